@@ -1,0 +1,191 @@
+// The fixture web service: in memory, seeded from JSON, loopback only.
+// Serves the built app and answers the web service's paths with the reply envelope.
+import http from 'node:http';
+import { readFile, readdir } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+const HOST = '127.0.0.1';
+const API = '/apiv1/api/';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.ico': 'image/x-icon',
+};
+
+function merge(into, from) {
+  for (const [key, value] of Object.entries(from)) {
+    const both = [into[key], value].every((v) => v && typeof v === 'object' && !Array.isArray(v));
+    into[key] = both ? merge(into[key], value) : value;
+  }
+  return into;
+}
+
+// Each seed file adds its own keys; records under the same key merge.
+async function loadSeed() {
+  const dir = path.join(here, 'seed');
+  const merged = {};
+  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.json')).sort()) {
+    merge(merged, JSON.parse(await readFile(path.join(dir, file), 'utf8')));
+  }
+  return merged;
+}
+
+export async function createFixtureService({ dist = path.join(root, 'dist') } = {}) {
+  const seed = await loadSeed();
+  const service = {
+    state: structuredClone(seed),
+    log: [],
+    switches: [],
+    handlers: new Map(),
+    routes: [],
+    /** Answers POSTs to API + endpoint: handler(body, request) returns an envelope. */
+    on(endpoint, handler) {
+      this.handlers.set(endpoint, handler);
+    },
+    /** Any other path: handler(req, res, url) returns true when it answered. */
+    route(prefix, handler) {
+      this.routes.push({ prefix, handler });
+    },
+    reset() {
+      this.state = structuredClone(seed);
+      this.log = [];
+      this.switches = [];
+    },
+  };
+
+  const handlerDir = path.join(here, 'handlers');
+  for (const file of (await readdir(handlerDir)).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(path.join(handlerDir, file)).href);
+    mod.default(service);
+  }
+
+  async function readBody(req) {
+    const chunks = [];
+    for await (const chunk of req) chunks.push(chunk);
+    return Buffer.concat(chunks);
+  }
+
+  function send(res, status, body, type = 'text/plain; charset=utf-8') {
+    res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+    res.end(body);
+  }
+
+  function takeSwitch(endpoint) {
+    const index = service.switches.findIndex((s) => !s.match || endpoint.includes(s.match));
+    if (index < 0) return null;
+    const found = service.switches[index];
+    if (found.times !== undefined && --found.times <= 0) service.switches.splice(index, 1);
+    return found;
+  }
+
+  async function answerApi(req, res, endpoint) {
+    const raw = await readBody(req);
+    const type = req.headers['content-type'] ?? '';
+    let body = {};
+    if (!type.startsWith('multipart/')) {
+      try {
+        body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+      } catch {
+        body = { unreadable: raw.toString('utf8') };
+      }
+    }
+    const entry = { endpoint, method: req.method, body, at: Date.now() };
+    service.log.push(entry);
+    const sw = takeSwitch(endpoint);
+    if (sw?.delay) await new Promise((r) => setTimeout(r, sw.delay));
+    if (sw?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (sw?.httpError) return send(res, sw.httpError, 'error');
+    if (sw?.refuse !== undefined && sw?.refuse !== null) {
+      return send(res, 200, JSON.stringify({ status: false, msg: sw.refuse, data: null }));
+    }
+    const handler = service.handlers.get(endpoint);
+    if (!handler) {
+      return send(res, 200, JSON.stringify({ status: false, msg: `Sin servicio: ${endpoint}`, data: null }));
+    }
+    try {
+      const reply = await handler(body, { req, raw, type, entry });
+      send(res, 200, JSON.stringify(reply));
+    } catch (error) {
+      console.error('fixture handler failed:', endpoint, error?.message);
+      send(res, 500, 'handler failed');
+    }
+  }
+
+  async function answerControl(req, res, url) {
+    if (url.pathname === '/fixture/reset') {
+      service.reset();
+      return send(res, 200, '{}', 'application/json');
+    }
+    if (url.pathname === '/fixture/log') {
+      return send(res, 200, JSON.stringify(service.log), 'application/json');
+    }
+    if (url.pathname === '/fixture/switch') {
+      const sw = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      if (sw.clear) service.switches = [];
+      else service.switches.push(sw);
+      return send(res, 200, '{}', 'application/json');
+    }
+    if (url.pathname === '/fixture/state') {
+      if (req.method === 'POST') {
+        Object.assign(service.state, JSON.parse((await readBody(req)).toString('utf8') || '{}'));
+      }
+      return send(res, 200, JSON.stringify(service.state), 'application/json');
+    }
+    return false;
+  }
+
+  async function serveStatic(res, pathname) {
+    const file = path.normalize(path.join(dist, decodeURIComponent(pathname)));
+    if (!file.startsWith(dist)) return send(res, 403, 'forbidden');
+    const target = existsSync(file) && !file.endsWith(path.sep) && path.extname(file) ? file : path.join(dist, 'index.html');
+    if (!existsSync(target)) return send(res, 404, 'Build the app first: npm run build');
+    send(res, 200, await readFile(target), TYPES[path.extname(target)] ?? 'application/octet-stream');
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${HOST}`);
+      if (url.pathname.startsWith(API) && req.method === 'POST') {
+        return await answerApi(req, res, url.pathname.slice(API.length));
+      }
+      if (url.pathname.startsWith('/fixture/') && (await answerControl(req, res, url)) !== false) return;
+      for (const { prefix, handler } of service.routes) {
+        if (url.pathname.startsWith(prefix) && (await handler(req, res, url))) return;
+      }
+      await serveStatic(res, url.pathname);
+    } catch (error) {
+      console.error('fixture request failed:', error?.message);
+      if (!res.headersSent) send(res, 500, 'fixture failure');
+    }
+  });
+  service.server = server;
+  service.listen = (port) =>
+    new Promise((resolve) => server.listen(port, HOST, () => resolve(server.address().port)));
+  return service;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  const port = Number(process.env.FIXTURE_PORT ?? process.env.PORT ?? 4310);
+  const service = await createFixtureService();
+  const bound = await service.listen(port);
+  console.log(`VELMORA with the fixture service: http://${HOST}:${bound}/`);
+}

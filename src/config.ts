@@ -1,0 +1,75 @@
+// Every setting of the app, read once from VITE_* variables at build time.
+// Nothing secret has a committed value: keys default to empty.
+
+const env = import.meta.env;
+
+function sameOrigin(path: string): string {
+  const origin = typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : 'http://127.0.0.1';
+  return origin + path;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/';
+}
+
+export interface Config {
+  /** API base, image base and icon base; each ends with "/". */
+  base: { url: string; img: string; iconos: string };
+  appId: string;
+  keys: { maps: string; rtc: string; stripe: string };
+  timeouts: {
+    postPromise: number;
+    postPromiseLoader: number;
+    sync: number;
+  };
+  /** Base of the second web service (branch offices, products, paid appointments). */
+  segundaApi: string;
+  hosts: {
+    whatsapp: string;
+    mapsSearch: string;
+    appStore: string;
+    maps: string;
+    tiles: string;
+    qr: string;
+    envios: string;
+    rtcRelay: string;
+  };
+  carruselPlaceholder: string;
+  pushEnabled: boolean;
+}
+
+export const config: Config = {
+  base: {
+    url: withSlash(setting(env.VITE_API_URL, sameOrigin('/apiv1/api/'))),
+    img: withSlash(setting(env.VITE_IMG_URL, sameOrigin('/apiv1/img/'))),
+    iconos: withSlash(setting(env.VITE_ICONOS_URL, sameOrigin('/apiv1/iconos/'))),
+  },
+  appId: setting(env.VITE_APP_ID, 'com.velmora.app'),
+  keys: {
+    maps: env.VITE_MAPS_KEY ?? '',
+    rtc: env.VITE_RTC_KEY ?? '',
+    stripe: env.VITE_STRIPE_KEY ?? '',
+  },
+  timeouts: {
+    postPromise: 500_000,
+    postPromiseLoader: 5_000_000,
+    sync: 30_000,
+  },
+  segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),
+  hosts: {
+    whatsapp: setting(env.VITE_WHATSAPP_HOST, 'https://api.whatsapp.com'),
+    mapsSearch: setting(env.VITE_MAPS_SEARCH_HOST, 'https://www.google.com'),
+    appStore: setting(env.VITE_APP_STORE_HOST, 'https://play.google.com'),
+    maps: setting(env.VITE_MAPS_HOST, sameOrigin('')),
+    tiles: setting(env.VITE_TILES_URL, sameOrigin('/fixture/tiles/{z}/{x}/{y}.png')),
+    qr: setting(env.VITE_QR_HOST, sameOrigin('/fixture/qr')),
+    envios: setting(env.VITE_ENVIOS_HOST, sameOrigin('/apienvios/')),
+    rtcRelay: setting(env.VITE_RTC_RELAY, sameOrigin('/fixture/rtc').replace(/^http/, 'ws')),
+  },
+  carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
+  pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',
+};

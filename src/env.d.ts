@@ -1,0 +1,28 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+  readonly VITE_APP_ID?: string;
+  readonly VITE_APP_STORE_HOST?: string;
+  readonly VITE_CARRUSEL_PLACEHOLDER?: string;
+  readonly VITE_ENVIOS_HOST?: string;
+  readonly VITE_ICONOS_URL?: string;
+  readonly VITE_IMG_URL?: string;
+  readonly VITE_MAPS_HOST?: string;
+  readonly VITE_MAPS_KEY?: string;
+  readonly VITE_MAPS_SEARCH_HOST?: string;
+  readonly VITE_PUSH_ENABLED?: string;
+  readonly VITE_QR_HOST?: string;
+  readonly VITE_RTC_KEY?: string;
+  readonly VITE_RTC_RELAY?: string;
+  readonly VITE_SEGUNDA_API?: string;
+  readonly VITE_STRIPE_KEY?: string;
+  readonly VITE_TILES_URL?: string;
+  readonly VITE_WHATSAPP_HOST?: string;
+}

@@ -1,0 +1,15 @@
+import Swal from 'sweetalert2';
+import type { Alerts } from './index';
+
+export const browserAlerts: Alerts = {
+  async show({ title, text, icon, button }) {
+    // titleText and text never render HTML.
+    await Swal.fire({
+      titleText: title ?? '',
+      text: text ?? '',
+      icon: icon ? icon : undefined,
+      confirmButtonText: button ?? 'OK',
+      heightAuto: false,
+    });
+  },
+};

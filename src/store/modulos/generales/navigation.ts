@@ -1,0 +1,269 @@
+import type { Module, Store } from 'vuex';
+import { markRaw } from 'vue';
+import type { RootState } from '../../store';
+import { bridge } from '../../../platform/bridge';
+import { nextId } from '../../../lib/ids';
+import { clone } from '../../../lib/clone';
+
+// The parts of the screen framework's app and routers that the store uses.
+export interface F7Route {
+  url: string;
+  path: string;
+  params?: Record<string, string>;
+}
+export interface F7Router {
+  navigate(url: string, options?: Record<string, unknown>): unknown;
+  back(url?: string, options?: Record<string, unknown>): unknown;
+  on(event: 'routeChange', handler: (to: F7Route) => void): unknown;
+  currentRoute: F7Route;
+}
+export interface F7View {
+  router: F7Router;
+}
+export interface F7App {
+  views: { current?: F7View | null } & Record<string, unknown>;
+  tab: { show(tabEl: string, animate?: boolean): unknown };
+  panel: { open(el: string, animate?: boolean): unknown; close(el: string, animate?: boolean): unknown };
+}
+
+export type ModalValue = boolean | 2;
+
+export interface MsnRecord {
+  texto?: string;
+  boton?: string;
+  one?: boolean;
+  cuenta?: boolean;
+  fn?: (() => unknown) | null;
+  icono: string;
+  data: Record<string, unknown>;
+  tipo?: string;
+}
+
+export type FotoFunction = (fileLocation: string) => unknown;
+
+export interface NavigationState {
+  f7: F7App | null;
+  view: string | null;
+  router: F7Router | null;
+  ruta: { url: string };
+  backbutton_action: boolean | null;
+  router_change: F7Router | null;
+  openPreview: unknown;
+  emitBack: (() => unknown) | null;
+  backId: string | null;
+  funcion: FotoFunction | null;
+  msn: MsnRecord;
+  modales: Record<string, ModalValue>;
+}
+
+const MODALES: Record<string, ModalValue> = {
+  loader: 2,
+  selectImagen: false,
+  seleccionarImagen: false,
+  globalMsn: false,
+  modalSession: false,
+  modalHijosRecoleccion: false,
+  modalCoorRecoleccionHijos: false,
+  modalReceta: false,
+  modalTicket: false,
+  tooltip: false,
+  modalFecha: false,
+  modalConfirmar: false,
+  modalCobrar: false,
+  modalUsuario: false,
+  modalCalificar: false,
+  modalQr: false,
+  modalCambioDestino: false,
+  modalNuevoDestino: false,
+  modalParty: false,
+  modalRegalo: false,
+  modalLista: false,
+  modalCancelar: false,
+  modalMensaje: false,
+  modalNotificacion: false,
+  modalDireccion: false,
+};
+
+/** The tab element shown for each view name; a name missing here shows no tab. */
+const TABS: Record<string, { tab: string | null; view: string }> = {
+  usuario: { tab: '#view-usuario', view: 'usuario' },
+  coor: { tab: '#view-coor', view: 'coor' },
+  maestro: { tab: '#view-maestro', view: 'maestro' },
+  escaner: { tab: '#view-scanner', view: 'scanner' },
+  login: { tab: '#view-login', view: 'login' },
+};
+
+export const navigationState = (): NavigationState => ({
+  f7: null,
+  view: null,
+  router: null,
+  ruta: { url: '' },
+  backbutton_action: null,
+  router_change: null,
+  openPreview: false,
+  emitBack: null,
+  backId: null,
+  funcion: null,
+  msn: { icono: 'success', data: {} },
+  modales: clone(MODALES),
+});
+
+function viewRouter(f7: F7App | null, name: string): F7Router | undefined {
+  const view = f7?.views[name] as F7View | undefined;
+  return view?.router;
+}
+
+function currentRouter(f7: F7App | null): F7Router | null {
+  try {
+    return f7?.views.current?.router ?? null;
+  } catch {
+    // The framework has no current view until its root element is mounted.
+    return null;
+  }
+}
+
+function raw<T extends object>(value: T): T {
+  return markRaw(value);
+}
+
+type NavStore = Store<RootState>;
+
+const navigation: Module<NavigationState, RootState> = {
+  state: navigationState,
+  getters: {
+    getF7: (state) => state.f7,
+    getView: (state) => state.view,
+    getRouter: (state) => state.router,
+    getRouterView: (state) => (name: string) => viewRouter(state.f7, name),
+    getRuta: (state) => state.ruta,
+    getFuncion: (state) => state.funcion,
+    getMsn: (state) => state.msn,
+    getModal: (state) => (name: string) => state.modales[name],
+    getModalesAbiertos: (state) =>
+      Object.values(state.modales).some((v) => typeof v === 'object' && v !== null && (v as { open?: boolean }).open === true),
+  },
+  mutations: {
+    setF7(state, f7: F7App) {
+      state.f7 = raw(f7);
+    },
+    setRouter(state) {
+      const router = currentRouter(state.f7);
+      state.router = router ? raw(router) : null;
+    },
+    setRuta(state, url: string) {
+      state.ruta = { url };
+    },
+    updateF7(this: NavStore, state, [f7]: [f7?: F7App] = []) {
+      if (!f7) return;
+      this.commit('setF7', f7);
+      this.commit('setRouter');
+      const router = currentRouter(state.f7);
+      if (!router) return;
+      state.router_change = raw(router);
+      router.on('routeChange', (to) => {
+        this.commit('setRuta', to.url);
+        console.log('route', to.url);
+      });
+    },
+    addBackbutton_action(this: NavStore, state) {
+      if (!state.f7 || !this.getters.deviceready || state.backbutton_action) return;
+      state.backId = nextId('back_');
+      state.backbutton_action = true;
+      bridge().onBackButton((event) => {
+        try {
+          console.log('backbutton', state.backId);
+          event.preventDefault();
+          // A press does nothing: screens go back through their own controls.
+        } catch (error) {
+          console.log('backbutton failed', (error as Error)?.message);
+        }
+      });
+    },
+    changeView(this: NavStore, state, name: string) {
+      const target = TABS[name];
+      if (target) {
+        if (target.tab && state.f7) state.f7.tab.show(target.tab, true);
+        state.view = target.view;
+      }
+      this.commit('setRouter');
+    },
+    changeViewByTipe(this: NavStore) {
+      const tipo = (this.getters.getSession as { tipo?: string } | undefined)?.tipo;
+      if (tipo === 'usuario' || tipo === 'coor' || tipo === 'maestro') this.commit('changeView', tipo);
+    },
+    commitFuncion(state, fn: FotoFunction) {
+      state.funcion = fn;
+    },
+    openMsn(state, list: [texto?: string, boton?: string, one?: boolean, cuenta?: boolean, fn?: () => unknown, icono?: string] = []) {
+      const [texto = '', boton = '', one = true, cuenta = false, fn = null, icono = 'success'] = list;
+      state.msn = { texto, boton, one, cuenta, fn, icono, data: {} };
+      state.modales.globalMsn = true;
+    },
+    openMsnTipo(state, record: { data?: Record<string, unknown>; tipo?: string; one?: boolean; boton?: string; fn?: () => unknown } = {}) {
+      const { data = {}, tipo = '', one = false, boton = '', fn = null } = record;
+      Object.assign(state.msn, { data, tipo, one, boton, fn });
+      state.modales.globalMsn = true;
+    },
+    openModal(state, [name]: [name: string]) {
+      state.modales[name] = true;
+    },
+    closeModal(state, [name, force = 0]: [name: string, force?: number]) {
+      if (state.modales[name] === 2 && force !== 1) return;
+      state.modales[name] = false;
+    },
+    openM(state) {
+      state.modales.modalMensaje = true;
+    },
+    op(state) {
+      state.modales.modalMensaje = true;
+    },
+    closeM(state) {
+      state.modales.modalMensaje = false;
+    },
+    setOpenPreview(state, viewer: unknown) {
+      state.openPreview = viewer && typeof viewer === 'object' ? raw(viewer) : viewer;
+    },
+    setClosePreview(state) {
+      state.openPreview = null;
+    },
+    setEmitBack(state, fn: () => unknown) {
+      state.emitBack = fn;
+    },
+    openMenu(state) {
+      state.f7?.panel.open('.panel-left', true);
+    },
+    closeMenu(state) {
+      state.f7?.panel.close('.panel-left', true);
+    },
+    openMenuRight(state) {
+      state.f7?.panel.open('.panel-right', true);
+    },
+    closeMenuRight(state) {
+      state.f7?.panel.close('.panel-right', true);
+    },
+    openPorOrdernar(state) {
+      viewRouter(state.f7, 'por_ordenar')?.navigate('/por_ordenar', { reloadCurrent: true });
+      state.f7?.panel.open('.panel-right', true);
+    },
+    closePorOrdernar(state) {
+      state.f7?.panel.close('.panel-right', true);
+    },
+  },
+  actions: {
+    nav({ state }, { ruta = '', params = {} }: { ruta?: string; params?: Record<string, unknown> } = {}) {
+      state.router?.navigate(ruta, params);
+    },
+    backRouta({ state }) {
+      state.router?.back();
+    },
+    backRouter() {
+      // Kept for callers; going back to a url is done through the router itself.
+    },
+    navigate({ state }, [name, path, options = {}]: [name: string, path: string, options?: Record<string, unknown>]) {
+      console.log('navigate view', name);
+      viewRouter(state.f7, name)?.navigate(path, options);
+    },
+  },
+};
+
+export default navigation;

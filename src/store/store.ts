@@ -1,0 +1,248 @@
+import { createStore, type ActionContext, type Store } from 'vuex';
+import { config } from '../config';
+import { http, TransportError } from '../platform/http';
+import { alert } from '../platform/alerts';
+
+import apirtc from './modulos/generales/apirtc';
+import data from './modulos/generales/data';
+import camara from './modulos/generales/camara';
+import carrito from './modulos/generales/carrito';
+import catalogos from './modulos/generales/catalogos';
+import chats from './modulos/generales/chats';
+import escaner from './modulos/generales/escaner';
+import fileunpload from './modulos/generales/fileunpload';
+import maps from './modulos/generales/maps';
+import navigation from './modulos/generales/navigation';
+import notificaciones from './modulos/generales/notificaciones';
+import provider from './modulos/generales/provider';
+import servicio from './modulos/generales/servicio';
+import session from './modulos/generales/session';
+import enviosapi from './modulos/generales/enviosapi';
+import sync from './modulos/generales/sync';
+import usuario from './modulos/generales/usuario';
+import post from './modulos/custom/post';
+import coordinador from './modulos/custom/coordinador';
+import viaje from './modulos/custom/viaje';
+import restaurantes from './modulos/custom/restaurantes';
+
+export interface RootState {
+  base: { url: string; img: string; iconos: string };
+  procesando: boolean;
+  api: string;
+}
+
+/** Every reply of the web service. */
+export interface ReplyEnvelope<T = unknown> {
+  status?: unknown;
+  msg?: string;
+  data?: T;
+}
+
+export type RequestBody = Record<string, unknown>;
+
+export const rootState = (): RootState => ({
+  base: { ...config.base },
+  procesando: false,
+  api: '3',
+});
+
+export const NETWORK_ALERT = 'Hubo un error de red, por favor verifique su conexión';
+const LOGIN_REFUSALS = ['Usuario no encontrado', 'Usuario o contraseña incorrecta'];
+
+type Ctx = ActionContext<RootState, RootState>;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Writes the session token into the caller's own body when one is held. */
+export function addToken(ctx: Pick<Ctx, 'getters'>, body: RequestBody): RequestBody {
+  const token = (ctx.getters.getSession as { token?: string } | undefined)?.token;
+  if (token) body.token = token;
+  return body;
+}
+
+export function failureKind(error: unknown): string {
+  return error instanceof TransportError ? error.kind : 'fault';
+}
+
+/** POSTs the body as text/plain JSON and resolves with the envelope, whatever its status. */
+export async function postEnvelope(url: string, body: RequestBody, timeout: number): Promise<ReplyEnvelope> {
+  const reply = await http().post(config.base.url + url, JSON.stringify(body), {
+    timeout,
+    headers: { 'content-type': 'text/plain' },
+  });
+  if (!isRecord(reply)) throw new TransportError('unreadable', 'reply is not an envelope');
+  return reply as ReplyEnvelope;
+}
+
+function networkAlert(): void {
+  alert({ title: '', text: NETWORK_ALERT, icon: 'error' });
+}
+
+function refusalAlert(msg: string | undefined, button?: string): void {
+  alert({ title: msg ?? '', text: '', icon: 'error', button });
+}
+
+function cannotStart(ctx: Ctx, body: unknown, sync: boolean): boolean {
+  if (isRecord(body)) return false;
+  console.error('ERROR', 'request body is not a record');
+  if (sync) ctx.dispatch('synchronizeData');
+  ctx.commit('closeModal', ['loader']);
+  return true;
+}
+
+/** Builds the one central store; tests build a fresh one each. */
+export function createAppStore(): Store<RootState> {
+  return createStore<RootState>({
+    state: rootState,
+    getters: {
+      baseUrl: (state) => state.base.url,
+      baseImg: (state) => state.base.img,
+      baseIconos: (state) => state.base.iconos,
+      ready: (state) => !state.procesando,
+      getArrayFotos: () => (fotos: Array<{ id?: unknown; url?: string }>) =>
+        fotos.filter((f) => f.url && !f.id).map((f) => f.url as string),
+      formatImagenesToArray: () => (records: Array<{ id?: unknown; imagenes_id?: unknown }>) => {
+        const list: Array<{ id: unknown; url: unknown }> = records.map((r) => ({ id: r.id, url: r.imagenes_id }));
+        while (list.length < 4) list.push({ id: undefined, url: '' });
+        return list;
+      },
+    },
+    mutations: {
+      procesando(state) {
+        state.procesando = true;
+      },
+      stop(state) {
+        state.procesando = false;
+      },
+      initLoader(this: Store<RootState>) {
+        this.commit('openModal', ['loader']);
+      },
+      finishLoader(this: Store<RootState>) {
+        this.commit('closeModal', ['loader']);
+      },
+    },
+    actions: {
+      async postPromise(ctx, [url, body, loader = false]: [url: string, body: RequestBody, loader?: boolean]) {
+        if (loader) ctx.commit('openModal', ['loader']);
+        if (cannotStart(ctx, body, false)) return undefined;
+        addToken(ctx, body);
+        let reply: ReplyEnvelope;
+        try {
+          reply = await postEnvelope(url, body, config.timeouts.postPromise);
+        } catch (error) {
+          console.warn(url, 'failed:', failureKind(error));
+          networkAlert();
+          ctx.commit('closeModal', ['loader']);
+          throw error;
+        }
+        if (reply.status) return reply;
+        if (reply.msg !== 'Usuario inexistente') refusalAlert(reply.msg);
+        ctx.commit('closeModal', ['loader']);
+        throw reply;
+      },
+
+      async postPromiseLoader(ctx, [url, body]: [url: string, body: RequestBody]) {
+        ctx.commit('openModal', ['loader']);
+        if (cannotStart(ctx, body, true)) return undefined;
+        addToken(ctx, body);
+        let reply: ReplyEnvelope;
+        try {
+          reply = await postEnvelope(url, body, config.timeouts.postPromiseLoader);
+        } catch (error) {
+          console.warn(url, 'failed:', failureKind(error));
+          ctx.dispatch('synchronizeData');
+          ctx.commit('closeModal', ['loader']);
+          networkAlert();
+          throw error;
+        }
+        ctx.commit('closeModal', ['loader']);
+        if (reply.status) return reply;
+        if (reply.msg && LOGIN_REFUSALS.includes(reply.msg)) refusalAlert(reply.msg, 'Reintentar');
+        else if (reply.msg !== 'Usuario inexistente') refusalAlert(reply.msg);
+        throw reply;
+      },
+
+      async postPromiseLoaderImage(ctx, [url, body, file]: [url: string, body: RequestBody, file: string]) {
+        ctx.commit('openModal', ['loader']);
+        if (cannotStart(ctx, body, false)) return undefined;
+        addToken(ctx, body);
+        try {
+          const reply: unknown = await ctx.dispatch('unploadImage', [body, file, url]);
+          ctx.commit('finishLoader');
+          ctx.dispatch('synchronizeData');
+          return reply;
+        } catch (error) {
+          ctx.dispatch('synchronizeData');
+          ctx.commit('finishLoader');
+          throw error;
+        }
+      },
+
+      async postPromiseLoaderSync(ctx, [url, body, alerta = true]: [url: string, body: RequestBody, alerta?: boolean]) {
+        ctx.commit('openModal', ['loader']);
+        if (cannotStart(ctx, body, false)) return undefined;
+        addToken(ctx, body);
+        let reply: ReplyEnvelope;
+        try {
+          reply = await postEnvelope(url, body, config.timeouts.postPromiseLoader);
+        } catch (error) {
+          console.warn(url, 'failed:', failureKind(error));
+          ctx.commit('closeModal', ['loader']);
+          networkAlert();
+          throw error;
+        }
+        if (!reply.status) {
+          refusalAlert(reply.msg);
+          ctx.commit('closeModal', ['loader']);
+          throw reply;
+        }
+        try {
+          const snapshot = (await ctx.dispatch('postPromiseNoError', ['sync/get', {}])) as ReplyEnvelope;
+          ctx.commit('setData', [snapshot.data]);
+        } catch {
+          ctx.dispatch('postGetSync');
+        }
+        ctx.commit('closeModal', ['loader']);
+        if (alerta) alert({ title: reply.msg ?? '', text: '', icon: 'success' });
+        return reply;
+      },
+
+      async postPromiseNoError(ctx, [url, body]: [url: string, body: RequestBody]) {
+        if (!isRecord(body)) throw new TypeError('request body is not a record');
+        addToken(ctx, body);
+        const reply = await postEnvelope(url, body, config.timeouts.postPromiseLoader);
+        if (reply.status) return reply;
+        throw reply;
+      },
+    },
+    modules: {
+      apirtc,
+      data,
+      camara,
+      carrito,
+      catalogos,
+      chats,
+      escaner,
+      fileunpload,
+      maps,
+      navigation,
+      notificaciones,
+      provider,
+      servicio,
+      session,
+      enviosapi,
+      sync,
+      usuario,
+      post,
+      coordinador,
+      viaje,
+      restaurantes,
+    },
+  });
+}
+
+export const store: Store<RootState> = createAppStore();
+
+export default store;

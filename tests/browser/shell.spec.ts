@@ -1,0 +1,85 @@
+import { expect, test } from '@playwright/test';
+import { fixture, openApp } from './helpers';
+
+type ViewEl = HTMLElement & {
+  f7View: {
+    router: { navigate(url: string, options?: object): void; currentRoute: { path: string }; history: string[] };
+    app: { tab: { show(el: string, animate?: boolean): void } };
+  };
+};
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+test('starts on the login tab under the splash, which the home pages end', async ({ page }) => {
+  await openApp(page);
+  await expect(page).toHaveTitle('VELMORA');
+  for (const id of ['view-login', 'view-usuario', 'view-coor', 'view-scanner']) {
+    await expect(page.locator(`#${id}`)).toHaveCount(1);
+  }
+  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
+  await expect(page.locator('.modal-loader.splash')).toBeVisible();
+  // Every tab loaded its start page at once, shown or not.
+  await expect(page.locator('#view-usuario .page[data-name="inicio"]')).toHaveCount(1);
+  await expect(page.locator('#view-coor .page[data-name="initcoach"]')).toHaveCount(1);
+  await expect(page.locator('#view-scanner .page[data-name="scanner"]')).toHaveCount(1);
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 5000 });
+  await page.screenshot({ path: 'test-results/shell-start.png', animations: 'disabled' });
+});
+
+test('each tab keeps its own history, and an unrouted path changes nothing', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const usuario = document.querySelector('#view-usuario') as ViewEl;
+    usuario.f7View.app.tab.show('#view-usuario', false);
+    usuario.f7View.router.navigate('/agenda');
+  });
+  await expect(page.locator('#view-usuario .page-current[data-name="agenda"]')).toHaveCount(1);
+  await page.evaluate(() => (document.querySelector('#view-login') as ViewEl).f7View.app.tab.show('#view-login', false));
+  await page.evaluate(() => (document.querySelector('#view-login') as ViewEl).f7View.app.tab.show('#view-usuario', false));
+  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'agenda');
+
+  const before = await page.evaluate(() => {
+    const r = (document.querySelector('#view-usuario') as ViewEl).f7View.router;
+    return { path: r.currentRoute.path, history: [...r.history] };
+  });
+  for (const path of ['/notificaciones', '/rutas', '/producto/17/2', '/seleccionar_usuario_post']) {
+    await page.evaluate((p) => (document.querySelector('#view-usuario') as ViewEl).f7View.router.navigate(p), path);
+  }
+  const after = await page.evaluate(() => {
+    const r = (document.querySelector('#view-usuario') as ViewEl).f7View.router;
+    return { path: r.currentRoute.path, history: [...r.history] };
+  });
+  expect(after).toEqual(before);
+  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'agenda');
+});
+
+test('parameter routes and the one renamed page resolve in any view', async ({ page }) => {
+  await openApp(page);
+  for (const [path, name, id] of [
+    ['/producto/17', 'producto', '17'],
+    ['/reservas_detalle/42', 'reservas_detalle', '42'],
+    ['/seleccionar_usuarios_post', 'seleccionar_usuario_post', undefined],
+    ['/mi_cuenta', 'mi_cuenta', undefined],
+  ] as const) {
+    await page.evaluate((p) => (document.querySelector('#view-login') as ViewEl).f7View.router.navigate(p, { animate: false }), path);
+    await expect(page.locator('#view-login .page-current')).toHaveAttribute('data-name', name);
+    const param = await page.evaluate(
+      () => ((document.querySelector('#view-login') as ViewEl).f7View.router.currentRoute as unknown as { params: { id?: string } }).params.id,
+    );
+    expect(param).toBe(id);
+  }
+});
+
+test.describe('theme from the address', () => {
+  test('"theme=dark" gives the dark theme', async ({ page }) => {
+    await openApp(page, { query: '?theme=dark&lang=es' });
+    await expect(page.locator('html')).toHaveClass(/dark/);
+  });
+
+  test('without "theme=" the theme is "auto"', async ({ page }) => {
+    await openApp(page, { query: '?lang=es' });
+    await expect(page.locator('html')).not.toHaveClass(/dark/);
+  });
+});

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { filters } from '../../src/filters';
+
+describe('date filters', () => {
+  it.each([
+    ['timestamp', '2023-03-06 14:05:09', '14:05 hrs 06/03/2023'],
+    ['date1', '2023-03-06', 'lunes, 06 marzo'],
+    ['fechaE', ['2023-03-06', '14:05:00'], '06 / 03 / 2023, 14:05 hrs'],
+    ['fechaS', ['2023-03-06 14:05:09'], '06 / 03 / 2023'],
+    ['fechaG', '2023-03-06 14:05:09', '06/03/2023'],
+    ['fechaD', '2023-03-06', '06 / 03 / 2023'],
+    ['fechaM', '2023-03-06', '06 / marzo / 2023'],
+    ['horaH', '21:30:00', '21:30 hrs'],
+  ] as const)('%s of %j shows %s', (name, value, shown) => {
+    const filter = filters[name] as (v: unknown) => unknown;
+    expect(filter(value)).toBe(shown);
+  });
+
+  it.each(['timestamp', 'date1', 'fechaG', 'fechaD', 'fechaM', 'horaH'] as const)('%s shows nothing for an empty value', (name) => {
+    const filter = filters[name] as (v: unknown) => unknown;
+    for (const empty of ['', null, undefined, 0]) expect(filter(empty)).toBeUndefined();
+  });
+
+  it('fechaE and fechaS show nothing when the date is empty, whatever the time', () => {
+    expect(filters.fechaE(['', '14:05:00'])).toBeUndefined();
+    expect(filters.fechaS([''])).toBeUndefined();
+    expect(filters.fechaE(undefined)).toBeUndefined();
+  });
+
+  it('the general filter formats with a pattern and tells the time elapsed in Spanish', () => {
+    expect(filters.dayjs(['2023-03-06 14:05:09', 'YYYY-MM-DD HH:mm:ss'], '[El] DD [de] MMMM [a las] HH:mm [hrs]')).toBe(
+      'El 06 de marzo a las 14:05 hrs',
+    );
+    expect(filters.dayjs('2000-01-01 00:00:00', 'from')).toMatch(/^hace /);
+    expect(filters.dayjs('2000-01-01 00:00:00', 'from', 'now')).not.toMatch(/^hace /);
+  });
+});
+
+describe('currency and text filters', () => {
+  it.each([
+    [1234.5, '$ 1,234.50'],
+    [1000000, '$ 1,000,000.00'],
+    ['99.999', '$ 100.00'],
+    [0, '$ 0.00'],
+    ['', ''],
+    ['abc', ''],
+  ])('currency of %j shows %j', (value, shown) => {
+    expect(filters.currency(value)).toBe(shown);
+  });
+
+  it('truncate cuts only longer texts and marks the cut', () => {
+    expect(filters.truncate('corto', 23)).toBe('corto');
+    expect(filters.truncate('abcdefghij', '3')).toBe('abc...');
+    expect(filters.truncate(undefined, 3)).toBe('');
+  });
+
+  it('datetamp shows the value unchanged', () => {
+    expect(filters.datetamp('2023-03-06 14:05:09')).toBe('2023-03-06 14:05:09');
+  });
+});

@@ -1,0 +1,25 @@
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+
+const fixturePort = process.env.FIXTURE_PORT ?? '4310';
+
+export default defineConfig({
+  base: './',
+  plugins: [vue()],
+  server: {
+    host: '127.0.0.1',
+    // In development the fixture service answers the web service's paths.
+    proxy: { '/apiv1': `http://127.0.0.1:${fixturePort}`, '/fixture': `http://127.0.0.1:${fixturePort}` },
+  },
+  build: {
+    chunkSizeWarningLimit: 1500,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['tests/unit/**/*.test.ts', 'tests/component/**/*.test.ts'],
+    setupFiles: ['tests/setup.ts'],
+    restoreMocks: true,
+    reporters: process.env.CI ? ['default', 'json'] : ['default'],
+    outputFile: { json: '.ci/out/unit.json' },
+  },
+});
