@@ -12,7 +12,7 @@ function chromiumPath(): string {
 }
 
 // One port per checkout, so that several checkouts can run their suites at once.
-const port = Number(process.env.FIXTURE_PORT ?? 4400 + (createHash('md5').update(process.cwd()).digest()[0] % 200));
+const port = Number(process.env.FIXTURE_PORT ?? 4400 + (createHash('md5').update(process.cwd()).digest().readUInt16BE(0) % 4000));
 process.env.FIXTURE_PORT = String(port);
 
 export default defineConfig({

@@ -13,6 +13,10 @@ export default defineConfig({
   },
   build: {
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // The kit gallery is built beside the app, under its own address, for the browser tests.
+      input: { main: 'index.html', gallery: 'dev/gallery/index.html' },
+    },
   },
   test: {
     environment: 'happy-dom',

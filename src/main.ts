@@ -1,33 +1,5 @@
 import { createApp } from 'vue';
-import Framework7 from 'framework7/lite';
-import Framework7Vue from 'framework7-vue';
-import Panel from 'framework7/components/panel';
-import Tabs from 'framework7/components/tabs';
-
-import 'framework7/css';
-import 'framework7/components/panel/css';
-import 'framework7/components/tabs/css';
-import './assets/sass/main.scss';
-import './assets/css/app.css';
-
 import app from './main.vue';
-import store from './store/store';
-import { installDirectives } from './directive';
-import { installFilters } from './filters';
-import framework from './framework';
-import genericos from './assets/componentes/genericos/components';
-import modales from './assets/componentes/modales/components';
-import personalizados from './assets/componentes/personalizados/components';
+import { installApp } from './install';
 
-Framework7.use([Panel, Tabs]);
-Framework7.use(Framework7Vue);
-
-const root = createApp(app);
-root.use(store);
-installDirectives(root);
-root.use(framework);
-root.use(genericos);
-root.use(modales);
-root.use(personalizados);
-installFilters(root);
-root.mount('#app');
+installApp(createApp(app)).mount('#app');

@@ -1,0 +1,34 @@
+// Everything a template may use without naming where it comes from.
+import type { App } from 'vue';
+import Framework7 from 'framework7/lite';
+import Framework7Vue from 'framework7-vue';
+import Panel from 'framework7/components/panel';
+import Tabs from 'framework7/components/tabs';
+
+import 'framework7/css';
+import 'framework7/components/panel/css';
+import 'framework7/components/tabs/css';
+import './assets/sass/main.scss';
+import './assets/css/app.css';
+
+import store from './store/store';
+import { installDirectives } from './directive';
+import { installFilters } from './filters';
+import framework from './framework';
+import genericos from './assets/componentes/genericos/components';
+import modales from './assets/componentes/modales/components';
+import personalizados from './assets/componentes/personalizados/components';
+
+Framework7.use([Panel, Tabs]);
+Framework7.use(Framework7Vue);
+
+export function installApp(app: App): App {
+  app.use(store);
+  installDirectives(app);
+  app.use(framework);
+  app.use(genericos);
+  app.use(modales);
+  app.use(personalizados);
+  installFilters(app);
+  return app;
+}
