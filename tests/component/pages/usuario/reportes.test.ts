@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, type Component } from 'vue';
+import { h, type Component, type SetupContext } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import agenda from '../../../../src/assets/pages/usuario/agenda.vue';
 import alumnoCoach from '../../../../src/assets/pages/usuario/alumno_coach.vue';
@@ -14,34 +14,33 @@ const ACCIDENTE = 'datos/guardar_accidente';
 const FALLA = 'datos/guardar_reporte';
 
 // Kit stand-ins: the tests drive the picker, tiles and text box as a driver would.
-const slotted = (tag: string) =>
-  defineComponent({ setup: (_p, { slots }) => () => h(tag, slots.default?.()) });
-const Picker = defineComponent({
+const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', slots.default?.()) };
+const Picker: Component = {
   name: 'mapaPick',
   props: { value: { type: Object, required: true }, notModal: { type: [Number, Boolean], default: 0 } },
   emits: ['input'],
   setup: () => () => h('div', { class: 'picker' }),
-});
-const Tile = defineComponent({
+};
+const Tile: Component = {
   name: 'uploadImagen',
   props: { value: { type: [Number, String], default: null }, imagen: { type: [Number, String], default: null } },
   emits: ['input'],
   setup: () => () => h('div', { class: 'tile' }),
-});
-const Box = defineComponent({
+};
+const Box: Component = {
   name: 'inputForm',
   props: { value: { type: String, default: null } },
   emits: ['input'],
-  setup: (props, { emit }) => () =>
+  setup: (props: Record<string, unknown>, { emit }: SetupContext) => () =>
     h('textarea', { value: props.value, onInput: (e: Event) => emit('input', (e.target as HTMLTextAreaElement).value) }),
-});
-const Boton = defineComponent({
+};
+const Boton: Component = {
   name: 'botonApp',
   props: { texto: { type: String, default: '' } },
-  setup: (props) => () => h('button', { class: 'boton' }, props.texto),
-});
-const Icono = defineComponent({ props: { icono: { type: String, default: '' } }, setup: (p) => () => h('i', p.icono) });
-const empty = defineComponent({ setup: () => () => null });
+  setup: (props: Record<string, unknown>) => () => h('button', { class: 'boton' }, String(props.texto)),
+};
+const Icono: Component = { props: { icono: { type: String, default: '' } }, setup: (p: Record<string, unknown>) => () => h('i', String(p.icono)) };
+const empty: Component = { setup: () => () => null };
 
 function open(page: Component, before?: (store: Store<RootState>) => void) {
   const ctx = freshStore(SESSION);
@@ -53,7 +52,7 @@ function open(page: Component, before?: (store: Store<RootState>) => void) {
     global: {
       plugins: [ctx.store, { install: installFilters }],
       stubs: {
-        'f7-page': slotted('div'),
+        'f7-page': Page,
         'nav-bar': empty,
         tabs: empty,
         mapaPick: Picker,
@@ -74,7 +73,7 @@ async function send(wrapper: VueWrapper, target = '.reporte-enviar') {
 
 /** What the map picker writes into the record it is bound to. */
 function pick(wrapper: VueWrapper, direccion: string) {
-  const form = wrapper.findComponent(Picker).props('value') as Record<string, unknown>;
+  const form = wrapper.findComponent({ name: 'mapaPick' }).props('value') as Record<string, unknown>;
   Object.assign(form, { lat: 19.43, lng: -99.13, direccion, calle: direccion, datax: [{ long_name: 'X', types: [] }], infox: [{}] });
 }
 
@@ -110,7 +109,7 @@ describe('report pages', () => {
     const { wrapper, http } = open(agenda, (store) => store.commit('setCarritosState', ['desgloce', { fin: '18:30:00' }]));
     expect(wrapper.find('.reporte-fecha').text()).toBe('07 / 03 / 2025, 14:05 hrs');
     pick(wrapper, 'Avenida Insurgentes Sur 1602, Crédito Constructor, Ciudad de México');
-    const tiles = wrapper.findAllComponents(Tile);
+    const tiles = wrapper.findAllComponents({ name: 'uploadImagen' });
     tiles[0].vm.$emit('input', 11);
     tiles[1].vm.$emit('input', 22);
     tiles[2].vm.$emit('input', 33);
@@ -166,7 +165,7 @@ describe('report pages', () => {
     await wrapper.find('.reporte-categoria').trigger('click');
     await wrapper.findAll('.reporte-segmento')[2].trigger('click');
     await wrapper.find('textarea').setValue('Se calienta el motor');
-    wrapper.findAllComponents(Tile)[3].vm.$emit('input', 44);
+    wrapper.findAllComponents({ name: 'uploadImagen' })[3].vm.$emit('input', 44);
     await send(wrapper);
     expect(alerts.last).toMatchObject(shown);
     expect(router.calls).toEqual([]);
