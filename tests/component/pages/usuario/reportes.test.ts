@@ -157,9 +157,9 @@ describe('report pages', () => {
     ['a refusal', { status: false, msg: 'Unidad no registrada' }, { title: 'Unidad no registrada', icon: 'error' }],
     ['a network failure', new TransportError('connection', 'offline'), { title: '', text: NETWORK_ALERT, icon: 'error' }],
   ])('after %s keeps every entry and the page, and sends the same report again', async (_case, reply, shown) => {
-    const { wrapper, http, alerts, router } = open(alumnoCoach);
-    http.on('sync/get', { status: true, msg: '', data: { fallas: [{ nombre: 'Frenos', icono: 'car_repair' }] } });
-    await flush(20);
+    const { wrapper, http, alerts, router, store } = open(alumnoCoach);
+    store.commit('setRootData', [{ fallas: [{ nombre: 'Frenos', icono: 'car_repair' }] }]);
+    await flush();
     http.once(FALLA, reply);
     pick(wrapper, 'Carretera 57 km 12');
     await wrapper.find('.reporte-categoria').trigger('click');
