@@ -5,7 +5,6 @@ import { fakeF7, flush, freshStore } from '../../../../support';
 const withToken = { tarvemolnSlotXW1: JSON.stringify({ token: 'tok-1', tipo: 'usuario', coach: '0' }) };
 const lost = () => new TransportError('connection', 'reset');
 const ok = (data: unknown = {}) => ({ status: true, msg: '', data });
-const endpoints = (urls: string[]) => urls.map((u) => u.replace(/^.*\/apiv1\/api\//, ''));
 
 /** A reply that arrives only when the test lets it. */
 function held<T>() {
