@@ -18,6 +18,9 @@ const TABLE_KEYS = [
 
 const SLOTS = ['evento', 'reserva', 'sub', 'instalacion', 'campo', 'servicio', 'prop', 'local', 'team', 'edit', 'id', 'ad', 'bd', 'cd', 'ed'] as const;
 
+/** The server tables a generic save may name; a screen never chooses one from what the user typed. */
+const TABLAS = ['', 'jugadores', 'n_aplicaciones', 'partidos_notas_entrador'];
+
 /** Extra lists may only fill these keys, never replace what a snapshot gave. */
 const WRITE_ONCE = ['popu', 'promociones', 'perder'];
 
@@ -87,6 +90,10 @@ async function send(ctx: Ctx, options: PostOptions): Promise<ReplyEnvelope | und
 
 async function save(ctx: Ctx, args: SaveArgs, success: Pick<PostOptions, 'alert' | 'customSwal'>) {
   const { tabla = '', action = '', dx = {}, ext = [], url = 'data/saveall', ux = 0, callback = null } = args;
+  if (!TABLAS.includes(tabla)) {
+    console.error('ERROR', 'save to an unknown table refused');
+    return undefined;
+  }
   if (ux) dx.usuarios_id = (ctx.rootGetters.getSession as { id?: unknown } | undefined)?.id;
   // `wh` is a server condition: no caller may widen it, so it always goes out empty.
   const body: RequestBody = { action, tabla, form: dx, ext, wh: '' };
@@ -157,7 +164,7 @@ const data: Module<DataState, RootState> = {
         cards()
           .setPublishableKey(key)
           .then(
-            (answer) => console.log('card plugin key:', typeof answer === 'string' ? answer : 'set'),
+            () => console.log('card plugin key set'),
             (error: unknown) => console.warn('card plugin key refused:', (error as Error)?.message ?? 'failed'),
           );
       } catch (error) {

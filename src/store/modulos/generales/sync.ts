@@ -163,13 +163,43 @@ async function segunda(ctx: Ctx, method: 'GET' | 'POST', path: string, body: unk
   }
 }
 
+/**
+ * The snapshot request: guarded by `sync` unless forced. The callback form sends no position,
+ * skips the first-snapshot step, calls its function and leaves the loader alone at the limit.
+ */
+async function snapshotRequest(ctx: Ctx, force: boolean, { withPosicion, fn }: { withPosicion: boolean; fn?: Callback }) {
+  const { state, commit, dispatch } = ctx;
+  if (state.sync && !force) return;
+  commit('initSync');
+  const generation = state.generation;
+  const heldToken = hasToken(ctx);
+  try {
+    const reply = (await dispatch('postPromiseSync', ['sync/get', withPosicion ? { pos: posicion(ctx) } : {}])) as ReplyEnvelope;
+    commit('stopSync');
+    if (generation !== state.generation) return;
+    if (withPosicion && !state.init && heldToken) {
+      commit('updateInit');
+      commit('closeModal', ['loader']);
+    }
+    commit('cleanSyncError');
+    commit('setData', [reply.data, generation]);
+    fn?.();
+    dispatch('getLocalizacion').catch(() => undefined);
+  } catch (failure) {
+    commit('stopSync');
+    if (generation !== state.generation) return;
+    if (isInexistente(failure)) commit('logout');
+    else if (failure === RED) await retryOrGiveUp(ctx, withPosicion);
+  }
+}
+
 function onDeviceReady(store: AppStore): void {
   const info = bridge().deviceInfo();
   store.commit('setDeviceready', [info?.platform ?? '']);
   store.commit('startAutoUpdate', [setInterval(() => store.dispatch('trySync'), config.timeouts.autoSync)]);
   store.commit('addBackbutton_action');
   store.commit('initPushDeviceReady');
-  store.dispatch('getLocalizacion');
+  store.dispatch('getLocalizacion').catch(() => undefined);
 }
 
 // The snapshot's fan-out, in this order; each step is handed the whole snapshot.
@@ -340,50 +370,12 @@ const sync: Module<SyncState, RootState> = {
       await done;
     },
 
-    async postGetSync(ctx, force: unknown = false) {
-      const { state, commit, dispatch } = ctx;
-      if (state.sync && !forced(force)) return;
-      commit('initSync');
-      const generation = state.generation;
-      const heldToken = hasToken(ctx);
-      try {
-        const reply = (await dispatch('postPromiseSync', ['sync/get', { pos: posicion(ctx) }])) as ReplyEnvelope;
-        commit('stopSync');
-        if (generation !== state.generation) return;
-        if (!state.init && heldToken) {
-          commit('updateInit');
-          commit('closeModal', ['loader']);
-        }
-        commit('cleanSyncError');
-        commit('setData', [reply.data, generation]);
-        dispatch('getLocalizacion');
-      } catch (failure) {
-        commit('stopSync');
-        if (generation !== state.generation) return;
-        if (isInexistente(failure)) commit('logout');
-        else if (failure === RED) await retryOrGiveUp(ctx, true);
-      }
+    postGetSync(ctx, force: unknown = false) {
+      return snapshotRequest(ctx, forced(force), { withPosicion: true });
     },
 
-    async postGetSyncCallback(ctx, [force = false, fn]: [force?: boolean, fn?: Callback] = []) {
-      const { state, commit, dispatch } = ctx;
-      if (state.sync && !force) return;
-      commit('initSync');
-      const generation = state.generation;
-      try {
-        const reply = (await dispatch('postPromiseSync', ['sync/get', {}])) as ReplyEnvelope;
-        commit('stopSync');
-        if (generation !== state.generation) return;
-        commit('cleanSyncError');
-        commit('setData', [reply.data, generation]);
-        fn?.();
-        dispatch('getLocalizacion');
-      } catch (failure) {
-        commit('stopSync');
-        if (generation !== state.generation) return;
-        if (isInexistente(failure)) commit('logout');
-        else if (failure === RED) await retryOrGiveUp(ctx, false);
-      }
+    postGetSyncCallback(ctx, [force = false, fn]: [force?: boolean, fn?: Callback] = []) {
+      return snapshotRequest(ctx, Boolean(force), { withPosicion: false, fn });
     },
 
     synchronizeDataCallback({ dispatch }) {

@@ -122,6 +122,13 @@ describe('save actions', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses a table outside the known ones and sends nothing', async () => {
+    const { store, http } = signedIn();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(store.dispatch('ActionSaveData', { tabla: 'usuarios', action: 'save', dx: {} })).resolves.toBeUndefined();
+    expect(http.requests).toEqual([]);
+  });
+
   it('ActionSaveData shows the reply msg as text with the button "Entendido"', async () => {
     const { store, http, alerts } = signedIn();
     http.on('datos/not', { status: true, msg: 'Evaluación guardada', data: null });
