@@ -38,6 +38,10 @@ const usuario: Module<UsuarioState, RootState> = {
         });
       }
     },
+    // Friends and photo requests belong to the user who signed out.
+    logout(state) {
+      Object.assign(state, usuarioState());
+    },
   },
 };
 

@@ -13,6 +13,8 @@ describe('user data from the snapshot', () => {
     expect(view.notShow).toEqual([3]);
     expect(store.getters.getMsn).toMatchObject({ data: request, tipo: 'newrequest', one: true, boton: 'Let´s go!' });
     expect(store.getters.getModal('globalMsn')).toBe(true);
+    store.commit('logout');
+    expect((store.state as unknown as UsuarioView).usuario.amigos.a).toEqual([]);
 
     const other = freshStore();
     other.store.commit('setUsuarioInfo', { request: { id: 2, estatus: 'a' } });
