@@ -1,5 +1,6 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
+import { wrap, type WrappedList } from '../../../lib/lists';
 
 /** The cart record; `fin` is the end time "HH:mm:ss" of the chosen delivery slot, or null. */
 export interface Desgloce {
@@ -8,13 +9,33 @@ export interface Desgloce {
 }
 
 export interface CarritoState {
+  domicilios: WrappedList<{ id?: unknown }>;
+  /** Id of the chosen saved address. */
+  domicilio: unknown;
+  /** Id of the chosen payment method. */
+  metodo_pago: unknown;
+  /** Commission rate applied to the cart's subtotal, a fraction. */
+  servicioCom: unknown;
   desgloce: Desgloce;
   [key: string]: unknown;
 }
 
 export const carritoState = (): CarritoState => ({
+  domicilios: wrap([]),
+  domicilio: null,
+  metodo_pago: null,
+  servicioCom: 0,
   desgloce: { fin: null },
 });
+
+function firstId(list: unknown[]): unknown {
+  const first = list[0] as { id?: unknown } | undefined;
+  return first?.id ?? null;
+}
+
+function chosen(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
 
 const carrito: Module<CarritoState, RootState> = {
   state: carritoState,
@@ -25,9 +46,26 @@ const carrito: Module<CarritoState, RootState> = {
     setCarritosState(state, [key, value]: [key: string, value: unknown]) {
       state[key] = value;
     },
-    // Filled in place when this module's own work lands.
-    updateCarritosState() {},
-    initMetodoPago() {},
+    updateCarritosState(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+      if (!snapshot) return;
+      const domicilios = snapshot.domicilios;
+      if (Array.isArray(domicilios)) {
+        state.domicilios = wrap(domicilios);
+        if (!chosen(state.domicilio)) {
+          state.domicilio = firstId(domicilios);
+          // A first address is chosen: sync again so that the server's figures follow it.
+          if (chosen(state.domicilio)) this.dispatch('synchronizeData');
+        }
+      }
+      if ('servicioCom' in snapshot) state.servicioCom = snapshot.servicioCom;
+    },
+    initMetodoPago(state, metodos: unknown) {
+      if (!chosen(state.metodo_pago) && Array.isArray(metodos)) state.metodo_pago = firstId(metodos);
+    },
+    // Saved addresses and the chosen card belong to the user who signed out.
+    logout(state) {
+      Object.assign(state, { domicilios: wrap([]), domicilio: null, metodo_pago: null });
+    },
   },
 };
 
