@@ -158,7 +158,7 @@ describe('report pages', () => {
     ['a network failure', new TransportError('connection', 'offline'), { title: '', text: NETWORK_ALERT, icon: 'error' }],
   ])('after %s keeps every entry and the page, and sends the same report again', async (_case, reply, shown) => {
     const { wrapper, http, alerts, router, store } = open(alumnoCoach);
-    store.commit('setRootData', [{ fallas: [{ nombre: 'Frenos', icono: 'car_repair' }] }]);
+    store.commit('setRootData', { fallas: [{ nombre: 'Frenos', icono: 'car_repair' }] });
     await flush();
     http.once(FALLA, reply);
     pick(wrapper, 'Carretera 57 km 12');
@@ -194,7 +194,7 @@ describe('failure report categories', () => {
   it('asks for a fresh snapshot on entry and draws its fallas in order, marking every card of the chosen name', async () => {
     const { wrapper, http, store } = open(alumnoCoach);
     expect(http.to('sync/get')).toHaveLength(1);
-    store.commit('setRootData', [{ fallas: [{ nombre: 'Motor', icono: 'settings' }, { nombre: 'Luces' }, { nombre: 'Motor' }] }]);
+    store.commit('setRootData', { fallas: [{ nombre: 'Motor', icono: 'settings' }, { nombre: 'Luces' }, { nombre: 'Motor' }] });
     await flush();
     const cards = () => wrapper.findAll('.reporte-categoria');
     expect(cards().map((c) => c.text())).toEqual(['settingsMotor', 'Luces', 'Motor']);
@@ -203,7 +203,7 @@ describe('failure report categories', () => {
     expect(cards().map((c) => c.classes('activa'))).toEqual([true, false, true]);
 
     // A category gone from a later snapshot is no longer drawn but stays chosen.
-    store.commit('setRootData', [{ fallas: [{ nombre: 'Luces' }] }]);
+    store.commit('setRootData', { fallas: [{ nombre: 'Luces' }] });
     await flush();
     expect(cards().map((c) => c.text())).toEqual(['Luces']);
     await send(wrapper);
