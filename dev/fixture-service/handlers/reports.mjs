@@ -1,4 +1,4 @@
-// The driver's reports: each one is kept with the body it came with.
+// The driver's reports, recorded by endpoint beside the other saves (state.saved).
 // A refusal is the service-wide switch: {match: 'datos/guardar_reporte', refuse: '...'}.
 const REPORTS = {
   'datos/guardar_accidente': 'Tu reporte de accidente fue enviado, un operador te contactará',
@@ -8,10 +8,10 @@ const REPORTS = {
 export default function register(service) {
   for (const [endpoint, msg] of Object.entries(REPORTS)) {
     service.on(endpoint, (body) => {
-      const reportes = (service.state.reportes ??= []);
-      const id = reportes.length + 1;
-      reportes.push({ id, endpoint, body });
-      return { status: true, msg, data: { id } };
+      service.state.saved ??= {};
+      const saved = (service.state.saved[endpoint] ??= []);
+      saved.push(body);
+      return { status: true, msg, data: { id: saved.length } };
     });
   }
 }
