@@ -25,6 +25,11 @@ export function loggingRouter(log: string[]): F7Router & { currentRoute: F7Route
   };
 }
 
+/** One store module's state, which the root state's type does not list. */
+export function moduleState<T = Record<string, unknown>>(store: { state: unknown }, name: string): T {
+  return (store.state as Record<string, T>)[name];
+}
+
 export function kit(stored: Record<string, string> = {}) {
   const fakes = freshStore(stored);
   const log: string[] = [];
