@@ -88,3 +88,17 @@ test('navigation bar layouts and tab bar', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 2400 });
   await bars.screenshot({ path: 'test-results/kit-nav-bar.png', animations: 'disabled' });
 });
+
+test('the slider makes a slide of each child, as many per view as fit, and can lock dragging', async ({ page }) => {
+  await openGallery(page);
+  const slider = (name: string) => page.locator(`[data-test="${name}"] .slider-container`);
+  const params = (name: string) =>
+    slider(name).evaluate((el) => {
+      const swiper = (el as HTMLElement & { swiper?: { params: { slidesPerView: unknown }; allowTouchMove: boolean } }).swiper;
+      return swiper ? { perView: swiper.params.slidesPerView, touch: swiper.allowTouchMove } : null;
+    });
+  await expect.poll(() => params('scoll-libre')).toEqual({ perView: 'auto', touch: true });
+  expect(await params('scoll-fijo')).toEqual({ perView: 'auto', touch: false });
+  await expect(slider('scoll-libre').locator('.swiper-slide')).toHaveCount(7);
+  await expect(slider('scoll-fijo').locator('.swiper-slide')).toHaveText(['Mensualidades', 'Pagos']);
+});

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import inputForm from '../../../src/assets/componentes/genericos/inputForm.vue';
 import { setClipboard } from '../../../src/platform/clipboard';
 import { FakeClipboard } from '../../../src/platform/clipboard/fake';
-import { kit } from './kit';
+import { kit, moduleState } from './kit';
 
 function typed(el: Element, data: string | null, inputType = 'insertText'): boolean {
   const event = new InputEvent('beforeinput', { data, inputType, cancelable: true, bubbles: true });
@@ -210,6 +210,23 @@ describe('inputForm month and year', () => {
     await year.setValue(String(now + 2));
     await month.setValue('07');
     expect(w.emitted('input')).toEqual([[`${now + 2}-02`], [`${now + 2}-07`]]);
+    w.unmount();
+  });
+
+  it('on Android shows the bound month as MM/YY, or the placeholder while empty, over a native month field', async () => {
+    const t = kit();
+    t.bridge.info = { platform: 'Android' };
+    moduleState(t.store, 'sync').deviceready = true;
+    const w = t.mount(inputForm, { props: { date: 1, value: '2027-03', placeholder: 'MM/YY' } });
+    expect(w.get('.input-form-display').text()).toBe('03/27');
+    expect(w.get('input').attributes('type')).toBe('month');
+    await w.setProps({ value: '' });
+    expect(w.get('.input-form-display').text()).toBe('MM/YY');
+    const field = w.get('input').element as HTMLInputElement;
+    field.value = '2028-11';
+    field.dispatchEvent(new Event('change'));
+    expect(w.emitted('input')).toEqual([['2028-11']]);
+    expect(w.emitted('change')).toEqual([['2028-11']]);
     w.unmount();
   });
 });
