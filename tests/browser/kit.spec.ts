@@ -47,7 +47,7 @@ test('Enter moves from the e-mail to the password, and Enter there closes the fi
   await expect(page.locator('[data-test="enters"]')).toHaveText('1');
 });
 
-test('a telephone field takes only digits up to its length, and a full one can still be corrected', async ({ page }) => {
+test('telephone and number fields take only what fits, and a full one can still be corrected', async ({ page }) => {
   await openGallery(page);
   const tel = page.locator('[data-test="tel"] input');
   await tel.pressSequentially('55 a+12-3456789012');
@@ -58,6 +58,12 @@ test('a telephone field takes only digits up to its length, and a full one can s
   await expect(tel).toHaveValue('55123456');
   await tel.press('9');
   await expect(tel).toHaveValue('551234569');
+
+  const codigo = page.getByPlaceholder('0 0 0 0');
+  await codigo.pressSequentially('123456');
+  await expect(codigo).toHaveValue('1234');
+  await codigo.press('Backspace');
+  await expect(codigo).toHaveValue('123');
 });
 
 test('month fields: the current month at creation, and an expired year matches no option', async ({ page }) => {
