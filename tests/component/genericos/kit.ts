@@ -30,10 +30,14 @@ export function moduleState<T = Record<string, unknown>>(store: { state: unknown
   return (store.state as Record<string, T>)[name];
 }
 
+const KIT_ACTIONS = ['postLoginApi', 'synchronizeData', 'synchronizeDataCallback', 'postGetCuentasSucursal', 'showImage'];
+
 export function kit(stored: Record<string, string> = {}) {
   const fakes = freshStore(stored);
   const log: string[] = [];
   fakes.store.subscribeAction((action) => {
+    // Only what the kit asks for, not the work those actions do in turn.
+    if (!KIT_ACTIONS.includes(action.type)) return;
     log.push(`dispatch ${action.type}${action.payload === undefined ? '' : ' ' + JSON.stringify(action.payload)}`);
   });
   fakes.store.subscribe((mutation) => {

@@ -8,7 +8,6 @@ const TITLE_40 = 'Reporte de falla mecánica del camión 1234';
 function bar(props: Record<string, unknown>, stored: Record<string, string> = {}, attrs: Record<string, unknown> = {}) {
   const t = kit(stored);
   t.useRouter();
-  t.store.registerModule('elsewhere', { actions: { synchronizeDataCallback: () => undefined } });
   const w = t.mount(navBar, { props, attrs });
   return { ...t, w };
 }
