@@ -25,6 +25,8 @@ export interface Config {
     postPromise: number;
     postPromiseLoader: number;
     sync: number;
+    /** Requests to the maps host. */
+    maps: number;
   };
   /** Base of the second web service (branch offices, products, paid appointments). */
   segundaApi: string;
@@ -58,6 +60,7 @@ export const config: Config = {
     postPromise: 500_000,
     postPromiseLoader: 5_000_000,
     sync: 30_000,
+    maps: 20_000,
   },
   segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),
   hosts: {
