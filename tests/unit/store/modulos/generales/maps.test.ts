@@ -5,7 +5,7 @@ import { setGeolocation } from '../../../../../src/platform/geolocation';
 import { setStorage } from '../../../../../src/platform/storage';
 import { browserStorage } from '../../../../../src/platform/storage/browser';
 import { config } from '../../../../../src/config';
-import { DEFAULT_POSICION, FIX_OPTIONS, WATCH_OPTIONS } from '../../../../../src/store/modulos/generales/maps';
+import { DEFAULT_POSICION, FIX_OPTIONS, WATCH_OPTIONS, type MapsState } from '../../../../../src/store/modulos/generales/maps';
 
 const FIX = { latitude: 19.4326, longitude: -99.1332, speed: 3.5 };
 const REFUSED = { code: 1, message: 'denied' };
@@ -14,7 +14,8 @@ function setup(stored: Record<string, string> = {}) {
   const ctx = freshStore(stored);
   const geo = new FakeGeolocation();
   setGeolocation(geo);
-  return { ...ctx, geo };
+  const state = ctx.store.state as unknown as { maps: MapsState; sync: { deviceready: boolean } };
+  return { ...ctx, geo, state };
 }
 
 /** Settles a pending promise, or tells that it is still waiting. */
@@ -28,7 +29,7 @@ describe('position tracking', () => {
   afterEach(() => vi.useRealTimers());
 
   it('takes one fix, saves it, then watches and saves every reported position', async () => {
-    const { store, geo, storage } = setup();
+    const { state, store, geo, storage } = setup();
     await store.dispatch('getLocalizacion');
     expect(geo.fixes.map((f) => f.options)).toEqual([FIX_OPTIONS]);
 
@@ -36,7 +37,7 @@ describe('position tracking', () => {
     expect(store.getters.getPosicion).toEqual({ lat: 21.5, lng: -104.9, velocidad: null });
     expect(storage.get('tavro-latlng')).toBe('{"lat":21.5,"lng":-104.9,"velocidad":null}');
     expect([...geo.watches.values()].map((w) => w.options)).toEqual([WATCH_OPTIONS]);
-    expect(store.state.maps.GPSWatcher).toBe(1);
+    expect(state.maps.GPSWatcher).toBe(1);
 
     geo.report(FIX);
     expect(JSON.parse(storage.get('tavro-latlng')!)).toEqual({ lat: 19.4326, lng: -99.1332, velocidad: 3.5 });
@@ -55,12 +56,12 @@ describe('position tracking', () => {
   });
 
   it('stops a failing watch and 5 000 ms later starts over with a fix and a new watch', async () => {
-    const { store, geo } = setup();
+    const { state, store, geo } = setup();
     await store.dispatch('getLocalizacion');
     geo.answerFix(FIX);
     geo.report({ code: 3, message: 'timeout' });
     expect(geo.cleared).toEqual([1]);
-    expect(store.state.maps.GPSWatcher).toBeNull();
+    expect(state.maps.GPSWatcher).toBeNull();
     expect(geo.fixes).toHaveLength(0);
 
     vi.advanceTimersByTime(5_000);
@@ -98,7 +99,7 @@ describe('position tracking', () => {
     phone.bridge.info = { platform: 'Android' };
     await phone.store.dispatch('getLocalizacion');
     expect(phone.geo.fixes).toHaveLength(0);
-    phone.store.state.sync.deviceready = true;
+    phone.state.sync.deviceready = true;
     await phone.store.dispatch('getLocalizacion');
     expect(phone.geo.fixes).toHaveLength(1);
 
@@ -125,8 +126,8 @@ describe('stored position and region', () => {
   });
 
   it('starts in "Jalisco" or the stored region', () => {
-    expect(setup().store.state.maps.estado).toBe('Jalisco');
-    expect(setup({ stateStorage: 'Sonora' }).store.state.maps.estado).toBe('Sonora');
+    expect(setup().state.maps.estado).toBe('Jalisco');
+    expect(setup({ stateStorage: 'Sonora' }).state.maps.estado).toBe('Sonora');
   });
 
   it('keeps a new position in memory when the device storage is full', () => {
@@ -150,8 +151,8 @@ describe('maps web requests', () => {
     [{ lat: '19.000', lng: '-99.10' }, 'latlng=19,-99.1'],
     [{ lat: 0.1 + 0.2, lng: 1e-7 }, 'latlng=0.30000000000000004,1e-7'],
   ])('reverse geocoding of %o asks for %s', async (position, latlng) => {
-    const { store, http } = setup();
-    store.state.maps.key = 'K&1';
+    const { state, store, http } = setup();
+    state.maps.key = 'K&1';
     http.on('/maps/api/geocode/json?key=K%261&' + latlng, OK);
     expect(await store.dispatch('getDireccionPosicion', [position])).toEqual(OK.results);
     expect(http.requests.map((r) => r.method)).toEqual(['GET']);
@@ -170,7 +171,7 @@ describe('maps web requests', () => {
   });
 
   it('answers an empty list through getDireccionByposition and finds the region', async () => {
-    const { store, http, storage } = setup();
+    const { state, store, http, storage } = setup();
     http.fallback = { status: 'OK', results: [] };
     expect(await store.dispatch('getDireccionByposition', [{ lat: 1, lng: 2 }])).toEqual([]);
 
@@ -179,7 +180,7 @@ describe('maps web requests', () => {
       results: [{ address_components: [{ long_name: 'Guadalajara', types: ['locality'] }, { long_name: 'Nayarit', types: ['administrative_area_level_1', 'political'] }] }],
     };
     await store.dispatch('getEstadoPorUbicacion');
-    expect(store.state.maps.estado).toBe('Nayarit');
+    expect(state.maps.estado).toBe('Nayarit');
     expect(storage.get('stateStorage')).toBe('Nayarit');
   });
 
