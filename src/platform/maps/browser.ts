@@ -40,6 +40,8 @@ function createMap(container: HTMLElement, options: { center: LatLng; zoom: numb
     zoom: options.zoom,
     zoomControl: false,
     attributionControl: false,
+    // Without inertia the map stops where the drag ends, so the marker shows the point that is written.
+    inertia: false,
   });
   L.tileLayer(config.hosts.tiles, { maxZoom: 19 }).addTo(map);
   // A page can draw the container before it has its final size.

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
-import mapaPick, { type PickedAddress } from '../../../src/assets/componentes/genericos/mapaPick.vue';
+import mapaPick from '../../../src/assets/componentes/genericos/mapaPick.vue';
+import type { PickedAddress } from '../../../src/store/modulos/generales/maps';
 import { FakeMaps } from '../../../src/platform/maps/fake';
 import { setMaps, type MapsQuery } from '../../../src/platform/maps';
 import { freshStore, flush } from '../../support';

@@ -30,6 +30,17 @@ export interface GeocodeResult {
   [key: string]: unknown;
 }
 
+/** The place fields of a screen's form record, written by the map position picker. */
+export interface PickedAddress {
+  lat?: number | string | null;
+  lng?: number | string | null;
+  direccion?: string;
+  calle?: string;
+  datax?: unknown[];
+  infox?: GeocodeResult[];
+  [field: string]: unknown;
+}
+
 export interface MapsState {
   key: string;
   estado: string;
