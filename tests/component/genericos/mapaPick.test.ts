@@ -23,8 +23,8 @@ function heldGeocoding(fake: FakeMaps) {
   fake.answers.geocode = (query: MapsQuery) =>
     new Promise((resolve) => held.set(query.find(([k]) => k === 'latlng')![1], resolve));
   return {
-    answer(latlng: string, address: string | null) {
-      held.get(latlng)!(address === null ? { status: 'ZERO_RESULTS', results: [] } : { status: 'OK', results: [result(address)] });
+    answer(latlng: string, address: string | object) {
+      held.get(latlng)!(typeof address === 'string' ? { status: 'OK', results: [result(address)] } : address);
     },
   };
 }
@@ -94,7 +94,10 @@ describe('mapaPick', () => {
     expect(value).toMatchObject({ ...centre, direccion: `Calle de ${centre.lat},${centre.lng}` });
   });
 
-  it('writes a drag end position at once and keeps the old address when geocoding finds nothing', async () => {
+  it.each([
+    ['finds nothing', { status: 'ZERO_RESULTS', results: [] }],
+    ['answers a result without an address', { status: 'OK', results: [{ address_components: [] }] }],
+  ])('writes a drag end position at once and keeps the old address when geocoding %s', async (_label, reply) => {
     const { fake, value, wrapper } = setup();
     const geo = heldGeocoding(fake);
     const view = await built(fake);
@@ -104,9 +107,9 @@ describe('mapaPick', () => {
     view.drag({ lat: 21, lng: -104 });
     expect(view.markers[0].position).toEqual({ lat: 21, lng: -104 });
     expect(wrapper.emitted('input')!.at(-1)![0]).toMatchObject({ lat: 21, lng: -104, direccion: 'Primera' });
-    geo.answer('21,-104', null);
+    geo.answer('21,-104', reply);
     await flush(20);
-    expect(value).toMatchObject({ lat: 21, lng: -104, direccion: 'Primera', calle: 'Primera' });
+    expect(value).toMatchObject({ lat: 21, lng: -104, direccion: 'Primera', calle: 'Primera', infox: [result('Primera')] });
   });
 
   it('drops the address of an earlier drag that arrives after a later one', async () => {
