@@ -1,0 +1,48 @@
+import { onMounted, ref, shallowRef } from 'vue';
+import type { Swiper } from 'swiper';
+import { nextId } from './ids';
+import { useTimers } from './timers';
+
+/** Settings every slider shares: it follows changes of its slides, their content and its parents. */
+export const SEGUIR_CAMBIOS = { observer: true, observeParents: true, observeSlideChildren: true, loop: false } as const;
+
+export interface PictureItem {
+  imagen?: string | number | null;
+  link?: string | null;
+  id?: string | number;
+}
+
+/**
+ * The touch slider of a kit component: created 300 ms after mount on the instance's own class,
+ * so that several sliders on one screen never bind to each other's slides.
+ */
+export function useSlider() {
+  const clase = nextId('slider_');
+  const creado = ref(false);
+  const swiper = shallowRef<Swiper | null>(null);
+  const index = ref(0);
+  const { later } = useTimers();
+
+  onMounted(() => later(() => (creado.value = true), 300));
+
+  return {
+    clase,
+    creado,
+    swiper,
+    index,
+    onSwiper(instance: Swiper): void {
+      swiper.value = instance;
+      index.value = instance.activeIndex;
+    },
+    onSlideChange(instance: Swiper): void {
+      index.value = instance.activeIndex;
+    },
+    next: () => swiper.value?.slideNext(),
+    prev: () => swiper.value?.slidePrev(),
+  };
+}
+
+/** A list property that may be absent or not a list. */
+export function lista(value: unknown): PictureItem[] {
+  return Array.isArray(value) ? (value as PictureItem[]).filter((item) => item && typeof item === 'object') : [];
+}
