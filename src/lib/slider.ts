@@ -25,6 +25,14 @@ export function useSlider() {
 
   onMounted(() => later(() => (creado.value = true), 300));
 
+  // One slide at a time, by position: the same on every slider, whatever its slide widths.
+  function mover(paso: number): void {
+    const s = swiper.value;
+    if (!s || s.destroyed) return;
+    const destino = Math.min(Math.max(s.activeIndex + paso, 0), s.slides.length - 1);
+    if (destino !== s.activeIndex) s.slideTo(destino);
+  }
+
   return {
     clase,
     creado,
@@ -37,8 +45,8 @@ export function useSlider() {
     onSlideChange(instance: Swiper): void {
       index.value = instance.activeIndex;
     },
-    next: () => swiper.value?.slideNext(),
-    prev: () => swiper.value?.slidePrev(),
+    next: () => mover(1),
+    prev: () => mover(-1),
   };
 }
 
