@@ -1,8 +1,9 @@
-// Mounting kit components against a fresh store, with the simple kit pieces they draw stubbed.
+// Mounting kit components against a fresh store and the kit registry, with the simple pieces they draw stubbed.
 import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
 import type { Store } from 'vuex';
 import type { RootState } from '../../src/store/store';
+import genericos from '../../src/assets/componentes/genericos/components';
 import { freshStore } from '../support';
 
 export const botonStub = defineComponent({
@@ -55,7 +56,7 @@ export function mountKit<C extends Component>(
     attachTo: document.body,
     ...options,
     global: {
-      plugins: [store],
+      plugins: [store, genericos],
       stubs: { botonApp: botonStub, inputForm: inputStub, imagen: imagenStub, icono: iconoStub },
       ...options.global,
     },
