@@ -1,52 +1,42 @@
 // Mounting kit components against a fresh store and the kit registry, with the simple pieces they draw stubbed.
 import { mount, type ComponentMountingOptions } from '@vue/test-utils';
-import { defineComponent, h, type Component } from 'vue';
+import { defineComponent, h, type Component, type VNode } from 'vue';
 import type { Store } from 'vuex';
 import type { RootState } from '../../src/store/store';
 import genericos from '../../src/assets/componentes/genericos/components';
 import { freshStore } from '../support';
 
-export const botonStub = defineComponent({
-  name: 'botonApp',
-  props: { texto: { type: String, default: '' }, tipo: { type: String, default: '' }, outline: { type: null, default: undefined } },
-  emits: ['click'],
-  setup(props, { emit }) {
-    return () => h('button', { class: 'boton-stub', 'data-tipo': props.tipo, onClick: () => emit('click') }, props.texto);
-  },
-});
+type Emit = (event: string, ...args: unknown[]) => void;
 
-export const inputStub = defineComponent({
-  name: 'inputForm',
-  props: { texto: { type: String, default: '' }, value: { type: null, default: '' } },
-  emits: ['input'],
-  setup(props, { emit }) {
-    return () =>
-      h('input', {
-        class: 'input-stub',
-        'data-label': props.texto,
-        value: props.value,
-        onInput: (e: Event) => emit('input', (e.target as HTMLInputElement).value),
-      });
-  },
-});
+function stub(name: string, props: string[], draw: (props: Record<string, unknown>, emit: Emit) => VNode): Component {
+  return defineComponent({
+    name,
+    props: Object.fromEntries(props.map((p) => [p, { type: null, default: undefined }])),
+    emits: ['click', 'input'],
+    setup: (p, { emit }) => () => draw(p, emit as Emit),
+  });
+}
 
-export const imagenStub = defineComponent({
-  name: 'imagen',
-  props: { src: { type: null, default: undefined }, show: { type: null, default: undefined }, logo: { type: null, default: undefined } },
-  setup(props) {
-    return () => h('img', { class: 'imagen-stub', src: String(props.src ?? ''), 'data-show': props.show ? '1' : '0' });
-  },
-});
+export const botonStub = stub('botonApp', ['texto', 'tipo', 'outline'], (p, emit) =>
+  h('button', { class: 'boton-stub', 'data-tipo': p.tipo, onClick: () => emit('click') }, String(p.texto ?? '')),
+);
 
-export const iconoStub = defineComponent({
-  name: 'icono',
-  props: { icono: { type: String, default: '' } },
-  setup(props) {
-    return () => h('i', { class: 'icono-stub' }, props.icono);
-  },
-});
+export const inputStub = stub('inputForm', ['texto', 'value'], (p, emit) =>
+  h('input', {
+    class: 'input-stub',
+    'data-label': p.texto,
+    value: p.value,
+    onInput: (e: Event) => emit('input', (e.target as HTMLInputElement).value),
+  }),
+);
 
-/** Mounts `component` on a fresh store (or the one given); `log` gathers what tests record. */
+export const imagenStub = stub('imagen', ['src', 'show', 'logo'], (p) =>
+  h('img', { class: 'imagen-stub', src: String(p.src ?? ''), 'data-show': p.show ? '1' : '0' }),
+);
+
+export const iconoStub = stub('icono', ['icono'], (p) => h('i', { class: 'icono-stub' }, String(p.icono ?? '')));
+
+/** Mounts `component` on a fresh store (or the one given), attached to the document. */
 export function mountKit<C extends Component>(
   component: C,
   options: ComponentMountingOptions<C> & { store?: Store<RootState> } = {},

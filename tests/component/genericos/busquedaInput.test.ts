@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import busquedaInput from '../../../src/assets/componentes/genericos/busquedaInput.vue';
+import type { SyncState } from '../../../src/store/modulos/generales/sync';
 import { freshStore } from '../../support';
 import { mountKit } from '../kit';
 
@@ -72,7 +73,7 @@ describe('busquedaInput', () => {
       const { store, bridge } = freshStore();
       if (device.android) {
         bridge.info = { platform: 'Android' };
-        store.state.sync.deviceready = true;
+        (store.state as unknown as { sync: SyncState }).sync.deviceready = true;
       }
       const container = page();
       const { wrapper } = mountKit(busquedaInput, { store, props });
