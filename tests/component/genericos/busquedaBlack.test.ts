@@ -25,9 +25,11 @@ async function type(wrapper: VueWrapper, text: string) {
 }
 
 describe('busquedaBlack', () => {
-  it('draws white text and reports every key stroke', async () => {
-    const { wrapper } = drawn({ loader: 1 });
+  it('is the search box in white text, and reports every key stroke', async () => {
+    const { wrapper } = drawn({ loader: 1, holder: 'Buscar... ', close: 1, value: 'x' });
     expect(wrapper.find('input').classes()).toContain('color-blanco');
+    expect(wrapper.find('input').attributes('placeholder')).toBe('Buscar... ');
+    expect(wrapper.find('.busqueda-cerrar').exists()).toBe(true);
     await type(wrapper, 'a');
     expect(wrapper.emitted('input')).toEqual([['a']]);
   });

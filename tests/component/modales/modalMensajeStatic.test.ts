@@ -53,7 +53,7 @@ describe('modalMensajeStatic', () => {
 
   it('"calificar": the single button hands the chosen rating and the typed text', async () => {
     const d = drawn({ texto: 'calificar', oneButton: 1, boton: 'Enviar' });
-    expect(d.wrapper.find('.msjs-titulo').text()).toBe('Calificar');
+    expect(d.wrapper.find('.msj-titulo').text()).toBe('Calificar');
     expect(d.wrapper.find('textarea').attributes()).toMatchObject({ rows: '5', placeholder: 'Escribir calificación' });
     await d.wrapper.find('textarea').setValue('Muy bien');
     await d.wrapper.findAll('.rating-marca')[3].trigger('click');
@@ -91,11 +91,11 @@ describe('modalMensajeStatic', () => {
 
   it('closes by the close icon and the backdrop, never by a tap inside the card', async () => {
     const d = drawn({ texto: '¿Seguro?\nNo hay vuelta atrás', noButtons: 1 });
-    await d.wrapper.find('.msjs-texto').trigger('click');
-    await d.wrapper.find('.msjs-card').trigger('click');
+    await d.wrapper.find('.msj-texto').trigger('click');
+    await d.wrapper.find('.msj-card').trigger('click');
     expect(d.log).toEqual([]);
     await d.wrapper.find('[aria-label="Cerrar"]').trigger('click');
-    await d.wrapper.find('.msjs-fondo').trigger('click');
+    await d.wrapper.find('.msj-fondo').trigger('click');
     expect(d.log).toEqual(['close', 'close']);
   });
 });
