@@ -1,10 +1,35 @@
 import { onMounted, ref, shallowRef } from 'vue';
 import type { Swiper } from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
 import { nextId } from './ids';
 import { useTimers } from './timers';
 
-/** Settings every slider shares: it follows changes of its slides, their content and its parents. */
-export const SEGUIR_CAMBIOS = { observer: true, observeParents: true, observeSlideChildren: true, loop: false } as const;
+export interface Ajustes {
+  slidesPerView: number;
+  centeredSlides: boolean;
+  autoplay: boolean;
+  /** Selector of the element that takes the slider's own bullet dots. */
+  bullets?: string;
+}
+
+/**
+ * What a kit slider asks of the touch slider. Every one loads its pictures at once, never loops,
+ * and follows by itself each change of its slides, their content and its parents.
+ */
+export function ajustesSlider({ slidesPerView, centeredSlides, autoplay, bullets }: Ajustes) {
+  return {
+    modules: [...(autoplay ? [Autoplay] : []), ...(bullets ? [Pagination] : [])],
+    slidesPerView,
+    centeredSlides,
+    spaceBetween: 0,
+    loop: false,
+    observer: true,
+    observeParents: true,
+    observeSlideChildren: true,
+    ...(autoplay ? { autoplay: { delay: 1800 } } : {}),
+    ...(bullets ? { pagination: { el: bullets, type: 'bullets' as const, clickable: true } } : {}),
+  };
+}
 
 export interface PictureItem {
   imagen?: string | number | null;
