@@ -1,6 +1,7 @@
 import { computed, onMounted, type ComputedRef } from 'vue';
 import { useStore } from 'vuex';
 import { bridge } from '../platform/bridge';
+import { animateScroll } from './scroll';
 import { useTimers } from './timers';
 
 const FIRST_LOOKUP = 350;
@@ -26,25 +27,13 @@ export interface FocusScroll {
  * when asked, scrolls the page's content to a fixed position each time the field takes focus.
  */
 export function useFieldLookup(id: string, scroll: FocusScroll, found: (el: HTMLElement) => void = () => {}): void {
-  const { later, frame } = useTimers();
-
-  function animateTo(el: Element, top: number): void {
-    const from = el.scrollTop;
-    let start: number | null = null;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min(1, (now - start) / SCROLL_TIME);
-      el.scrollTop = from + (top - from) * t;
-      if (t < 1) frame(step);
-    };
-    frame(step);
-  }
+  const { later } = useTimers();
 
   function scrollContainers(): void {
     const name = scroll.contendorId();
     const targets = name ? [document.getElementById(name)] : Array.from(document.getElementsByClassName('contenedor-page-tabs'));
     const top = scroll.offset();
-    for (const el of targets) if (el) animateTo(el, top);
+    for (const el of targets) if (el) animateScroll(el, top, SCROLL_TIME);
   }
 
   function look(): void {

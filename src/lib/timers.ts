@@ -3,12 +3,9 @@ import { onBeforeUnmount } from 'vue';
 /** One-shot timers that belong to a component: all of them stop when it is removed. */
 export function useTimers() {
   const pending = new Set<ReturnType<typeof setTimeout>>();
-  const frames = new Set<number>();
   onBeforeUnmount(() => {
     for (const t of pending) clearTimeout(t);
-    for (const f of frames) cancelAnimationFrame(f);
     pending.clear();
-    frames.clear();
   });
   function later(fn: () => void, ms: number): void {
     const t = setTimeout(() => {
@@ -17,12 +14,5 @@ export function useTimers() {
     }, ms);
     pending.add(t);
   }
-  function frame(fn: (now: number) => void): void {
-    const f = requestAnimationFrame((now) => {
-      frames.delete(f);
-      fn(now);
-    });
-    frames.add(f);
-  }
-  return { later, frame };
+  return { later };
 }
