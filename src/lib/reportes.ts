@@ -11,7 +11,7 @@ export interface FotoSlot {
   id: string | number | null;
 }
 
-/** The fields the map picker writes into the form it is bound to. */
+/** The fields the map picker writes into the form record it is bound to. */
 export interface LugarFields {
   direccion: string | null;
   lat?: number;
@@ -80,16 +80,6 @@ export function nuevaFalla(): FallaForm {
 /** An upload tile hands back an image id, or null once cleared. */
 export function ponerFoto(slot: FotoSlot, id: unknown): void {
   slot.id = typeof id === 'string' || typeof id === 'number' ? id : null;
-}
-
-const LUGAR_KEYS = ['lat', 'lng', 'direccion', 'calle', 'datax', 'infox'] as const;
-
-/** Takes the picker's fields when it hands back a record other than the form itself. */
-export function tomarLugar(form: LugarFields, picked: unknown): void {
-  if (picked === form || !isRecord(picked)) return;
-  for (const key of LUGAR_KEYS) {
-    if (key in picked) (form as unknown as Record<string, unknown>)[key] = picked[key];
-  }
 }
 
 /** The snapshot's `fallas` as categories; entries without a name are left out. */

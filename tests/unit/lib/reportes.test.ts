@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reactive } from 'vue';
-import { categoriasFalla, nuevaFalla, nuevoAccidente, ponerFoto, tomarLugar } from '../../../src/lib/reportes';
+import { categoriasFalla, nuevaFalla, nuevoAccidente, ponerFoto } from '../../../src/lib/reportes';
 
 describe('blank report forms', () => {
   it('take date and time from the clock once, 24-hour and zero-padded', () => {
@@ -41,13 +40,7 @@ describe('categoriasFalla', () => {
   });
 });
 
-describe('picker and tile writes', () => {
-  it('take only the place fields from a record other than the form', () => {
-    const form = reactive(nuevaFalla());
-    tomarLugar(form, { lat: 1.5, lng: -2, direccion: 'Calle 1', calle: 'Calle 1', datax: [], infox: [], severidad: 'alta' });
-    expect(form).toMatchObject({ lat: 1.5, lng: -2, direccion: 'Calle 1', severidad: 'baja' });
-  });
-
+describe('ponerFoto', () => {
   it.each([
     [57, 57],
     ['a9', 'a9'],
