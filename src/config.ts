@@ -37,6 +37,8 @@ export interface Config {
     qr: string;
     envios: string;
     rtcRelay: string;
+    /** The photo service whose stored pictures open in the system browser; no default. */
+    fotos: string;
   };
   carruselPlaceholder: string;
   pushEnabled: boolean;
@@ -69,6 +71,7 @@ export const config: Config = {
     qr: setting(env.VITE_QR_HOST, sameOrigin('/fixture/qr')),
     envios: setting(env.VITE_ENVIOS_HOST, sameOrigin('/apienvios/')),
     rtcRelay: setting(env.VITE_RTC_RELAY, sameOrigin('/fixture/rtc').replace(/^http/, 'ws')),
+    fotos: env.VITE_FOTOS_HOST ? withSlash(env.VITE_FOTOS_HOST) : '',
   },
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',

@@ -1,0 +1,35 @@
+// Fake camera, recorder, permissions and file transfer for the photo tests.
+import { FakeCamera } from '../src/platform/camera/fake';
+import { setCamera } from '../src/platform/camera';
+import { FakeFileTransfer } from '../src/platform/filetransfer/fake';
+import { setFileTransfer } from '../src/platform/filetransfer';
+import { FakeMediaCapture } from '../src/platform/mediacapture/fake';
+import { setMediaCapture } from '../src/platform/mediacapture';
+import { FakePermissions } from '../src/platform/permissions/fake';
+import { setPermissions } from '../src/platform/permissions';
+import { freshStore } from './support';
+
+export function photoStore(stored: Record<string, string> = {}) {
+  const photo = {
+    camera: new FakeCamera(),
+    transfer: new FakeFileTransfer(),
+    capture: new FakeMediaCapture(),
+    permissions: new FakePermissions(),
+  };
+  setCamera(photo.camera);
+  setFileTransfer(photo.transfer);
+  setMediaCapture(photo.capture);
+  setPermissions(photo.permissions);
+  return { ...freshStore(stored), ...photo };
+}
+
+/** A stored session record holding `token`. */
+export function sessionWith(token: string): Record<string, string> {
+  return { tarvemolnSlotXW1: JSON.stringify({ token, tipo: 'usuario' }) };
+}
+
+export const storedReply = (id: number, extra: Record<string, unknown> = {}) => ({
+  status: true,
+  msg: '',
+  data: { id, url: `http://127.0.0.1/apiv1/img/subidas/${id}.png`, base: `b${id}`, ...extra },
+});
