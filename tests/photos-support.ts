@@ -7,6 +7,9 @@ import { FakeMediaCapture } from '../src/platform/mediacapture/fake';
 import { setMediaCapture } from '../src/platform/mediacapture';
 import { FakePermissions } from '../src/platform/permissions/fake';
 import { setPermissions } from '../src/platform/permissions';
+import { h, type FunctionalComponent } from 'vue';
+import type { Store } from 'vuex';
+import type { RootState } from '../src/store/store';
 import { freshStore } from './support';
 
 export function photoStore(stored: Record<string, string> = {}) {
@@ -33,3 +36,28 @@ export const storedReply = (id: number, extra: Record<string, unknown> = {}) => 
   msg: '',
   data: { id, url: `http://127.0.0.1/apiv1/img/subidas/${id}.png`, base: `b${id}`, ...extra },
 });
+
+/** Stand-ins for the kit's picture, icon and button: they show what they were asked to draw. */
+const imagen: FunctionalComponent<{ src?: string | number; icono?: unknown }> = (p) =>
+  h('img', { 'data-src': String(p.src ?? ''), 'data-icono': p.icono !== undefined && p.icono !== false ? '1' : '0' });
+imagen.props = ['src', 'icono'];
+const icono: FunctionalComponent<{ icono?: string }> = (p) => h('i', { 'data-icono': p.icono });
+icono.props = ['icono'];
+const botonApp: FunctionalComponent<{ texto?: string }, ['click']> = (p, { emit }) =>
+  h('button', { class: 'boton-app', onClick: () => emit('click') }, p.texto);
+botonApp.props = ['texto'];
+botonApp.emits = ['click'];
+
+export const kitStubs = { imagen, icono, botonApp };
+
+/** The tile's road to the upload, for stores built before the sync module carries it. */
+export function ensureSaveImagen(store: Store<RootState>): void {
+  const actions = (store as unknown as { _actions: Record<string, unknown> })._actions;
+  if (actions.saveImagen) return;
+  store.registerModule('saveImagenRoad', {
+    actions: {
+      saveImagen: ({ dispatch }, [file, data = {}]: [string, Record<string, unknown>?]) =>
+        dispatch('postPromiseLoaderImage', ['sync/saveimg', data, file]),
+    },
+  });
+}
