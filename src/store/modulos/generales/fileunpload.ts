@@ -58,6 +58,25 @@ function textFields(params: RequestBody): Record<string, string> {
   return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, fieldText(value)]));
 }
 
+/** Sends the file whole, with its length known, on a connection closed afterwards. */
+function sendFile(
+  ctx: Ctx,
+  file: string,
+  endpoint: string,
+  params: RequestBody,
+  [fileKey, fileName, mimeType]: [fileKey: string, fileName: string, mimeType: string],
+): Promise<UploadResult> {
+  return fileTransfer().upload(file, encodeURI(ctx.rootGetters.baseUrl + endpoint), {
+    fileKey,
+    fileName,
+    mimeType,
+    params: textFields(params),
+    headers: { Connection: 'close' },
+    chunkedMode: false,
+    httpMethod: 'POST',
+  });
+}
+
 function parseBody(text: string): unknown {
   try {
     return text ? (JSON.parse(text) as unknown) : null;
@@ -102,15 +121,7 @@ const fileunpload: Module<FileunploadState, RootState> = {
       params.token = sessionToken(ctx);
       let result: UploadResult;
       try {
-        result = await fileTransfer().upload(file, encodeURI(ctx.rootGetters.baseUrl + endpoint), {
-          fileKey: 'imagen',
-          fileName: `${UPLOAD_STEM}.${extension}`,
-          mimeType: `image/${extension}`,
-          params: textFields(params),
-          headers: { Connection: 'close' },
-          chunkedMode: false,
-          httpMethod: 'POST',
-        });
+        result = await sendFile(ctx, file, endpoint, params, ['imagen', `${UPLOAD_STEM}.${extension}`, `image/${extension}`]);
       } catch (error) {
         console.warn(endpoint, 'upload failed:', reason(error));
         errorAlert(UPLOAD_NETWORK_ALERT);
@@ -153,15 +164,7 @@ const fileunpload: Module<FileunploadState, RootState> = {
     async subirVideos(ctx, [params, file, endpoint]: [params: RequestBody, file: string, endpoint: string]) {
       let result: UploadResult;
       try {
-        result = await fileTransfer().upload(file, encodeURI(ctx.rootGetters.baseUrl + endpoint), {
-          fileKey: 'video',
-          fileName: 'videoVIntaro',
-          mimeType: 'video/mp4',
-          params: textFields(params),
-          headers: { Connection: 'close' },
-          chunkedMode: false,
-          httpMethod: 'POST',
-        });
+        result = await sendFile(ctx, file, endpoint, params, ['video', 'videoVIntaro', 'video/mp4']);
       } catch (error) {
         console.warn(endpoint, 'video upload failed:', reason(error));
         errorAlert('', VIDEO_FAULT_ALERT);
