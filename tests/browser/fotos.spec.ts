@@ -46,3 +46,19 @@ test('a refused upload leaves the tile as it was and says why', async ({ page, r
   await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
   await expect(tile.locator('[data-test="upload-tile"] img')).toHaveAttribute('src', /subidas\/901\.png$/);
 });
+
+test('in a desktop browser the chooser\'s camera button opens a file chooser and the picture goes up from its address', async ({
+  page,
+  request,
+}) => {
+  const tile = await openGallery(page);
+  await tile.locator('[data-test="upload-tile"]').click({ position: { x: 12, y: 5 } });
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-test="select-camara"]').click();
+  await expect(page.locator('[data-test="select-imagen"]')).toHaveCount(0);
+  await (await chooser).setFiles(PNG);
+
+  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
+  const upload = (await fixture(request).log()).find((e) => e.endpoint === 'sync/saveimg');
+  expect(upload?.body).toMatchObject({ token: 'tok-fotos', imagen: { filename: 'foto.png', type: 'image/png', size: 74 } });
+});
