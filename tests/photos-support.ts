@@ -8,8 +8,6 @@ import { setMediaCapture } from '../src/platform/mediacapture';
 import { FakePermissions } from '../src/platform/permissions/fake';
 import { setPermissions } from '../src/platform/permissions';
 import { h, type FunctionalComponent } from 'vue';
-import type { Store } from 'vuex';
-import type { RootState } from '../src/store/store';
 import { freshStore } from './support';
 
 export function photoStore(stored: Record<string, string> = {}) {
@@ -49,15 +47,3 @@ botonApp.props = ['texto'];
 botonApp.emits = ['click'];
 
 export const kitStubs = { imagen, icono, botonApp };
-
-/** The tile's road to the upload, for stores built before the sync module carries it. */
-export function ensureSaveImagen(store: Store<RootState>): void {
-  const actions = (store as unknown as { _actions: Record<string, unknown> })._actions;
-  if (actions.saveImagen) return;
-  store.registerModule('saveImagenRoad', {
-    actions: {
-      saveImagen: ({ dispatch }, [file, data = {}]: [string, Record<string, unknown>?]) =>
-        dispatch('postPromiseLoaderImage', ['sync/saveimg', data, file]),
-    },
-  });
-}

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import uploadImagen from '../../../src/assets/componentes/genericos/uploadImagen.vue';
 import { FakeFileTransfer } from '../../../src/platform/filetransfer/fake';
 import { flush } from '../../support';
-import { ensureSaveImagen, kitStubs, photoStore, storedReply } from '../../photos-support';
+import { kitStubs, photoStore, storedReply } from '../../photos-support';
 
 type Setup = ReturnType<typeof photoStore>;
 
@@ -14,7 +14,6 @@ function mountTile(setup: Setup, props: Record<string, unknown> = {}) {
 function onDevice(setup: Setup): void {
   (setup.store.state as unknown as { sync: { deviceready: boolean } }).sync.deviceready = true;
   setup.bridge.info = { platform: 'Android' };
-  ensureSaveImagen(setup.store);
 }
 
 function choose(wrapper: ReturnType<typeof mountTile>, names: string[]): void {

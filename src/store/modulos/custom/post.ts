@@ -1,5 +1,6 @@
 import type { Module } from 'vuex';
 import type { RootState } from '../../store';
+import { wrap, type WrappedList } from '../../../lib/lists';
 
 export interface PostRecord {
   id?: string | number;
@@ -14,17 +15,17 @@ export interface PostRecord {
   [field: string]: unknown;
 }
 
-export interface PostState {
-  posts: { a: PostRecord[] };
-  misposts: { a: PostRecord[] };
+const LISTAS = ['posts', 'privados', 'favoritos', 'misposts', 'mislumbrix', 'misclientes'] as const;
+type Lista = (typeof LISTAS)[number];
+
+export type PostState = Record<Lista, WrappedList> & {
   /** Id of the selected post. */
   post: string | number | null;
   [key: string]: unknown;
-}
+};
 
 export const postState = (): PostState => ({
-  posts: { a: [] },
-  misposts: { a: [] },
+  ...(Object.fromEntries(LISTAS.map((name) => [name, wrap<unknown>([])])) as Record<Lista, WrappedList>),
   post: null,
 });
 
@@ -37,10 +38,18 @@ const post: Module<PostState, RootState> = {
     },
   },
   mutations: {
-    // Filled in place when this module's own work lands.
-    initPostState() {},
+    initPostState(state, record: Record<string, unknown> | null | undefined) {
+      for (const name of LISTAS) {
+        const list = record?.[name];
+        if (Array.isArray(list)) state[name] = wrap(list);
+      }
+    },
     setPostState(state, [key, value]: [key: string, value: unknown]) {
       state[key] = value;
+    },
+    // The next user on this device must not see the previous user's posts.
+    logout(state) {
+      Object.assign(state, postState());
     },
   },
 };

@@ -1,7 +1,7 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
-import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
+import { wrap, type WrappedList } from '../../../lib/lists';
 
 /** The photo post form read by the pages at /crear_foto and /crear_post. */
 export interface FormPost {
@@ -14,6 +14,11 @@ export interface FormPost {
 }
 
 export interface UsuarioState {
+  amigos: WrappedList;
+  lastrequest: WrappedList;
+  /** The pending photo request addressed to this user, as the snapshot sends it. */
+  request: unknown;
+  notShow: unknown;
   /** Set once the user has accepted a photo request: the next upload tile opens the camera. */
   takePhoto: boolean;
   formPost: FormPost;
@@ -21,13 +26,13 @@ export interface UsuarioState {
 }
 
 export const usuarioState = (): UsuarioState => ({
+  amigos: wrap([]),
+  lastrequest: wrap([]),
+  request: wrap([]),
+  notShow: [],
   takePhoto: false,
   formPost: { imagen: null, para_id: null, publico: 1, url: '', usuarios: [] },
 });
-
-interface RouterLike {
-  back(url?: string, options?: Record<string, unknown>): unknown;
-}
 
 const usuario: Module<UsuarioState, RootState> = {
   state: usuarioState,
@@ -35,8 +40,24 @@ const usuario: Module<UsuarioState, RootState> = {
     userStateObject: (state) => (key: string) => state[key],
   },
   mutations: {
-    // Filled in place when this module's own work lands.
-    setUsuarioInfo() {},
+    setUsuarioInfo(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+      if (!snapshot) return;
+      if (Array.isArray(snapshot.amigos)) state.amigos = wrap(snapshot.amigos);
+      if (Array.isArray(snapshot.lastrequest)) state.lastrequest = wrap(snapshot.lastrequest);
+      if ('notShow' in snapshot) state.notShow = snapshot.notShow;
+      if (!('request' in snapshot)) return;
+      const request = snapshot.request as { id?: unknown; estatus?: unknown } | null;
+      state.request = request;
+      if (request && typeof request === 'object' && request.id && request.estatus === 'e') {
+        this.commit('openMsnTipo', {
+          data: request,
+          tipo: 'newrequest',
+          one: true,
+          boton: 'Let´s go!',
+          fn: () => this.dispatch('userPostRequestLectura', [request]),
+        });
+      }
+    },
     setUsD(state, [key, value]: [key: string, value: unknown]) {
       state[key] = value;
     },
@@ -46,18 +67,24 @@ const usuario: Module<UsuarioState, RootState> = {
       (record as Record<string, unknown>)[field] = value;
       state[form] = clone(record);
     },
+    // Friends and photo requests belong to the user who signed out.
+    logout(state) {
+      Object.assign(state, usuarioState());
+    },
   },
   actions: {
-    async userPostCrearPost({ dispatch, rootGetters }, [form]: [form: Record<string, unknown>]) {
-      let reply: { msg?: string };
+    async userPostCrearPost({ dispatch }, [form]: [form: Record<string, unknown>]) {
       try {
-        reply = (await dispatch('postPromiseLoader', ['servicios/crear_post', { form }])) as { msg?: string };
+        await dispatch('superPostLoader', {
+          url: 'servicios/crear_post',
+          data: { form },
+          back: !form.cal,
+          toBack: '/inicio',
+          customSwal: { title: '', text: 'res', icon: 'success', button: 'entendido' },
+        });
       } catch {
-        return;
+        // The request layer has shown why.
       }
-      if (!form.cal) (rootGetters.getRouter as RouterLike | null)?.back('/inicio', { force: true });
-      alert({ title: '', text: reply?.msg ?? '', icon: 'success', button: 'entendido' });
-      dispatch('synchronizeData');
     },
   },
 };

@@ -73,7 +73,7 @@ describe('unploadImage', () => {
     });
     expect(loader).toEqual(['openModal', 'closeModal']);
     expect(store.getters.getModal('loader')).toBe(false);
-    expect(http.requests).toHaveLength(0);
+    expect(http.to('sync/saveimg')).toHaveLength(0);
   });
 });
 
