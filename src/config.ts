@@ -43,6 +43,8 @@ export interface Config {
     qr: string;
     envios: string;
     rtcRelay: string;
+    /** The photo service whose stored pictures open in the system browser; no default. */
+    fotos: string;
   };
   /** Support contacts named in the problem-report thank-you alert. */
   soporte: { email: string; whatsapp: string };
@@ -81,6 +83,7 @@ export const config: Config = {
     qr: setting(env.VITE_QR_HOST, sameOrigin('/fixture/qr')),
     envios: setting(env.VITE_ENVIOS_HOST, sameOrigin('/apienvios/')),
     rtcRelay: setting(env.VITE_RTC_RELAY, sameOrigin('/fixture/rtc').replace(/^http/, 'ws')),
+    fotos: env.VITE_FOTOS_HOST ? withSlash(env.VITE_FOTOS_HOST) : '',
   },
   soporte: {
     email: setting(env.VITE_SOPORTE_EMAIL, 'soporte@velmora.app'),

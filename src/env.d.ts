@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_HOST?: string;
   readonly VITE_CARRUSEL_PLACEHOLDER?: string;
   readonly VITE_ENVIOS_HOST?: string;
+  readonly VITE_FOTOS_HOST?: string;
   readonly VITE_ICONOS_URL?: string;
   readonly VITE_IMG_URL?: string;
   readonly VITE_MAPS_HOST?: string;
