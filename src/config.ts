@@ -39,6 +39,8 @@ export interface Config {
     rtcRelay: string;
   };
   carruselPlaceholder: string;
+  /** Picture that the share hand-off sends with the store listing. */
+  sharePicture: string;
   pushEnabled: boolean;
 }
 
@@ -71,5 +73,6 @@ export const config: Config = {
     rtcRelay: setting(env.VITE_RTC_RELAY, sameOrigin('/fixture/rtc').replace(/^http/, 'ws')),
   },
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
+  sharePicture: setting(env.VITE_SHARE_PICTURE, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',
 };

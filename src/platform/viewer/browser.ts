@@ -1,0 +1,16 @@
+import PhotoSwipe from 'photoswipe';
+import PhotoSwipeUI_Default from 'photoswipe/dist/photoswipe-ui-default';
+import 'photoswipe/dist/photoswipe.css';
+import 'photoswipe/dist/default-skin/default-skin.css';
+import type { PhotoViewer } from './index';
+
+export const browserPhotoViewer: PhotoViewer = {
+  create(root, items, options) {
+    const gallery = new PhotoSwipe(root, PhotoSwipeUI_Default, items, options);
+    return {
+      onClose: (listener) => gallery.listen('close', listener),
+      open: () => gallery.init(),
+      close: () => gallery.close(),
+    };
+  },
+};
