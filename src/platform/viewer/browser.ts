@@ -1,7 +1,5 @@
 import PhotoSwipe from 'photoswipe';
 import PhotoSwipeUI_Default from 'photoswipe/dist/photoswipe-ui-default';
-import 'photoswipe/dist/photoswipe.css';
-import 'photoswipe/dist/default-skin/default-skin.css';
 import type { PhotoViewer } from './index';
 
 export const browserPhotoViewer: PhotoViewer = {

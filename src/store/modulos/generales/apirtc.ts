@@ -35,6 +35,8 @@ export interface ApirtcState {
   estatus: { state: 'wait' | 'incall' };
   usuario: Record<string, unknown>;
   usuario_calling: { id: unknown };
+  /** The user assigned to help this user, as the last assignment message named. */
+  usuario_asignado: Record<string, unknown>;
   indicaciones: Record<string, boolean>;
 }
 
@@ -50,6 +52,7 @@ export const apirtcState = (): ApirtcState => ({
   estatus: { state: 'wait' },
   usuario: {},
   usuario_calling: { id: 1 },
+  usuario_asignado: {},
   indicaciones: { top: false, right: false, down: false, left: false },
 });
 
@@ -137,6 +140,9 @@ const apirtc: Module<ApirtcState, RootState> = {
     },
     setIndicacion(state, [name, value]: [name: string, value: boolean]) {
       state.indicaciones = { ...state.indicaciones, [name]: value };
+    },
+    setUsuarioAsignado(state, usuario: unknown) {
+      state.usuario_asignado = isRecord(usuario) ? { ...usuario } : {};
     },
     eventUserConect() {
       // The list is read when a broadcast goes out.
