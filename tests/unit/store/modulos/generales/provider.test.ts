@@ -3,6 +3,7 @@ import { freshStore, flush } from '../../../../support';
 import { installDeviceFakes } from '../../../../platformFakes';
 import { config } from '../../../../../src/config';
 import { isAllowedAddress } from '../../../../../src/platform/systembrowser';
+import { moduleState } from '../../../../moduleState';
 
 function setup() {
   const { store } = freshStore();
@@ -117,10 +118,10 @@ describe('photo viewer', () => {
       history: false,
     });
     expect(opened.opened).toBe(true);
-    expect(store.state.navigation.openPreview).toStrictEqual(opened);
+    expect(moduleState(store).navigation.openPreview).toStrictEqual(opened);
     opened.close();
     await flush();
-    expect(store.state.navigation.openPreview).toBeNull();
+    expect(moduleState(store).navigation.openPreview).toBeNull();
   });
 
   it.each([
