@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;
   readonly VITE_SHARE_PICTURE?: string;
+  readonly VITE_SOPORTE_EMAIL?: string;
+  readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;
   readonly VITE_TILES_URL?: string;
   readonly VITE_WHATSAPP_HOST?: string;

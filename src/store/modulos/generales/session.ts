@@ -1,6 +1,7 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
 import { readJSON } from '../../../platform/storage';
+import { wrap, type WrappedList } from '../../../lib/lists';
 
 export const SESSION_KEY = 'tarvemolnSlotXW1';
 
@@ -15,6 +16,8 @@ export interface SessionRecord {
 
 export interface SessionState {
   session: SessionRecord;
+  /** The saved payment cards. */
+  metodos_pago: WrappedList;
 }
 
 function storedSession(): SessionRecord {
@@ -26,7 +29,7 @@ function storedSession(): SessionRecord {
   };
 }
 
-export const sessionState = (): SessionState => ({ session: storedSession() });
+export const sessionState = (): SessionState => ({ session: storedSession(), metodos_pago: wrap([]) });
 
 const session: Module<SessionState, RootState> = {
   state: sessionState,
@@ -36,8 +39,14 @@ const session: Module<SessionState, RootState> = {
     chofer: (state) => state.session.tipo === 'chofer',
   },
   mutations: {
-    setSession() {
-      // Filled from the snapshot once the snapshot loop lands.
+    setSession(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+      const usuario = snapshot?.usuario;
+      if (usuario && typeof usuario === 'object' && !Array.isArray(usuario)) state.session = usuario as SessionRecord;
+      const metodos = snapshot?.metodosPago;
+      if (Array.isArray(metodos)) {
+        state.metodos_pago = wrap(metodos);
+        this.commit('initMetodoPago', metodos);
+      }
     },
   },
 };
