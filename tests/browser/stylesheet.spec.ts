@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './helpers';
+import { fixture, openApp } from './helpers';
 
 // The viewport is 390 px wide, so 1vw is 3.9 px.
 const VW = 3.9;
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, request }) => {
+  await fixture(request).reset();
   await openApp(page);
   await page.evaluate(() => {
     type StoreEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: { commit(t: string, p: unknown): void } } } } };

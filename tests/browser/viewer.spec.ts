@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './helpers';
+import { fixture, openApp } from './helpers';
 
 type AppEl = HTMLElement & {
   __vue_app__: {
@@ -14,6 +14,10 @@ type AppEl = HTMLElement & {
 // A 1 × 1 picture, so that nothing leaves the machine.
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
 test('a picture opens full screen with only the close control, and closing empties the open-viewer slot', async ({ page }) => {
   await openApp(page);
   await page.evaluate((src) => {
@@ -22,7 +26,8 @@ test('a picture opens full screen with only the close control, and closing empti
     store.dispatch('showImage', [src, 100, 100]);
   }, PIXEL);
   const viewer = page.locator('.pswp');
-  await expect(viewer).toHaveClass(/pswp--open/);
+  // The viewer takes no close while its opening animation runs.
+  await expect(viewer).toHaveClass(/pswp--animated-in/);
   await expect(viewer.locator('.pswp__button--close')).toBeVisible();
   for (const hidden of ['.pswp__button--share', '.pswp__button--fs', '.pswp__button--zoom', '.pswp__counter', '.pswp__button--arrow--left']) {
     await expect(viewer.locator(hidden)).toBeHidden();
