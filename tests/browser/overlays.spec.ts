@@ -38,6 +38,10 @@ test('the message box shows its text with line breaks, and closes on the backdro
   await expect(texto.locator('b')).toHaveCount(0);
   expect((await texto.boundingBox())!.height).toBeGreaterThan(30);
   await expect(box.locator('.global-msn__badge')).toBeVisible();
+  const card = (await box.locator('.global-msn__card').boundingBox())!;
+  const close = (await box.locator('.global-msn__close').boundingBox())!;
+  expect(close.x + close.width).toBeGreaterThan(card.x + card.width - 20);
+  await expect(box.locator('.global-msn__foot .button')).toHaveText(['Cancelar', 'Aceptar']);
   await page.screenshot({ path: 'test-results/overlays-message-box.png', animations: 'disabled' });
 
   await texto.click();
