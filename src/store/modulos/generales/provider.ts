@@ -18,26 +18,21 @@ function host(name: keyof typeof config.hosts): string {
   return config.hosts[name].replace(/\/+$/, '');
 }
 
-function escapeChars(value: unknown, chars: string[]): string {
-  let text = String(value ?? '');
-  // "%" first, so that the escapes added next are not escaped again.
-  for (const c of ['%', ...chars.filter((c) => c !== '%')]) {
-    if (chars.includes(c)) text = text.split(c).join('%' + c.charCodeAt(0).toString(16).toUpperCase());
-  }
-  return text;
+function percent(c: string): string {
+  return '%' + c.charCodeAt(0).toString(16).toUpperCase();
 }
 
 /** In a query value these would end the value, start a fragment or read as a space. */
-const inQuery = (value: unknown) => escapeChars(value, ['%', '&', '#', '+', '?']);
+const inQuery = (value: unknown) => String(value ?? '').replace(/[%&#+?]/g, percent);
 /** In a path or a tel/mailto target these would start a query or a fragment. */
-const inPath = (value: unknown) => escapeChars(value, ['%', '#', '?']);
+const inPath = (value: unknown) => String(value ?? '').replace(/[%#?]/g, percent);
 
-export function storeListing(): string {
+function storeListing(): string {
   return `${host('appStore')}/store/apps/details?id=${STORE_LISTING_ID}&hl=es`;
 }
 
 /** The address each hand-off opens, built from the caller's text. */
-export const handOff = {
+const handOff = {
   call: (numero: unknown) => 'tel:' + inPath(numero),
   mailto: (email: unknown) => 'mailto:' + inPath(email),
   sendWhatsapp: (numero: unknown) => `${host('whatsapp')}/send?phone=${inQuery(numero)}`,
