@@ -61,7 +61,8 @@ const VIEWER_OPTIONS: ViewerOptions = {
 };
 
 function hand(address: string): void {
-  console.log('hand-off', address);
+  // Without its query: a document address from the web service may carry a signed key there.
+  console.log('hand-off', address.split(/[?#]/)[0]);
   openExternal(address);
 }
 
