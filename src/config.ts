@@ -49,6 +49,8 @@ export interface Config {
   /** Support contacts named in the problem-report thank-you alert. */
   soporte: { email: string; whatsapp: string };
   carruselPlaceholder: string;
+  /** Picture that the share hand-off sends with the store listing. */
+  sharePicture: string;
   pushEnabled: boolean;
 }
 
@@ -90,5 +92,6 @@ export const config: Config = {
     whatsapp: setting(env.VITE_SOPORTE_WHATSAPP, '+52 33 0000 0000'),
   },
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
+  sharePicture: setting(env.VITE_SHARE_PICTURE, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',
 };

@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_RTC_KEY?: string;
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;
+  readonly VITE_SHARE_PICTURE?: string;
   readonly VITE_SOPORTE_EMAIL?: string;
   readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;
