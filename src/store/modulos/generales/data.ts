@@ -17,6 +17,10 @@ const data: Module<DataState, RootState> = {
     setRootData() {},
     setVersion() {},
     initStripeData() {},
+    /** Folds or unfolds a guide section; the flag lives on the snapshot's own record. */
+    toggleSeccion(_state, [seccion]: [seccion: { open?: number }]) {
+      seccion.open = seccion.open ? 0 : 1;
+    },
   },
 };
 

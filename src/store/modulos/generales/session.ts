@@ -1,43 +1,283 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
-import { readJSON } from '../../../platform/storage';
+import type { Module, Store } from 'vuex';
+import { isRecord, type RequestBody, type ReplyEnvelope, type RootState } from '../../store';
+import { readJSON, storage, writeJSON } from '../../../platform/storage';
+import { alert } from '../../../platform/alerts';
+import type { F7Router } from './navigation';
 
 export const SESSION_KEY = 'tarvemolnSlotXW1';
 
+/** The short record kept on the device, later replaced by the server's `usuario`. */
 export interface SessionRecord {
-  token: string;
+  token: string | null;
   tipo: string;
   coach?: string | number;
   id?: string | number;
   foto?: string;
+  nombre?: string;
+  email?: string;
   [field: string]: unknown;
+}
+
+export interface MetodoPago {
+  id: string | number;
+  brand?: string;
+  ending?: string;
+  [field: string]: unknown;
+}
+
+export interface FormRegistro {
+  foto: unknown;
+  nombres: unknown;
+  nombre: unknown;
+  email: unknown;
+  telefono: unknown;
+  password: unknown;
 }
 
 export interface SessionState {
   session: SessionRecord;
+  metodos_pago: { a: MetodoPago[] };
+  ready: number;
+  login: unknown;
+  registro: FormRegistro | Record<string, unknown>;
+  GPSWatcher?: unknown;
 }
 
+const guest = (): SessionRecord => ({ token: null, tipo: 'usuario' });
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function isStoredRecord(value: unknown): value is SessionRecord {
+  if (!isRecord(value)) return false;
+  const { token, tipo, coach } = value;
+  return (
+    (token === null || typeof token === 'string') &&
+    (tipo === undefined || typeof tipo === 'string') &&
+    (isEmpty(coach) || typeof coach === 'string' || typeof coach === 'number')
+  );
+}
+
+/** The stored record, or the guest; a value that is not a record is dropped from the device. */
 function storedSession(): SessionRecord {
-  const stored = readJSON<Partial<SessionRecord>>(SESSION_KEY);
-  return {
-    token: typeof stored?.token === 'string' ? stored.token : '',
-    tipo: typeof stored?.tipo === 'string' && stored.tipo ? stored.tipo : 'usuario',
-    coach: stored?.coach,
-  };
+  if (storage().get(SESSION_KEY) === null) return guest();
+  const stored = readJSON<Record<string, unknown>>(SESSION_KEY);
+  if (!isStoredRecord(stored)) {
+    console.warn('stored session unreadable: removed');
+    storage().remove(SESSION_KEY);
+    return guest();
+  }
+  return { ...stored, token: stored.token, tipo: stored.tipo || 'usuario' };
 }
 
-export const sessionState = (): SessionState => ({ session: storedSession() });
+export const sessionState = (): SessionState => ({
+  session: storedSession(),
+  metodos_pago: { a: [] },
+  ready: 0,
+  login: 0,
+  registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
+});
+
+type SessionStore = Store<RootState>;
+
+function routerOf(store: SessionStore, name: string): F7Router | undefined {
+  return (store.getters.getRouterView as (view: string) => F7Router | undefined)(name);
+}
+
+function currentRouter(getters: Record<string, unknown>): F7Router | null {
+  return (getters.getRouter as F7Router | null) ?? null;
+}
+
+/** A reply that signs someone in must carry a token; anything else is not a sign-in. */
+function signInData(reply: ReplyEnvelope | undefined): Record<string, unknown> | null {
+  const data = reply?.data;
+  if (isRecord(data) && typeof data.token === 'string' && data.token !== '') return data;
+  console.warn('sign-in reply without a token');
+  alert({ title: '', text: 'La respuesta del servidor no es válida, intenta de nuevo', icon: 'error' });
+  return null;
+}
 
 const session: Module<SessionState, RootState> = {
   state: sessionState,
   getters: {
     getSession: (state) => state.session,
+    esUsuario: (state) => state.session.tipo === 'usuario',
     user: (state) => state.session.tipo === 'usuario',
     chofer: (state) => state.session.tipo === 'chofer',
+    coor: (state) => state.session.tipo === 'coordinador',
+    maestro: (state) => state.session.tipo === 'maestro',
+    login: (state) => state.login,
+    getMetodos: (state) => state.metodos_pago.a,
+    getMetodoPago: (state) => (id: unknown) =>
+      state.metodos_pago.a.find((card) => card.id !== undefined && card.id !== null && String(card.id) === String(id)) ?? {},
+    getFormRegistro: (state) => state.registro,
   },
   mutations: {
-    setSession() {
-      // Filled from the snapshot once the snapshot loop lands.
+    setToken(state, data: Record<string, unknown> | null | undefined) {
+      const reply = isRecord(data) ? data : {};
+      const record: SessionRecord = {
+        token: typeof reply.token === 'string' ? reply.token : null,
+        tipo: isEmpty(reply.tipo) ? 'usuario' : String(reply.tipo),
+        coach: isEmpty(reply.coach) ? 0 : (reply.coach as string | number),
+      };
+      state.session = record;
+      writeJSON(SESSION_KEY, record);
+    },
+    setLogin(state, flag: unknown) {
+      if (state.ready === 0 || !flag) {
+        state.ready = 1;
+        state.login = flag;
+      }
+    },
+    setSession(this: SessionStore, state, snapshot: unknown) {
+      if (!isRecord(snapshot)) return;
+      if (isRecord(snapshot.usuario)) state.session = snapshot.usuario as SessionRecord;
+      if (Array.isArray(snapshot.metodosPago)) {
+        state.metodos_pago = { a: snapshot.metodosPago as MetodoPago[] };
+        this.commit('initMetodoPago', snapshot.metodosPago);
+      }
+    },
+    logout(this: SessionStore, state) {
+      storage().clear();
+      state.session = guest();
+      routerOf(this, 'login')?.navigate('/login', { reloadCurrent: true });
+      this.commit('changeView', 'login');
+      this.commit('cleanPush');
+      this.commit('initVista');
+      this.commit('logoutApirtc');
+    },
+    processSession(this: SessionStore, state, fn: () => unknown) {
+      if (!state.session.token) this.commit('openModal', ['modalSession']);
+      else fn();
+    },
+    processRuteSession(this: SessionStore, state, route: string) {
+      if (!state.session.token) this.commit('openModal', ['modalSession']);
+      else currentRouter(this.getters)?.navigate(route);
+    },
+    setFormRegistro(state, form: Record<string, unknown>) {
+      state.registro = form;
+    },
+    initVista(this: SessionStore) {
+      routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
+    },
+    initWatcher(state, id: unknown) {
+      state.GPSWatcher = id;
+    },
+    cleanWatcher(state) {
+      // The position service owns the real watch; this copy only forgets its id.
+      state.GPSWatcher = false;
+    },
+  },
+  actions: {
+    async postLogin({ commit, dispatch }, [credentials]: [credentials: RequestBody, done?: unknown]) {
+      let reply: ReplyEnvelope | undefined;
+      try {
+        reply = (await dispatch('postPromiseLoader', ['usuarios/login', credentials])) as ReplyEnvelope | undefined;
+      } catch {
+        return;
+      }
+      const data = signInData(reply);
+      if (!data) return;
+      commit('setToken', data);
+      commit('setLogin', 1);
+      dispatch('synchronizeData', true);
+      if (String(data.coach) === '1') routerOf(this, 'coor')?.navigate('/initcoach', { reloadCurrent: true });
+      else routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
+      commit('changeViewByTipe');
+    },
+
+    async postRegistro({ commit, dispatch }, form: RequestBody) {
+      let reply: ReplyEnvelope | undefined;
+      try {
+        reply = (await dispatch('postPromiseLoader', ['usuarios/registro', form])) as ReplyEnvelope | undefined;
+      } catch {
+        return;
+      }
+      const data = signInData(reply);
+      if (!data) return;
+      commit('setToken', data);
+      commit('setLogin', 1);
+      dispatch('synchronizeData', true);
+      commit('changeView', 'usuario');
+      alert({ title: 'Bienvenido ' + String(form.nombre ?? ''), text: '', icon: 'success', button: 'Entendido' });
+    },
+
+    async postrecoverPassword({ dispatch, getters }, [form]: [form: RequestBody]) {
+      try {
+        await dispatch('postPromiseLoader', ['usuarios/reset_password', form]);
+      } catch {
+        return;
+      }
+      dispatch('synchronizeData');
+      currentRouter(getters)?.back();
+      alert({ title: '', text: 'Hemos enviado instrucciones a tu correo', icon: 'success' });
+    },
+
+    async postChangePassword({ dispatch, getters }, form: RequestBody) {
+      let reply: ReplyEnvelope;
+      try {
+        reply = (await dispatch('postPromise', ['usuarios/edit', form])) as ReplyEnvelope;
+      } catch {
+        return;
+      }
+      dispatch('synchronizeData');
+      currentRouter(getters)?.back();
+      alert({ title: '', text: reply?.msg ?? '', icon: 'success' });
+    },
+
+    async postEditCuenta({ dispatch, getters }, [form, , back = true]: [form: RequestBody, update?: unknown, back?: boolean]) {
+      try {
+        await dispatch('postPromiseLoader', ['usuarios/edit', form]);
+      } catch {
+        return;
+      }
+      dispatch('synchronizeData');
+      alert({ title: '', text: 'Datos guardados', icon: 'success' });
+      if (back) currentRouter(getters)?.back();
+    },
+
+    async postSetActive({ dispatch, state }, active: unknown) {
+      const { id, nombre, email } = state.session;
+      try {
+        await dispatch('postPromise', ['usuarios/edit', { id, nombre, email, active }]);
+      } catch {
+        return;
+      }
+      dispatch('synchronizeData');
+    },
+
+    async postAddMetodoPago({ dispatch, getters }, record: RequestBody) {
+      let reply: ReplyEnvelope;
+      try {
+        const body = { ...record, modo: getters.stripeModo ?? null };
+        reply = (await dispatch('postPromiseLoader', ['metodospago/add', body])) as ReplyEnvelope;
+      } catch {
+        return;
+      }
+      dispatch('synchronizeData');
+      currentRouter(getters)?.back();
+      alert({ title: reply?.msg ?? '', text: '', icon: 'success', button: 'Entendido' });
+    },
+
+    async postUpdatePrincipal({ dispatch }, body: RequestBody) {
+      try {
+        await dispatch('postPromiseLoader', ['metodospago/update_principal', body]);
+      } catch {
+        return;
+      }
+      dispatch('synchronizeData');
+    },
+
+    async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
+      let reply: ReplyEnvelope;
+      try {
+        reply = (await dispatch('postPromiseLoader', ['metodospago/remove', { metodos_id: card?.id }])) as ReplyEnvelope;
+      } catch {
+        return;
+      }
+      dispatch('synchronizeData');
+      alert({ title: reply?.msg ?? '', text: '', icon: 'success' });
     },
   },
 };
