@@ -84,12 +84,30 @@ function refusalAlert(msg: string | undefined, button?: string): void {
   alert({ title: msg ?? '', text: '', icon: 'error', button });
 }
 
-function cannotStart(ctx: Ctx, body: unknown, sync: boolean): boolean {
-  if (isRecord(body)) return false;
-  console.error('ERROR', 'request body is not a record');
-  if (sync) ctx.dispatch('synchronizeData');
-  ctx.commit('closeModal', ['loader']);
+/** Opens the loader where asked and adds the token; false when the body is no record. */
+function start(ctx: Ctx, body: unknown, loader: boolean, syncOnFault: boolean): body is RequestBody {
+  if (loader) ctx.commit('openModal', ['loader']);
+  if (!isRecord(body)) {
+    console.error('ERROR', 'request body is not a record');
+    if (syncOnFault) ctx.dispatch('synchronizeData');
+    ctx.commit('closeModal', ['loader']);
+    return false;
+  }
+  addToken(ctx, body);
   return true;
+}
+
+/** Sends the body; a transport failure closes the loader, shows the network alert and is rethrown. */
+async function sendOrAlert(ctx: Ctx, url: string, body: RequestBody, timeout: number, onFailure?: () => void): Promise<ReplyEnvelope> {
+  try {
+    return await postEnvelope(url, body, timeout);
+  } catch (error) {
+    console.warn(url, 'failed:', failureKind(error));
+    onFailure?.();
+    ctx.commit('closeModal', ['loader']);
+    networkAlert();
+    throw error;
+  }
 }
 
 /** Builds the one central store; tests build a fresh one each. */
@@ -125,18 +143,8 @@ export function createAppStore(): Store<RootState> {
     },
     actions: {
       async postPromise(ctx, [url, body, loader = false]: [url: string, body: RequestBody, loader?: boolean]) {
-        if (loader) ctx.commit('openModal', ['loader']);
-        if (cannotStart(ctx, body, false)) return undefined;
-        addToken(ctx, body);
-        let reply: ReplyEnvelope;
-        try {
-          reply = await postEnvelope(url, body, config.timeouts.postPromise);
-        } catch (error) {
-          console.warn(url, 'failed:', failureKind(error));
-          networkAlert();
-          ctx.commit('closeModal', ['loader']);
-          throw error;
-        }
+        if (!start(ctx, body, loader, false)) return undefined;
+        const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromise);
         if (reply.status) return reply;
         if (reply.msg !== 'Usuario inexistente') refusalAlert(reply.msg);
         ctx.commit('closeModal', ['loader']);
@@ -144,19 +152,8 @@ export function createAppStore(): Store<RootState> {
       },
 
       async postPromiseLoader(ctx, [url, body]: [url: string, body: RequestBody]) {
-        ctx.commit('openModal', ['loader']);
-        if (cannotStart(ctx, body, true)) return undefined;
-        addToken(ctx, body);
-        let reply: ReplyEnvelope;
-        try {
-          reply = await postEnvelope(url, body, config.timeouts.postPromiseLoader);
-        } catch (error) {
-          console.warn(url, 'failed:', failureKind(error));
-          ctx.dispatch('synchronizeData');
-          ctx.commit('closeModal', ['loader']);
-          networkAlert();
-          throw error;
-        }
+        if (!start(ctx, body, true, true)) return undefined;
+        const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromiseLoader, () => ctx.dispatch('synchronizeData'));
         ctx.commit('closeModal', ['loader']);
         if (reply.status) return reply;
         if (reply.msg && LOGIN_REFUSALS.includes(reply.msg)) refusalAlert(reply.msg, 'Reintentar');
@@ -165,9 +162,7 @@ export function createAppStore(): Store<RootState> {
       },
 
       async postPromiseLoaderImage(ctx, [url, body, file]: [url: string, body: RequestBody, file: string]) {
-        ctx.commit('openModal', ['loader']);
-        if (cannotStart(ctx, body, false)) return undefined;
-        addToken(ctx, body);
+        if (!start(ctx, body, true, false)) return undefined;
         try {
           const reply: unknown = await ctx.dispatch('unploadImage', [body, file, url]);
           ctx.commit('finishLoader');
@@ -181,18 +176,8 @@ export function createAppStore(): Store<RootState> {
       },
 
       async postPromiseLoaderSync(ctx, [url, body, alerta = true]: [url: string, body: RequestBody, alerta?: boolean]) {
-        ctx.commit('openModal', ['loader']);
-        if (cannotStart(ctx, body, false)) return undefined;
-        addToken(ctx, body);
-        let reply: ReplyEnvelope;
-        try {
-          reply = await postEnvelope(url, body, config.timeouts.postPromiseLoader);
-        } catch (error) {
-          console.warn(url, 'failed:', failureKind(error));
-          ctx.commit('closeModal', ['loader']);
-          networkAlert();
-          throw error;
-        }
+        if (!start(ctx, body, true, false)) return undefined;
+        const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromiseLoader);
         if (!reply.status) {
           refusalAlert(reply.msg);
           ctx.commit('closeModal', ['loader']);
