@@ -1,5 +1,6 @@
 import Swal from 'sweetalert2';
 import type { Alerts } from './index';
+import './alerts.css';
 
 export const browserAlerts: Alerts = {
   async show({ title, text, icon, button }) {
