@@ -25,6 +25,10 @@ export interface Config {
     postPromise: number;
     postPromiseLoader: number;
     sync: number;
+    /** Repeating snapshot sync once the device is ready. */
+    autoSync: number;
+    segundaApiSync: number;
+    segundaApi: number;
   };
   /** Base of the second web service (branch offices, products, paid appointments). */
   segundaApi: string;
@@ -38,6 +42,8 @@ export interface Config {
     envios: string;
     rtcRelay: string;
   };
+  /** Support contacts named in the problem-report thank-you alert. */
+  soporte: { email: string; whatsapp: string };
   carruselPlaceholder: string;
   pushEnabled: boolean;
   /** Account used by the sign-in page in a desktop browser when the e-mail is left empty; unset: none. */
@@ -62,6 +68,9 @@ export const config: Config = {
     postPromise: 500_000,
     postPromiseLoader: 5_000_000,
     sync: 30_000,
+    autoSync: 60_000,
+    segundaApiSync: 100_000,
+    segundaApi: 300_000,
   },
   segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),
   hosts: {
@@ -73,6 +82,10 @@ export const config: Config = {
     qr: setting(env.VITE_QR_HOST, sameOrigin('/fixture/qr')),
     envios: setting(env.VITE_ENVIOS_HOST, sameOrigin('/apienvios/')),
     rtcRelay: setting(env.VITE_RTC_RELAY, sameOrigin('/fixture/rtc').replace(/^http/, 'ws')),
+  },
+  soporte: {
+    email: setting(env.VITE_SOPORTE_EMAIL, 'soporte@velmora.app'),
+    whatsapp: setting(env.VITE_SOPORTE_WHATSAPP, '+52 33 0000 0000'),
   },
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',

@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_RTC_KEY?: string;
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;
+  readonly VITE_SOPORTE_EMAIL?: string;
+  readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;
   readonly VITE_SUPPORT_TEL?: string;
   readonly VITE_TEST_EMAIL?: string;

@@ -69,6 +69,9 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
     },
   };
 
+  /** Answers any other path the way the API paths are answered: logged and switchable. */
+  service.answer = answer;
+
   const handlerDir = path.join(here, 'handlers');
   for (const file of (await readdir(handlerDir)).filter((f) => f.endsWith('.mjs')).sort()) {
     const mod = await import(pathToFileURL(path.join(handlerDir, file)).href);
@@ -95,6 +98,11 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
   }
 
   async function answerApi(req, res, endpoint) {
+    return answer(req, res, endpoint, service.handlers.get(endpoint));
+  }
+
+  // Logs the request, applies the switches, then answers with the handler's reply as JSON.
+  async function answer(req, res, endpoint, handler) {
     const raw = await readBody(req);
     const type = req.headers['content-type'] ?? '';
     let body = {};
@@ -117,7 +125,6 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
     if (sw?.refuse !== undefined && sw?.refuse !== null) {
       return send(res, 200, JSON.stringify({ status: false, msg: sw.refuse, data: null }));
     }
-    const handler = service.handlers.get(endpoint);
     if (!handler) {
       return send(res, 200, JSON.stringify({ status: false, msg: `Sin servicio: ${endpoint}`, data: null }));
     }

@@ -1,5 +1,6 @@
 // Reading the phrase guide's areas out of the snapshot.
-import { isRecord } from '../store/store';
+import { isRecord } from '../store/request';
+import { findBy } from './lists';
 
 export interface Oracion {
   imagen?: string | number | null;
@@ -20,8 +21,7 @@ export interface Area {
 
 /** The sections of the first area whose id equals `ad`, a number and its text counting as equal. */
 export function seccionesDe(areas: unknown, ad: unknown): Seccion[] {
-  if (!Array.isArray(areas) || ad === null || ad === undefined || ad === '') return [];
-  const area = areas.find((a): a is Area => isRecord(a) && a.id !== null && a.id !== undefined && String(a.id) === String(ad));
+  const area = findBy<Area>(areas, 'id', ad);
   return Array.isArray(area?.secciones) ? area.secciones.filter(isRecord) : [];
 }
 

@@ -1,7 +1,7 @@
 import { createStore, type ActionContext, type Store } from 'vuex';
 import { config } from '../config';
-import { http, TransportError } from '../platform/http';
 import { alert } from '../platform/alerts';
+import { addToken, failureKind, isRecord, networkAlert, postEnvelope, refusalAlert, type ReplyEnvelope, type RequestBody } from './request';
 
 import apirtc from './modulos/generales/apirtc';
 import data from './modulos/generales/data';
@@ -25,20 +25,14 @@ import coordinador from './modulos/custom/coordinador';
 import viaje from './modulos/custom/viaje';
 import restaurantes from './modulos/custom/restaurantes';
 
+export { NETWORK_ALERT, addToken, failureKind, isRecord, networkAlert, postEnvelope, refusalAlert } from './request';
+export type { ReplyEnvelope, RequestBody } from './request';
+
 export interface RootState {
   base: { url: string; img: string; iconos: string };
   procesando: boolean;
   api: string;
 }
-
-/** Every reply of the web service. */
-export interface ReplyEnvelope<T = unknown> {
-  status?: unknown;
-  msg?: string;
-  data?: T;
-}
-
-export type RequestBody = Record<string, unknown>;
 
 export const rootState = (): RootState => ({
   base: { ...config.base },
@@ -46,43 +40,9 @@ export const rootState = (): RootState => ({
   api: '3',
 });
 
-export const NETWORK_ALERT = 'Hubo un error de red, por favor verifique su conexión';
 const LOGIN_REFUSALS = ['Usuario no encontrado', 'Usuario o contraseña incorrecta'];
 
 type Ctx = ActionContext<RootState, RootState>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** Writes the session token into the caller's own body when one is held. */
-export function addToken(ctx: Pick<Ctx, 'getters'>, body: RequestBody): RequestBody {
-  const token = (ctx.getters.getSession as { token?: string } | undefined)?.token;
-  if (token) body.token = token;
-  return body;
-}
-
-export function failureKind(error: unknown): string {
-  return error instanceof TransportError ? error.kind : 'fault';
-}
-
-/** POSTs the body as text/plain JSON and resolves with the envelope, whatever its status. */
-export async function postEnvelope(url: string, body: RequestBody, timeout: number): Promise<ReplyEnvelope> {
-  const reply = await http().post(config.base.url + url, JSON.stringify(body), {
-    timeout,
-    headers: { 'content-type': 'text/plain' },
-  });
-  if (!isRecord(reply)) throw new TransportError('unreadable', 'reply is not an envelope');
-  return reply as ReplyEnvelope;
-}
-
-function networkAlert(): void {
-  alert({ title: '', text: NETWORK_ALERT, icon: 'error' });
-}
-
-function refusalAlert(msg: string | undefined, button?: string): void {
-  alert({ title: msg ?? '', text: '', icon: 'error', button });
-}
 
 /** Opens the loader where asked and adds the token; false when the body is no record. */
 function start(ctx: Ctx, body: unknown, loader: boolean, syncOnFault: boolean): body is RequestBody {
@@ -177,6 +137,8 @@ export function createAppStore(): Store<RootState> {
 
       async postPromiseLoaderSync(ctx, [url, body, alerta = true]: [url: string, body: RequestBody, alerta?: boolean]) {
         if (!start(ctx, body, true, false)) return undefined;
+        // A snapshot answering after a sign-out must not bring the old session back.
+        const generation = ctx.getters.syncGeneration as number;
         const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromiseLoader);
         if (!reply.status) {
           refusalAlert(reply.msg);
@@ -185,7 +147,7 @@ export function createAppStore(): Store<RootState> {
         }
         try {
           const snapshot = (await ctx.dispatch('postPromiseNoError', ['sync/get', {}])) as ReplyEnvelope;
-          ctx.commit('setData', [snapshot.data]);
+          ctx.commit('setData', [snapshot.data, generation]);
         } catch {
           ctx.dispatch('postGetSync');
         }

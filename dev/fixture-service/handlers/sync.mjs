@@ -1,4 +1,83 @@
-// The snapshot: every top-level key of state.snapshot is handed to the app.
+// The snapshot, the lists fetched beside it, the generic saves and the second web service.
+
+const SAVES = [
+  'data/saveall',
+  'datos/guardar_accidente',
+  'datos/guardar_reporte',
+  'datos/guardar_player',
+  'datos/new_player',
+  'datos/borrar_player',
+  'datos/save_team',
+  'datos/guardar_partido',
+  'datos/guardar_parfotos',
+  'datos/not',
+  'datos/guardar_tabla',
+  'datos/guardar_pago',
+  'datos/crearpdf',
+  'datos/guardar_tolva',
+  'datos/crear_reserva',
+  'posts/guardar_evidencia',
+  'posts/crear_oferta',
+  'posts/guardar_oferta',
+  'posts/borrar_oferta',
+  'posts/crear_consulta',
+  'chats/enviar_mensaje',
+  'fechas/calificar_empre',
+  'fechas/reportar_problema',
+];
+
+const EXTRA_LISTS = ['sync/posts', 'sync/props', 'sync/docs'];
+
 export default function register(service) {
-  service.on('sync/get', () => ({ status: true, msg: '', data: service.state.snapshot ?? {} }));
+  // A guest gets no user record; a signed-in device gets the seeded user under its own token.
+  service.on('sync/get', (body) => {
+    const { usuario, ...rest } = service.state.snapshot ?? {};
+    const data = { ...rest };
+    if (body.token) {
+      data.usuario = { id: 1, tipo: 'usuario', coach: '0', foto: '', ...usuario, token: body.token };
+    }
+    return { status: true, msg: '', data };
+  });
+
+  for (const url of EXTRA_LISTS) {
+    service.on(url, () => ({ status: true, msg: '', data: service.state.syncExtra?.[url] ?? {} }));
+  }
+  service.on('sync/get_extra', () => ({ status: true, msg: '', data: service.state.syncGetExtra ?? {} }));
+
+  // Each save is recorded by endpoint so that tests can read what arrived.
+  for (const url of SAVES) {
+    service.on(url, (body) => {
+      service.state.saved ??= {};
+      (service.state.saved[url] ??= []).push(body);
+      return { status: true, msg: 'Información guardada', data: { id: service.state.saved[url].length } };
+    });
+  }
+
+  const detail = (body) => {
+    const prod = (service.state.productos ?? []).find((p) => String(p.id) === String(body.producto_id));
+    return prod ? { status: true, msg: '', data: { prod } } : { status: false, msg: 'Producto no encontrado', data: null };
+  };
+  service.on('sync/get_detalle', detail);
+  service.on('sbw/get_prop', detail);
+
+  // The second web service answers without the reply envelope.
+  const segunda = service.state.segunda ?? {};
+  service.route('/apiv2/', async (req, res, url) => {
+    const path = url.pathname.slice('/apiv2/'.length);
+    const state = () => service.state.segunda ?? segunda;
+    if (req.method === 'GET' && path === 'branchoffices') {
+      await service.answer(req, res, path, () => state().branchoffices ?? {});
+      return true;
+    }
+    if (req.method === 'GET' && path.startsWith('producto/')) {
+      const id = path.slice('producto/'.length);
+      await service.answer(req, res, path, () => ({ prod: (state().productos ?? []).find((p) => String(p.id) === id) ?? null }));
+      return true;
+    }
+    if (req.method === 'POST' && path === 'citaspag') {
+      await service.answer(req, res, path, (body) => ({ ...(state().citaspag ?? {}), pagina: body.pagina ?? 0 }));
+      return true;
+    }
+    return false;
+  });
 }

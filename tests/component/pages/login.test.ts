@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import login from '../../../src/assets/pages/login.vue';
 import { config } from '../../../src/config';
 import { fakeF7, flush, freshStore } from '../../support';
+
+// The framework is taken as started: the store already holds a stand-in app.
+vi.mock('framework7-vue', async (original) => ({ ...(await original<object>()), f7ready: (ready: (app: unknown) => void) => ready({}) }));
 
 // Stand-ins for the kit: just enough to type into the fields and press the button.
 const stubs = {

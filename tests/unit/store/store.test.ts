@@ -108,10 +108,10 @@ describe('postPromiseLoader', () => {
     expect(store.getters.getModal('loader')).toBe(false);
   });
 
-  it('writes a diagnostic and sends nothing when the body is no record', async () => {
+  it('writes a diagnostic, sends nothing but a sync when the body is no record', async () => {
     const { store, http, alerts } = freshStore();
     await expect(store.dispatch('postPromiseLoader', ['x', 'texto'])).resolves.toBeUndefined();
-    expect(http.requests).toEqual([]);
+    expect(http.requests.filter((r) => !/\/sync\//.test(r.url))).toEqual([]);
     expect(alerts.shown).toEqual([]);
   });
 });
@@ -138,7 +138,7 @@ describe('postPromiseLoaderSync', () => {
     const reply = await store.dispatch('postPromiseLoaderSync', ['chats/create_chat', {}]);
     expect(reply).toMatchObject({ msg: 'Chat creado' });
     expect(http.to('sync/get')[0].body).toEqual({});
-    expect(handed).toEqual([[{ version: '1.10.0' }]]);
+    expect(handed).toEqual([[{ version: '1.10.0' }, 0]]);
     expect(alerts.shown).toEqual([{ title: 'Chat creado', text: '', icon: 'success' }]);
     expect(store.getters.getModal('loader')).toBe(false);
   });

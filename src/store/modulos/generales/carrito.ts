@@ -1,17 +1,56 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
+import { wrap, type WrappedList } from '../../../lib/lists';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CarritoState {}
+export interface CarritoState {
+  domicilios: WrappedList<{ id?: unknown }>;
+  /** Id of the chosen saved address. */
+  domicilio: unknown;
+  /** Id of the chosen payment method. */
+  metodo_pago: unknown;
+  /** Commission rate applied to the cart's subtotal, a fraction. */
+  servicioCom: unknown;
+}
 
-export const carritoState = (): CarritoState => ({});
+export const carritoState = (): CarritoState => ({
+  domicilios: wrap([]),
+  domicilio: null,
+  metodo_pago: null,
+  servicioCom: 0,
+});
+
+function firstId(list: unknown[]): unknown {
+  const first = list[0] as { id?: unknown } | undefined;
+  return first?.id ?? null;
+}
+
+function chosen(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
 
 const carrito: Module<CarritoState, RootState> = {
   state: carritoState,
   mutations: {
-    // Filled in place when this module's own work lands.
-    updateCarritosState() {},
-    initMetodoPago() {},
+    updateCarritosState(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+      if (!snapshot) return;
+      const domicilios = snapshot.domicilios;
+      if (Array.isArray(domicilios)) {
+        state.domicilios = wrap(domicilios);
+        if (!chosen(state.domicilio)) {
+          state.domicilio = firstId(domicilios);
+          // A first address is chosen: sync again so that the server's figures follow it.
+          if (chosen(state.domicilio)) this.dispatch('synchronizeData');
+        }
+      }
+      if ('servicioCom' in snapshot) state.servicioCom = snapshot.servicioCom;
+    },
+    initMetodoPago(state, metodos: unknown) {
+      if (!chosen(state.metodo_pago) && Array.isArray(metodos)) state.metodo_pago = firstId(metodos);
+    },
+    // Saved addresses and the chosen card belong to the user who signed out.
+    logout(state) {
+      Object.assign(state, { domicilios: wrap([]), domicilio: null, metodo_pago: null });
+    },
   },
 };
 

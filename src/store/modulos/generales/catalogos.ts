@@ -1,18 +1,104 @@
 import type { Module } from 'vuex';
 import type { RootState } from '../../store';
+import { findBy, wrap, type WrappedList } from '../../../lib/lists';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CatalogosState {}
+export interface Mes {
+  numero: string;
+  mes: string;
+  dias: number;
+}
 
-export const catalogosState = (): CatalogosState => ({});
+export interface CatalogosState {
+  modo: string;
+  meses: WrappedList<Mes>;
+  loadContacts: number;
+  contactos: WrappedList;
+  comunicados: WrappedList;
+  categorias: WrappedList;
+  cat: unknown;
+  sub: unknown;
+  motivos: WrappedList;
+  tipos_familia: WrappedList;
+  version: string;
+  [key: string]: unknown;
+}
+
+const NOMBRES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+// February counts 28 days in every year: pickers built on this list never offer the 29th.
+const DIAS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+export const MESES: readonly Mes[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
+
+const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia'] as const;
+
+export const catalogosState = (): CatalogosState => ({
+  modo: '',
+  meses: wrap(MESES),
+  loadContacts: 0,
+  contactos: wrap([]),
+  comunicados: wrap([]),
+  categorias: wrap([]),
+  cat: '',
+  sub: '',
+  motivos: wrap([]),
+  tipos_familia: wrap([]),
+  version: '',
+});
+
+/** The payment key a snapshot carries, or null when it carries none. */
+export function stripeKey(snapshot: unknown): string | null {
+  const stripe = (snapshot as { stripe?: { key?: unknown } } | null)?.stripe;
+  const key = stripe && typeof stripe === 'object' ? stripe.key : undefined;
+  return typeof key === 'string' && key !== '' ? key : null;
+}
+
+/** "live", "test" or the text "undefined", by what the key contains. */
+export function modoDeClave(key: string): string {
+  if (key.includes('live')) return 'live';
+  if (key.includes('test')) return 'test';
+  return 'undefined';
+}
+
+export function snapshotVersion(snapshot: unknown): string | null {
+  const version = (snapshot as { version?: unknown } | null)?.version;
+  return version !== undefined && version !== null && version !== '' ? String(version) : null;
+}
+
+function wrapped(value: unknown): WrappedList | undefined {
+  return value && typeof value === 'object' && Array.isArray((value as WrappedList).a) ? (value as WrappedList) : undefined;
+}
 
 const catalogos: Module<CatalogosState, RootState> = {
   state: catalogosState,
+  getters: {
+    stripeModo: (state) => state.modo,
+    getCatalogos: (state) => state,
+    getCatalogo: (state) => (name: string) => wrapped(state[name])?.a ?? [],
+    catalogoGetObject: (state) => (key: string) => state[key],
+    catalogoGetFind: (state) => (name: string, key: string) =>
+      findBy(wrapped(state[name])?.a, 'id', state[key]) ?? {},
+  },
   mutations: {
-    // Filled in place when this module's own work lands.
-    setVersion() {},
-    initStripeData() {},
-    setCatalogos() {},
+    updateCatalogosState(state, [key, value]: [key: string, value: unknown]) {
+      state[key] = value;
+    },
+    setCatalogos(state, snapshot: Record<string, unknown> | null | undefined) {
+      for (const name of SNAPSHOT_CATALOGOS) {
+        const list = snapshot?.[name];
+        if (Array.isArray(list)) state[name] = wrap(list);
+      }
+    },
+    setVersion(state, snapshot: unknown) {
+      const version = snapshotVersion(snapshot);
+      if (version) state.version = version;
+    },
+    // Follows the key last received, so that a switch from a test key to a live key
+    // registers cards in live mode from then on.
+    initStripeData(state, snapshot: unknown) {
+      const key = stripeKey(snapshot);
+      if (key) state.modo = modoDeClave(key);
+    },
+    initContactosAgenda() {},
   },
 };
 

@@ -1,25 +1,221 @@
-import type { Module } from 'vuex';
+import type { ActionContext, Module } from 'vuex';
 import type { RootState } from '../../store';
+import type { ReplyEnvelope, RequestBody } from '../../request';
+import type { AlertOptions } from '../../../platform/alerts';
+import { alert } from '../../../platform/alerts';
+import { cards } from '../../../platform/cards';
+import { config } from '../../../config';
+import { findBy, holdsNothing } from '../../../lib/lists';
+import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
+import type { PostOptions } from './sync';
+
+const TABLE_KEYS = [
+  'all', 'productos', 'props', 'lugares', 'comunicados', 'alumnos', 'juegos', 'pagos', 'subs', 'equipos',
+  'ligas', 'ofertas', 'paraofertar', 'destinos', 'fallas', 'areas', 'bottom', 'categorias', 'clases', 'depositosImg',
+  'depositosInfo', 'desc', 'domicilios', 'favoritos', 'horas', 'metodosPago', 'pedidos', 'playlist', 'promociones', 'servicioCom',
+  'servicios', 'stripe', 'tratamientos', 'usuario', 'usuarios', 'videos', 'membresia', 'producto', 'promos', 'xprod',
+] as const;
+
+const SLOTS = ['evento', 'reserva', 'sub', 'instalacion', 'campo', 'servicio', 'prop', 'local', 'team', 'edit', 'id', 'ad', 'bd', 'cd', 'ed'] as const;
+
+/** The server tables a generic save may name; a screen never chooses one from what the user typed. */
+const TABLAS = ['', 'jugadores', 'n_aplicaciones', 'partidos_notas_entrador'];
+
+/** Extra lists may only fill these keys, never replace what a snapshot gave. */
+const WRITE_ONCE = ['popu', 'promociones', 'perder'];
 
 export interface DataState {
+  /** What the last snapshot or extra list gave, by key. */
   data: Record<string, unknown>;
+  version: string;
+  modo: string;
+  /** Selection slots: the item a screen hands to the next one. */
+  [slot: string]: unknown;
 }
 
-export const dataState = (): DataState => ({ data: {} as Record<string, unknown> });
+export const dataState = (): DataState => ({
+  data: Object.fromEntries(TABLE_KEYS.map((key) => [key, []])),
+  version: '',
+  modo: '',
+  ...Object.fromEntries(SLOTS.map((slot) => [slot, ''])),
+});
+
+export type SaveForm = Record<string, unknown>;
+
+/** The named arguments of the generic save. */
+export interface SaveArgs {
+  tabla?: string;
+  action?: string;
+  dx?: SaveForm;
+  ext?: unknown[];
+  wh?: string;
+  url?: string;
+  ux?: number | boolean;
+  alert?: number | boolean;
+  customSwal?: PostOptions['customSwal'];
+  callback?: ((reply: ReplyEnvelope) => unknown) | null;
+}
+
+type Ctx = ActionContext<DataState, RootState>;
+type Done = ((value?: unknown) => unknown) | null | undefined;
+
+function lista(state: DataState, key: string): unknown {
+  return state.data[key];
+}
+
+/** Look-ups take their arguments one by one; a single list of them is accepted too. */
+function argumentos(args: unknown[]): unknown[] {
+  return args.length === 1 && Array.isArray(args[0]) ? (args[0] as unknown[]) : args;
+}
+
+function copyInto(state: DataState, record: Record<string, unknown>, writeOnce: readonly string[]): void {
+  for (const [key, value] of Object.entries(record)) {
+    if (writeOnce.includes(key) && !holdsNothing(state.data[key])) continue;
+    state.data[key] = value;
+  }
+}
+
+function prod(reply: ReplyEnvelope): unknown {
+  return (reply.data as { prod?: unknown } | null | undefined)?.prod;
+}
+
+/** Sends through the generic request; a failure has already been shown to the user. */
+async function send(ctx: Ctx, options: PostOptions): Promise<ReplyEnvelope | undefined> {
+  try {
+    return (await ctx.dispatch('superPostLoader', options)) as ReplyEnvelope | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function save(ctx: Ctx, args: SaveArgs, success: Pick<PostOptions, 'alert' | 'customSwal'>) {
+  const { tabla = '', action = '', dx = {}, ext = [], url = 'data/saveall', ux = 0, callback = null } = args;
+  if (!TABLAS.includes(tabla)) {
+    console.error('ERROR', 'save to an unknown table refused');
+    return undefined;
+  }
+  if (ux) dx.usuarios_id = (ctx.rootGetters.getSession as { id?: unknown } | undefined)?.id;
+  // `wh` is a server condition: no caller may widen it, so it always goes out empty.
+  const body: RequestBody = { action, tabla, form: dx, ext, wh: '' };
+  const reply = await send(ctx, { url, data: body, loader: true, ...success });
+  if (reply) callback?.(reply);
+  return reply;
+}
+
+/** Shows the fixed thank-you alert after a save with a fixed endpoint, then calls `done`. */
+async function saveFixed(ctx: Ctx, url: string, data: RequestBody, shown: AlertOptions, done: Done, arg: (r: ReplyEnvelope) => unknown) {
+  const reply = await send(ctx, { url, data, loader: true, alert: false });
+  if (!reply) return undefined;
+  alert(shown);
+  done?.(arg(reply));
+  return reply;
+}
 
 const data: Module<DataState, RootState> = {
   state: dataState,
   getters: {
-    info: (state) => (key: string) => state.data[key] ?? [],
+    getData: (state) => state,
+    info: (state) => (key: string) => (holdsNothing(lista(state, key)) ? [] : lista(state, key)),
+    getInfo: (_state, getters) => (key: string) => getters.info(key),
+    infoObj: (state) => (key: string) => state[key],
+    ext: (state) => (key: string) => state[key],
+    stateDataFindId: (state) => (...args: unknown[]) => {
+      const [key, id] = argumentos(args) as [string, unknown];
+      return findBy(lista(state, key), 'id', id);
+    },
+    stateDataFindFieldId: (state) => (...args: unknown[]) => {
+      const [key, field, value] = argumentos(args) as [string, string, unknown];
+      return findBy(lista(state, key), field, value);
+    },
+    stateFind: (state) => (...args: unknown[]) => {
+      const [key, slot] = argumentos(args) as [string, string];
+      return findBy(state[key], 'id', state[slot]);
+    },
+    dataFind: (state) => (...args: unknown[]) => {
+      const [key, slot] = argumentos(args) as [string, string];
+      return findBy(lista(state, key), 'id', state[slot]);
+    },
+    dataFindLeve1: (state) => (...args: unknown[]) => {
+      const [key, slot, inner, slot2] = argumentos(args) as [string, string, string, string];
+      const found = findBy<Record<string, unknown>>(lista(state, key), 'id', state[slot]);
+      return found ? findBy(found[inner], 'id', state[slot2]) : undefined;
+    },
   },
   mutations: {
-    // Filled in place when this module's own work lands.
-    setRootData() {},
-    setVersion() {},
-    initStripeData() {},
     /** Folds or unfolds a guide section; the flag lives on the snapshot's own record. */
     toggleSeccion(_state, [seccion]: [seccion: { open?: number }]) {
       seccion.open = seccion.open ? 0 : 1;
+    },
+    setStData(state, [key, value]: [key: string, value: unknown]) {
+      state[key] = value;
+    },
+    setRootData(state, snapshot: Record<string, unknown> | null | undefined) {
+      if (snapshot && typeof snapshot === 'object') copyInto(state, snapshot, []);
+    },
+    setRootExtraData(state, record: Record<string, unknown> | null | undefined) {
+      if (record && typeof record === 'object') copyInto(state, record, WRITE_ONCE);
+    },
+    setVersion(state, snapshot: unknown) {
+      const version = snapshotVersion(snapshot);
+      if (version) state.version = version;
+    },
+    initStripeData(this: { getters: Record<string, unknown> }, state, snapshot: unknown) {
+      const key = stripeKey(snapshot);
+      if (!key) return;
+      try {
+        state.modo = modoDeClave(key);
+        if (!this.getters.deviceready) return;
+        cards()
+          .setPublishableKey(key)
+          .then(
+            () => console.log('card plugin key set'),
+            (error: unknown) => console.warn('card plugin key refused:', (error as Error)?.message ?? 'failed'),
+          );
+      } catch (error) {
+        console.warn('card plugin key failed:', (error as Error)?.message);
+      }
+    },
+    // The next user on this device must not see the previous user's data.
+    logout(state) {
+      Object.assign(state, dataState());
+      for (const key of Object.keys(state)) if (!(key in dataState())) state[key] = '';
+    },
+  },
+  actions: {
+    ActionSaveDataAlert(ctx, args: SaveArgs = {}) {
+      const { alert: conAlerta = 1, customSwal = {} } = args;
+      return save(ctx, args, { alert: Boolean(conAlerta), customSwal });
+    },
+    ActionSaveData(ctx, args: SaveArgs = {}) {
+      return save(ctx, args, { alert: true, customSwal: { title: '', text: 'res', icon: 'success', button: 'Entendido' } });
+    },
+    async actionSaveConsulta(ctx, [form, vet]: [form: unknown, vet: unknown]) {
+      const text = ['Gracias.', 'Tu consulta ha sido solicitada,', 'recibirás una confirmación por parte', 'del afiliado proveedor de servicio.', '', 'Gracias por utlizar KELBO'].join('\n');
+      return send(ctx, {
+        url: 'posts/crear_consulta',
+        data: { form, vet },
+        loader: true,
+        alert: true,
+        back: true,
+        customSwal: { title: '', text, icon: 'success', button: 'Entendido' },
+      });
+    },
+    actionEnviarContacto(ctx, [form, fn]: [form: unknown, fn?: Done]) {
+      const shown: AlertOptions = { title: 'Mensaje Enviado', text: '', icon: 'success', button: 'Entendido' };
+      return saveFixed(ctx, 'chats/enviar_mensaje', { form }, shown, fn, (reply) => reply);
+    },
+    actionCalificarProd(ctx, [form, fn]: [form: unknown, fn?: Done]) {
+      const shown: AlertOptions = { title: 'Creador calificado', text: 'Muchas gracias por tu participación.', icon: 'success', button: 'Entendido' };
+      return saveFixed(ctx, 'fechas/calificar_empre', { form }, shown, fn, prod);
+    },
+    actionReportarProblema(ctx, [form, fn]: [form: unknown, fn?: Done]) {
+      const text = [
+        'Hemos reportado tu problema a nuestro equipo de atención al cliente.',
+        'Si necesitas más ayuda puedes comunicarte',
+        `a ${config.soporte.email} o al WhatsApp de ${config.soporte.whatsapp}`,
+      ].join('\n');
+      const shown: AlertOptions = { title: 'Muchas gracias', text, icon: 'success', button: 'Entendido' };
+      return saveFixed(ctx, 'fechas/reportar_problema', { form }, shown, fn, prod);
     },
   },
 };

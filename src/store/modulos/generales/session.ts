@@ -1,6 +1,8 @@
 import type { Module, Store } from 'vuex';
-import { isRecord, type RequestBody, type ReplyEnvelope, type RootState } from '../../store';
+import type { RootState } from '../../store';
+import { isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
+import { findBy, wrap, type WrappedList } from '../../../lib/lists';
 import { alert } from '../../../platform/alerts';
 import type { F7Router } from './navigation';
 
@@ -36,7 +38,8 @@ export interface FormRegistro {
 
 export interface SessionState {
   session: SessionRecord;
-  metodos_pago: { a: MetodoPago[] };
+  /** The saved payment cards. */
+  metodos_pago: WrappedList<MetodoPago>;
   ready: number;
   login: unknown;
   registro: FormRegistro | Record<string, unknown>;
@@ -73,7 +76,7 @@ function storedSession(): SessionRecord {
 
 export const sessionState = (): SessionState => ({
   session: storedSession(),
-  metodos_pago: { a: [] },
+  metodos_pago: wrap<MetodoPago>([]),
   ready: 0,
   login: 0,
   registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
@@ -109,8 +112,7 @@ const session: Module<SessionState, RootState> = {
     maestro: (state) => state.session.tipo === 'maestro',
     login: (state) => state.login,
     getMetodos: (state) => state.metodos_pago.a,
-    getMetodoPago: (state) => (id: unknown) =>
-      state.metodos_pago.a.find((card) => card.id !== undefined && card.id !== null && String(card.id) === String(id)) ?? {},
+    getMetodoPago: (state) => (id: unknown) => findBy<MetodoPago>(state.metodos_pago.a, 'id', id) ?? {},
     getFormRegistro: (state) => state.registro,
   },
   mutations: {
@@ -130,12 +132,13 @@ const session: Module<SessionState, RootState> = {
         state.login = flag;
       }
     },
-    setSession(this: SessionStore, state, snapshot: unknown) {
-      if (!isRecord(snapshot)) return;
-      if (isRecord(snapshot.usuario)) state.session = snapshot.usuario as SessionRecord;
-      if (Array.isArray(snapshot.metodosPago)) {
-        state.metodos_pago = { a: snapshot.metodosPago as MetodoPago[] };
-        this.commit('initMetodoPago', snapshot.metodosPago);
+    setSession(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+      const usuario = snapshot?.usuario;
+      if (usuario && typeof usuario === 'object' && !Array.isArray(usuario)) state.session = usuario as SessionRecord;
+      const metodos = snapshot?.metodosPago;
+      if (Array.isArray(metodos)) {
+        state.metodos_pago = wrap(metodos);
+        this.commit('initMetodoPago', metodos);
       }
     },
     logout(this: SessionStore, state) {

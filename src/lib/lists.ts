@@ -1,0 +1,29 @@
+import { clone } from './clone';
+
+/** A module list kept inside a record, replaced whole so that its readers redraw. */
+export interface WrappedList<T = unknown> {
+  a: T[];
+}
+
+export function wrap<T>(list: readonly T[]): WrappedList<T> {
+  return { a: clone([...list]) };
+}
+
+/** Ids from the web service come as numbers or as their decimal text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null || a === '' || b === '') return false;
+  return String(a) === String(b);
+}
+
+/** Absent, null, false, 0, empty text and an empty list all count as holding nothing. */
+export function holdsNothing(value: unknown): boolean {
+  return !value || (Array.isArray(value) && value.length === 0);
+}
+
+/** The first record of `list` whose `field` equals `value`; undefined when there is none. */
+export function findBy<T = Record<string, unknown>>(list: unknown, field: string, value: unknown): T | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.find((item) => item !== null && typeof item === 'object' && sameId((item as Record<string, unknown>)[field], value)) as
+    | T
+    | undefined;
+}

@@ -1,0 +1,9 @@
+import type { CardPlugin } from './index';
+
+export class FakeCards implements CardPlugin {
+  readonly keys: string[] = [];
+  setPublishableKey(key: string): Promise<unknown> {
+    this.keys.push(key);
+    return Promise.resolve('ok');
+  }
+}
