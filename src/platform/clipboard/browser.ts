@@ -1,0 +1,8 @@
+import type { Clipboard } from './index';
+
+export const browserClipboard: Clipboard = {
+  async readText() {
+    if (!navigator.clipboard?.readText) throw new Error('clipboard not available');
+    return navigator.clipboard.readText();
+  },
+};
