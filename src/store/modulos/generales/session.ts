@@ -1,4 +1,4 @@
-import type { Module, Store } from 'vuex';
+import type { ActionContext, Dispatch, Module, Store } from 'vuex';
 import type { RootState } from '../../store';
 import { isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
@@ -92,9 +92,31 @@ function currentRouter(getters: Record<string, unknown>): F7Router | null {
   return (getters.getRouter as F7Router | null) ?? null;
 }
 
+type Ctx = ActionContext<SessionState, RootState>;
+
+/** The reply, or null after a failure, which the request layer has already shown. */
+async function send(dispatch: Dispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
+  try {
+    return ((await dispatch(action, [url, body])) as ReplyEnvelope | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The steps every sign-in shares: the short record kept, the flag set and a forced sync. */
+async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<string, unknown> | null> {
+  const data = signInData(await send(ctx.dispatch, 'postPromiseLoader', url, body));
+  if (!data) return null;
+  ctx.commit('setToken', data);
+  ctx.commit('setLogin', 1);
+  ctx.dispatch('synchronizeData', true);
+  return data;
+}
+
 /** A reply that signs someone in must carry a token; anything else is not a sign-in. */
-function signInData(reply: ReplyEnvelope | undefined): Record<string, unknown> | null {
-  const data = reply?.data;
+function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null {
+  if (!reply) return null;
+  const data = reply.data;
   if (isRecord(data) && typeof data.token === 'string' && data.token !== '') return data;
   console.warn('sign-in reply without a token');
   alert({ title: '', text: 'La respuesta del servidor no es válida, intenta de nuevo', icon: 'error' });
@@ -173,68 +195,37 @@ const session: Module<SessionState, RootState> = {
     },
   },
   actions: {
-    async postLogin({ commit, dispatch }, [credentials]: [credentials: RequestBody, done?: unknown]) {
-      let reply: ReplyEnvelope | undefined;
-      try {
-        reply = (await dispatch('postPromiseLoader', ['usuarios/login', credentials])) as ReplyEnvelope | undefined;
-      } catch {
-        return;
-      }
-      const data = signInData(reply);
+    async postLogin(ctx, [credentials]: [credentials: RequestBody, done?: unknown]) {
+      const data = await signIn(ctx, 'usuarios/login', credentials);
       if (!data) return;
-      commit('setToken', data);
-      commit('setLogin', 1);
-      dispatch('synchronizeData', true);
       if (String(data.coach) === '1') routerOf(this, 'coor')?.navigate('/initcoach', { reloadCurrent: true });
       else routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
-      commit('changeViewByTipe');
+      ctx.commit('changeViewByTipe');
     },
 
-    async postRegistro({ commit, dispatch }, form: RequestBody) {
-      let reply: ReplyEnvelope | undefined;
-      try {
-        reply = (await dispatch('postPromiseLoader', ['usuarios/registro', form])) as ReplyEnvelope | undefined;
-      } catch {
-        return;
-      }
-      const data = signInData(reply);
-      if (!data) return;
-      commit('setToken', data);
-      commit('setLogin', 1);
-      dispatch('synchronizeData', true);
-      commit('changeView', 'usuario');
+    async postRegistro(ctx, form: RequestBody) {
+      if (!(await signIn(ctx, 'usuarios/registro', form))) return;
+      ctx.commit('changeView', 'usuario');
       alert({ title: 'Bienvenido ' + String(form.nombre ?? ''), text: '', icon: 'success', button: 'Entendido' });
     },
 
     async postrecoverPassword({ dispatch, getters }, [form]: [form: RequestBody]) {
-      try {
-        await dispatch('postPromiseLoader', ['usuarios/reset_password', form]);
-      } catch {
-        return;
-      }
+      if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
       dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: '', text: 'Hemos enviado instrucciones a tu correo', icon: 'success' });
     },
 
     async postChangePassword({ dispatch, getters }, form: RequestBody) {
-      let reply: ReplyEnvelope;
-      try {
-        reply = (await dispatch('postPromise', ['usuarios/edit', form])) as ReplyEnvelope;
-      } catch {
-        return;
-      }
+      const reply = await send(dispatch, 'postPromise', 'usuarios/edit', form);
+      if (!reply) return;
       dispatch('synchronizeData');
       currentRouter(getters)?.back();
-      alert({ title: '', text: reply?.msg ?? '', icon: 'success' });
+      alert({ title: '', text: reply.msg ?? '', icon: 'success' });
     },
 
     async postEditCuenta({ dispatch, getters }, [form, , back = true]: [form: RequestBody, update?: unknown, back?: boolean]) {
-      try {
-        await dispatch('postPromiseLoader', ['usuarios/edit', form]);
-      } catch {
-        return;
-      }
+      if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
       dispatch('synchronizeData');
       alert({ title: '', text: 'Datos guardados', icon: 'success' });
       if (back) currentRouter(getters)?.back();
@@ -242,45 +233,26 @@ const session: Module<SessionState, RootState> = {
 
     async postSetActive({ dispatch, state }, active: unknown) {
       const { id, nombre, email } = state.session;
-      try {
-        await dispatch('postPromise', ['usuarios/edit', { id, nombre, email, active }]);
-      } catch {
-        return;
-      }
-      dispatch('synchronizeData');
+      if (await send(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) dispatch('synchronizeData');
     },
 
     async postAddMetodoPago({ dispatch, getters }, record: RequestBody) {
-      let reply: ReplyEnvelope;
-      try {
-        const body = { ...record, modo: getters.stripeModo ?? null };
-        reply = (await dispatch('postPromiseLoader', ['metodospago/add', body])) as ReplyEnvelope;
-      } catch {
-        return;
-      }
+      const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
+      if (!reply) return;
       dispatch('synchronizeData');
       currentRouter(getters)?.back();
-      alert({ title: reply?.msg ?? '', text: '', icon: 'success', button: 'Entendido' });
+      alert({ title: reply.msg ?? '', text: '', icon: 'success', button: 'Entendido' });
     },
 
     async postUpdatePrincipal({ dispatch }, body: RequestBody) {
-      try {
-        await dispatch('postPromiseLoader', ['metodospago/update_principal', body]);
-      } catch {
-        return;
-      }
-      dispatch('synchronizeData');
+      if (await send(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) dispatch('synchronizeData');
     },
 
     async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
-      let reply: ReplyEnvelope;
-      try {
-        reply = (await dispatch('postPromiseLoader', ['metodospago/remove', { metodos_id: card?.id }])) as ReplyEnvelope;
-      } catch {
-        return;
-      }
+      const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
+      if (!reply) return;
       dispatch('synchronizeData');
-      alert({ title: reply?.msg ?? '', text: '', icon: 'success' });
+      alert({ title: reply.msg ?? '', text: '', icon: 'success' });
     },
   },
 };
