@@ -29,6 +29,8 @@ export interface Config {
     autoSync: number;
     segundaApiSync: number;
     segundaApi: number;
+    /** Requests to the maps host. */
+    maps: number;
   };
   /** Base of the second web service (branch offices, products, paid appointments). */
   segundaApi: string;
@@ -71,6 +73,7 @@ export const config: Config = {
     autoSync: 60_000,
     segundaApiSync: 100_000,
     segundaApi: 300_000,
+    maps: 20_000,
   },
   segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),
   hosts: {

@@ -19,7 +19,7 @@ test('at start one sync/get goes out with pos, token and apiV as text/plain, bes
   const log = await fixture(request).log();
   const gets = log.filter((e) => e.endpoint === 'sync/get');
   expect(gets).toHaveLength(1);
-  expect(gets[0].body).toEqual({ pos: { lat: 20.674484, lng: -103.387352, velocidad: '' }, token: 'tok-fixture', apiV: '3' });
+  expect(gets[0].body).toEqual({ pos: { lat: 20.674484, lng: -103.387352, velocidad: null }, token: 'tok-fixture', apiV: '3' });
   expect(types).toEqual(['text/plain']);
   // The extra lists have no guard: every initData posts them, sync/docs until its first success.
   const posts = log.filter((e) => e.endpoint === 'sync/posts').length;
@@ -31,7 +31,7 @@ test('a guest sends no token', async ({ page, request }) => {
   await openApp(page);
   await expect.poll(async () => (await fixture(request).log()).filter((e) => e.endpoint === 'sync/get').length).toBe(1);
   const [get] = (await fixture(request).log()).filter((e) => e.endpoint === 'sync/get');
-  expect(get.body).toEqual({ pos: { lat: 20.674484, lng: -103.387352, velocidad: '' }, apiV: '3' });
+  expect(get.body).toEqual({ pos: { lat: 20.674484, lng: -103.387352, velocidad: null }, apiV: '3' });
 });
 
 test('a lost network gives six attempts and then one "Error de red" alert', async ({ page, request }) => {

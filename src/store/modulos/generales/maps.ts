@@ -1,43 +1,263 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
-import { readJSON } from '../../../platform/storage';
+import { config } from '../../../config';
+import { storage, readJSON, writeJSON } from '../../../platform/storage';
+import { bridge } from '../../../platform/bridge';
+import { geolocation, type GeoFix, type GeoOptions, type WatchId } from '../../../platform/geolocation';
+import { maps as mapsService, type LatLng, type MapsQuery } from '../../../platform/maps';
 
 export const POSICION_KEY = 'tavro-latlng';
+export const ESTADO_KEY = 'stateStorage';
 
 export interface Posicion {
   lat: number;
   lng: number;
-  velocidad: number | string;
+  velocidad: number | null;
+}
+
+export const DEFAULT_POSICION: Posicion = { lat: 20.674484, lng: -103.387352, velocidad: null };
+export const DEFAULT_ESTADO = 'Jalisco';
+
+export const FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 15_000 };
+export const WATCH_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 30_000, maximumAge: 15_000 };
+export const RETRY_MS = 5_000;
+
+/** One element of a geocoding reply's `results`. */
+export interface GeocodeResult {
+  formatted_address?: string;
+  address_components?: Array<{ long_name?: string; types?: string[] }>;
+  geometry?: { location?: LatLng };
+  [key: string]: unknown;
+}
+
+/** The place fields of a screen's form record, written by the map position picker. */
+export interface PickedAddress {
+  lat?: number | string | null;
+  lng?: number | string | null;
+  direccion?: string;
+  calle?: string;
+  datax?: unknown[];
+  infox?: GeocodeResult[];
+  [field: string]: unknown;
 }
 
 export interface MapsState {
+  key: string;
+  estado: string;
   posicion: Posicion;
+  track: number;
+  GPSWatcher: WatchId | false | null;
+  busqueda: { data: string | null };
+  lugares: { arreglo: unknown[] };
+  geocoder: null;
+  /** A single fix request is out. */
+  fixPendiente: boolean;
+  /** A retry of `getLocalizacion` is due. */
+  reintentoPendiente: boolean;
 }
 
-export const DEFAULT_POSICION: Posicion = { lat: 20.674484, lng: -103.387352, velocidad: '' };
+function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
 
 function storedPosicion(): Posicion {
-  const stored = readJSON<Partial<Posicion>>(POSICION_KEY);
-  if (stored && Number.isFinite(Number(stored.lat)) && Number.isFinite(Number(stored.lng))) {
-    return { lat: Number(stored.lat), lng: Number(stored.lng), velocidad: stored.velocidad ?? '' };
-  }
-  return { ...DEFAULT_POSICION };
+  const stored = readJSON<Record<string, unknown>>(POSICION_KEY);
+  if (!stored || Array.isArray(stored) || !finite(stored.lat) || !finite(stored.lng)) return { ...DEFAULT_POSICION };
+  return { lat: stored.lat, lng: stored.lng, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
 }
 
-export const mapsState = (): MapsState => ({ posicion: storedPosicion() });
+function storedEstado(): string {
+  return storage().get(ESTADO_KEY) ?? DEFAULT_ESTADO;
+}
+
+export const mapsState = (): MapsState => ({
+  key: config.keys.maps,
+  estado: storedEstado(),
+  posicion: storedPosicion(),
+  track: 1,
+  GPSWatcher: false,
+  busqueda: { data: null },
+  lugares: { arreglo: [] },
+  geocoder: null,
+  fixPendiente: false,
+  reintentoPendiente: false,
+});
+
+function fixToPosicion(fix: GeoFix): Posicion {
+  return { lat: fix.latitude, lng: fix.longitude, velocidad: finite(fix.speed) ? fix.speed : null };
+}
+
+function watching(state: MapsState): boolean {
+  return state.GPSWatcher !== false && state.GPSWatcher !== null;
+}
+
+/** "lat,lng", each number as its shortest exact decimal text. */
+export function latlngText(p: { lat: unknown; lng: unknown }): string {
+  return `${Number(p.lat)},${Number(p.lng)}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Resolves with the reply of an "OK" geocoding answer, or never (nothing is shown). */
+function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise<GeocodeResult[]> {
+  const query: MapsQuery = [
+    ['key', key],
+    ['latlng', latlngText(position)],
+  ];
+  return new Promise((resolve) => {
+    mapsService()
+      .geocode(query)
+      .then((reply) => {
+        if (isRecord(reply) && reply.status === 'OK' && Array.isArray(reply.results)) {
+          resolve(reply.results.filter(isRecord) as GeocodeResult[]);
+        }
+      })
+      .catch(() => undefined);
+  });
+}
+
+const never = <T>() => new Promise<T>(() => undefined);
 
 const maps: Module<MapsState, RootState> = {
   state: mapsState,
   getters: {
     getPosicion: (state) => state.posicion,
+    getMapsPlaces: (state) => state.lugares.arreglo,
+    getBusqueda: (state) => state.busqueda.data,
   },
   mutations: {
-    initWatcher() {},
-    cleanWatcher() {},
+    updatePosicion(state, posicion: Posicion) {
+      state.posicion = { lat: posicion.lat, lng: posicion.lng, velocidad: posicion.velocidad ?? null };
+      writeJSON(POSICION_KEY, state.posicion);
+    },
+    setEstado(state, estado: string) {
+      state.estado = estado;
+      storage().set(ESTADO_KEY, estado);
+    },
+    setBusqueda(this: Store<RootState>, state, texto: string | null) {
+      state.busqueda = { data: texto };
+      this.dispatch('getMapsResults');
+    },
+    setBusquedaEscrita(state, texto: string) {
+      state.busqueda.data = texto;
+    },
+    setResultsLugares(state, lista: unknown[]) {
+      state.lugares = { arreglo: Array.isArray(lista) ? lista : [] };
+    },
+    setRastreo(state, [campo, valor]: [campo: 'fixPendiente' | 'reintentoPendiente', valor: boolean]) {
+      state[campo] = valor;
+    },
+    // Also a session mutation; without a watch id of its own it leaves that one alone.
+    initWatcher(this: Store<RootState>, state) {
+      if (watching(state)) return;
+      state.GPSWatcher = geolocation().watchPosition(
+        (fix) => this.commit('updatePosicion', fixToPosicion(fix)),
+        () => {
+          this.commit('cleanWatcher');
+          this.dispatch('reintentarLocalizacion');
+        },
+        WATCH_OPTIONS,
+      );
+    },
+    cleanWatcher(state) {
+      if (watching(state)) geolocation().clearWatch(state.GPSWatcher as WatchId);
+      state.GPSWatcher = null;
+    },
   },
   actions: {
-    async getLocalizacion() {
-      // The position service arrives with the device services.
+    getLocalizacion({ state, commit, dispatch, rootGetters }) {
+      const ready = rootGetters.deviceready === true || bridge().deviceInfo() === null;
+      if (!state.track || !ready || !geolocation().available()) return;
+      // Syncs ask every minute: one fix, one retry and one watch at a time.
+      if (watching(state) || state.fixPendiente || state.reintentoPendiente) return;
+      commit('setRastreo', ['fixPendiente', true]);
+      const failed = () => {
+        commit('setRastreo', ['fixPendiente', false]);
+        dispatch('reintentarLocalizacion');
+      };
+      try {
+        geolocation().getCurrentPosition(
+          (fix) => {
+            commit('setRastreo', ['fixPendiente', false]);
+            commit('updatePosicion', fixToPosicion(fix));
+            commit('initWatcher');
+          },
+          failed,
+          FIX_OPTIONS,
+        );
+      } catch {
+        failed();
+      }
+    },
+    reintentarLocalizacion({ state, commit, dispatch }) {
+      if (state.reintentoPendiente) return;
+      commit('setRastreo', ['reintentoPendiente', true]);
+      setTimeout(() => {
+        commit('setRastreo', ['reintentoPendiente', false]);
+        dispatch('getLocalizacion');
+      }, RETRY_MS);
+    },
+    async getDireccionPosicion({ state }, [posicion]: [posicion: { lat: unknown; lng: unknown }]) {
+      const results = await geocode(state.key, posicion);
+      return results.length ? results : never<GeocodeResult[]>();
+    },
+    getDireccionByposition({ state }, [posicion]: [posicion: { lat: unknown; lng: unknown }]) {
+      return geocode(state.key, posicion);
+    },
+    async getEstadoPorUbicacion({ state, commit }) {
+      const [first] = await geocode(state.key, state.posicion);
+      const area = first?.address_components?.find((c) => c?.types?.includes('administrative_area_level_1'));
+      if (area && typeof area.long_name === 'string') commit('setEstado', area.long_name);
+    },
+    async getMapsResults({ state, commit }) {
+      const stored = state.busqueda.data;
+      if (!stored) {
+        commit('setResultsLugares', []);
+        return;
+      }
+      // The stored text carries its spaces as "%20"; the query encodes the plain text once.
+      const texto = String(stored).split('%20').join(' ');
+      commit('setBusquedaEscrita', texto.split(' ').join('%20'));
+      const query: MapsQuery = [
+        ['key', state.key],
+        ['input', texto],
+      ];
+      if (state.posicion.lat !== 0) query.push(['location', latlngText(state.posicion)], ['radius', '10000']);
+      let reply: unknown;
+      try {
+        reply = await mapsService().predictions(query);
+      } catch {
+        return;
+      }
+      const ok = isRecord(reply) && reply.status === 'OK' && Array.isArray(reply.predictions);
+      commit('setResultsLugares', ok && state.busqueda.data ? (reply as { predictions: unknown[] }).predictions : []);
+    },
+    async postUpdatePosicion({ state, dispatch, rootGetters }) {
+      const token = (rootGetters.getSession as { token?: string } | undefined)?.token;
+      if (!token) return;
+      const { lat, lng } = state.posicion;
+      await dispatch('postPromiseNoError', ['usuarios/update_pos', { token, lat, lng }]).catch(() => undefined);
+    },
+    async postGetDistanciaResponse({ state }, [origen, destino]: [origen: LatLng, destino: LatLng]) {
+      const query: MapsQuery = [
+        ['key', state.key],
+        ['origin', latlngText(origen)],
+        ['destination', latlngText(destino)],
+        ['mode', 'driving'],
+        ['avoid', 'ferries'],
+        ['departure_time', 'now'],
+        ['traffic_model', 'bestguess'],
+      ];
+      let reply: unknown;
+      try {
+        reply = await mapsService().directions(query);
+      } catch {
+        throw 'UNKNOWN_ERROR';
+      }
+      if (isRecord(reply) && reply.status === 'OK' && Array.isArray(reply.routes) && reply.routes.length) return reply;
+      throw isRecord(reply) && typeof reply.status === 'string' ? reply.status : 'UNKNOWN_ERROR';
     },
   },
 };

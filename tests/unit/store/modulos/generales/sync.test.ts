@@ -34,7 +34,7 @@ describe('snapshot request', () => {
     const { store, http } = freshStore(withToken);
     await store.dispatch('synchronizeData');
     const [get] = http.to('sync/get');
-    expect(get.body).toEqual({ pos: { lat: 20.674484, lng: -103.387352, velocidad: '' }, token: 'tok-1', apiV: '3' });
+    expect(get.body).toEqual({ pos: { lat: 20.674484, lng: -103.387352, velocidad: null }, token: 'tok-1', apiV: '3' });
     expect(get.options).toEqual({ timeout: 30_000, headers: { 'content-type': 'text/plain' } });
     expect(http.to('sync/posts')[0].body).toEqual({ token: 'tok-1', apiV: '3' });
   });

@@ -1,0 +1,81 @@
+import { onMounted, ref, shallowRef } from 'vue';
+import type { Swiper } from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { nextId } from './ids';
+import { useTimers } from './timers';
+
+export interface Ajustes {
+  slidesPerView: number;
+  centeredSlides: boolean;
+  autoplay: boolean;
+  /** Selector of the element that takes the slider's own bullet dots. */
+  bullets?: string;
+}
+
+/**
+ * What a kit slider asks of the touch slider. Every one loads its pictures at once, never loops,
+ * and follows by itself each change of its slides, their content and its parents.
+ */
+export function ajustesSlider({ slidesPerView, centeredSlides, autoplay, bullets }: Ajustes) {
+  return {
+    modules: [...(autoplay ? [Autoplay] : []), ...(bullets ? [Pagination] : [])],
+    slidesPerView,
+    centeredSlides,
+    spaceBetween: 0,
+    loop: false,
+    observer: true,
+    observeParents: true,
+    observeSlideChildren: true,
+    ...(autoplay ? { autoplay: { delay: 1800 } } : {}),
+    ...(bullets ? { pagination: { el: bullets, type: 'bullets' as const, clickable: true } } : {}),
+  };
+}
+
+export interface PictureItem {
+  imagen?: string | number | null;
+  link?: string | null;
+  id?: string | number;
+}
+
+/**
+ * The touch slider of a kit component: created 300 ms after mount on the instance's own class,
+ * so that several sliders on one screen never bind to each other's slides.
+ */
+export function useSlider() {
+  const clase = nextId('slider_');
+  const creado = ref(false);
+  const swiper = shallowRef<Swiper | null>(null);
+  const index = ref(0);
+  const { later } = useTimers();
+
+  onMounted(() => later(() => (creado.value = true), 300));
+
+  // One slide at a time, by position: the same on every slider, whatever its slide widths.
+  function mover(paso: number): void {
+    const s = swiper.value;
+    if (!s || s.destroyed) return;
+    const destino = Math.min(Math.max(s.activeIndex + paso, 0), s.slides.length - 1);
+    if (destino !== s.activeIndex) s.slideTo(destino);
+  }
+
+  return {
+    clase,
+    creado,
+    swiper,
+    index,
+    onSwiper(instance: Swiper): void {
+      swiper.value = instance;
+      index.value = instance.activeIndex;
+    },
+    onSlideChange(instance: Swiper): void {
+      index.value = instance.activeIndex;
+    },
+    next: () => mover(1),
+    prev: () => mover(-1),
+  };
+}
+
+/** A list property that may be absent or not a list. */
+export function lista(value: unknown): PictureItem[] {
+  return Array.isArray(value) ? (value as PictureItem[]).filter((item) => item && typeof item === 'object') : [];
+}
