@@ -127,6 +127,46 @@ describe('postLogin', () => {
   });
 });
 
+describe('account actions', () => {
+  const signed = { [KEY]: '{"token":"t","tipo":"usuario"}' };
+
+  it.each([
+    ['postrecoverPassword', [{ email: 'a@b.mx' }], 'usuarios/reset_password', { email: 'a@b.mx' }, { text: 'Hemos enviado instrucciones a tu correo' }, true],
+    ['postChangePassword', { password: 'n' }, 'usuarios/edit', { password: 'n' }, { text: 'Hecho' }, true],
+    ['postEditCuenta', [{ nombre: 'R' }], 'usuarios/edit', { nombre: 'R' }, { text: 'Datos guardados' }, true],
+    ['postEditCuenta', [{ nombre: 'R' }, 0, false], 'usuarios/edit', { nombre: 'R' }, { text: 'Datos guardados' }, false],
+    ['postAddMetodoPago', { token_card: 'tk' }, 'metodospago/add', { token_card: 'tk', modo: 'test' }, { title: 'Hecho', button: 'Entendido' }, true],
+    ['postRemoveMetodoPago', { id: 7 }, 'metodospago/remove', { metodos_id: 7 }, { title: 'Hecho' }, false],
+  ])('%s with %j posts, syncs and tells the user', async (action, payload, endpoint, body, shown, back) => {
+    const { store, http, alerts, f7 } = signedInStore(signed);
+    store.commit('initStripeData', { stripe: { key: 'pk_test_x' } });
+    http.on(endpoint, { status: true, msg: 'Hecho', data: {} });
+    await store.dispatch(action, payload);
+    await flush();
+    expect(http.to(endpoint)[0].body).toEqual({ ...body, token: 't' });
+    expect(http.to('sync/get').length).toBeGreaterThan(0);
+    expect(alerts.shown).toEqual([expect.objectContaining({ icon: 'success', ...shown })]);
+    expect(f7.routers.login.calls.some(([op]) => op === 'back')).toBe(back);
+  });
+
+  it('a refused edit changes nothing and stays on the page', async () => {
+    const { store, http, alerts, f7 } = signedInStore(signed);
+    http.on('usuarios/edit', { status: false, msg: 'No se pudo guardar' });
+    await expect(store.dispatch('postEditCuenta', [{ nombre: 'R' }])).resolves.toBeUndefined();
+    expect(alerts.shown).toEqual([expect.objectContaining({ title: 'No se pudo guardar', icon: 'error' })]);
+    expect(f7.routers.login.calls).toEqual([]);
+  });
+
+  it('sign-up keeps the session and shows the user tab with a welcome', async () => {
+    const { store, http, alerts, storage, f7 } = signedInStore();
+    http.on('usuarios/registro', { status: true, msg: '', data: { token: 'tok-n', tipo: 'chofer' } });
+    await store.dispatch('postRegistro', { nombre: 'Ana', email: 'a@b.mx' });
+    expect(JSON.parse(storage.get(KEY) ?? 'null')).toEqual({ token: 'tok-n', tipo: 'chofer', coach: 0 });
+    expect(f7.calls).toEqual(['tab.show #view-usuario']);
+    expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Bienvenido Ana', button: 'Entendido' })]);
+  });
+});
+
 describe('logout', () => {
   it('clears the device, resets the record and hands the screens back in order', () => {
     const { store, storage, f7 } = signedInStore({ [KEY]: '{"token":"t","tipo":"usuario"}', 'tavro-latlng': '{}', stateStorage: 'x', zundoSlot1: '1', cardstoraje: '3' });
