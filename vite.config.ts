@@ -9,7 +9,11 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     // In development the fixture service answers the web service's paths.
-    proxy: { '/apiv1': `http://127.0.0.1:${fixturePort}`, '/fixture': `http://127.0.0.1:${fixturePort}`, '/maps': `http://127.0.0.1:${fixturePort}` },
+    proxy: {
+      '/apiv1': `http://127.0.0.1:${fixturePort}`,
+      '/fixture': { target: `http://127.0.0.1:${fixturePort}`, ws: true },
+      '/maps': `http://127.0.0.1:${fixturePort}`,
+    },
   },
   build: {
     chunkSizeWarningLimit: 1500,

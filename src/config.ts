@@ -43,10 +43,14 @@ export interface Config {
     qr: string;
     envios: string;
     rtcRelay: string;
+    /** The photo service whose stored pictures open in the system browser; no default. */
+    fotos: string;
   };
   /** Support contacts named in the problem-report thank-you alert. */
   soporte: { email: string; whatsapp: string };
   carruselPlaceholder: string;
+  /** Picture that the share hand-off sends with the store listing. */
+  sharePicture: string;
   pushEnabled: boolean;
   /** Account used by the sign-in page in a desktop browser when the e-mail is left empty; unset: none. */
   cuentaPrueba: { email: string; password: string };
@@ -85,12 +89,14 @@ export const config: Config = {
     qr: setting(env.VITE_QR_HOST, sameOrigin('/fixture/qr')),
     envios: setting(env.VITE_ENVIOS_HOST, sameOrigin('/apienvios/')),
     rtcRelay: setting(env.VITE_RTC_RELAY, sameOrigin('/fixture/rtc').replace(/^http/, 'ws')),
+    fotos: env.VITE_FOTOS_HOST ? withSlash(env.VITE_FOTOS_HOST) : '',
   },
   soporte: {
     email: setting(env.VITE_SOPORTE_EMAIL, 'soporte@velmora.app'),
     whatsapp: setting(env.VITE_SOPORTE_WHATSAPP, '+52 33 0000 0000'),
   },
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
+  sharePicture: setting(env.VITE_SHARE_PICTURE, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',
   cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_HOST?: string;
   readonly VITE_CARRUSEL_PLACEHOLDER?: string;
   readonly VITE_ENVIOS_HOST?: string;
+  readonly VITE_FOTOS_HOST?: string;
   readonly VITE_ICONOS_URL?: string;
   readonly VITE_IMG_URL?: string;
   readonly VITE_MAPS_HOST?: string;
@@ -22,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_RTC_KEY?: string;
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;
+  readonly VITE_SHARE_PICTURE?: string;
   readonly VITE_SOPORTE_EMAIL?: string;
   readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;

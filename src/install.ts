@@ -8,6 +8,20 @@ import Tabs from 'framework7/components/tabs';
 import 'framework7/css';
 import 'framework7/components/panel/css';
 import 'framework7/components/tabs/css';
+// Platform styles first; the app's own sheet comes last and wins.
+import 'bootstrap/dist/css/bootstrap-utilities.min.css';
+import 'material-icons/iconfont/filled.css';
+import 'material-symbols/outlined.css';
+import 'framework7-icons/css/framework7-icons.css';
+import '@fortawesome/fontawesome-free/css/all.min.css';
+import '@fontsource/barlow/300.css';
+import '@fontsource/barlow/400.css';
+import '@fontsource/barlow/500.css';
+import '@fontsource/barlow/600.css';
+import '@fontsource/barlow/700.css';
+import '@fontsource/barlow/900.css';
+import 'photoswipe/dist/photoswipe.css';
+import 'photoswipe/dist/default-skin/default-skin.css';
 import './assets/sass/main.scss';
 import './assets/css/app.css';
 

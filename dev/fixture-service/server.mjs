@@ -62,6 +62,11 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
     route(prefix, handler) {
       this.routes.push({ prefix, handler });
     },
+    upgrades: [],
+    /** Protocol upgrades (WebSocket) on a path: handler(req, socket, head, url). */
+    upgrade(prefix, handler) {
+      this.upgrades.push({ prefix, handler });
+    },
     reset() {
       this.state = structuredClone(seed);
       this.log = [];
@@ -183,6 +188,12 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
       console.error('fixture request failed:', error?.message);
       if (!res.headersSent) send(res, 500, 'fixture failure');
     }
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const found = service.upgrades.find(({ prefix }) => url.pathname.startsWith(prefix));
+    if (found) found.handler(req, socket, head, url);
+    else socket.destroy();
   });
   service.server = server;
   service.listen = (port) =>

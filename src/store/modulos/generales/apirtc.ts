@@ -1,17 +1,185 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
+import { markRaw } from 'vue';
 import type { RootState } from '../../store';
+import { config } from '../../../config';
+import { rtc, type RtcCallClient, type RtcClient, type RtcDataClient, type RtcDataEvent, type RtcSession } from '../../../platform/rtc';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ApirtcState {}
+/** Base of every user's real-time address. */
+export const APP_CODE = 410000;
 
-export const apirtcState = (): ApirtcState => ({});
+const DIRECTIONS = ['top', 'right', 'down', 'left'] as const;
+type Direction = (typeof DIRECTIONS)[number];
+const FLAG_MS = 300;
+
+/** A record sent between users; the first field set decides what the receiver does. */
+export interface DataMessage {
+  instruccion?: string;
+  mensaje?: { chats_id?: unknown; [field: string]: unknown };
+  ayuda_asignada?: unknown;
+  usuario?: Record<string, unknown>;
+  servicio?: boolean;
+  grupo?: boolean;
+  msn?: string;
+  [field: string]: unknown;
+}
+
+export interface ApirtcState {
+  enable: boolean;
+  init: { status: 1 | 2 | null };
+  client: RtcClient | null;
+  webRTCClient: RtcCallClient | null;
+  dataClient: RtcDataClient | null;
+  localId: { id: string | null };
+  callId: { id: unknown };
+  video_source: { principal: unknown; secondaria: unknown };
+  estatus: { state: 'wait' | 'incall' };
+  usuario: Record<string, unknown>;
+  usuario_calling: { id: unknown };
+  /** The user assigned to help this user, as the last assignment message named. */
+  usuario_asignado: Record<string, unknown>;
+  indicaciones: Record<string, boolean>;
+}
+
+export const apirtcState = (): ApirtcState => ({
+  enable: true,
+  init: { status: null },
+  client: null,
+  webRTCClient: null,
+  dataClient: null,
+  localId: { id: null },
+  callId: { id: null },
+  video_source: { principal: null, secondaria: null },
+  estatus: { state: 'wait' },
+  usuario: {},
+  usuario_calling: { id: 1 },
+  usuario_asignado: {},
+  indicaciones: { top: false, right: false, down: false, left: false },
+});
+
+/**
+ * A user's address: the sum when the id is a number, "410000" followed by the id when it
+ * is text, so that both ends form it alike from the same snapshot field.
+ */
+export function rtcAddress(id: unknown): string | number | null {
+  if (typeof id === 'number' && Number.isFinite(id)) return APP_CODE + id;
+  if (typeof id === 'string' && id !== '') return String(APP_CODE) + id;
+  return null;
+}
+
+interface HeldChat {
+  id?: unknown;
+  usuario?: { id?: unknown } | null;
+}
+
+function heldChats(store: Store<RootState>): HeldChat[] {
+  const fromGetter: unknown = store.getters.getChats;
+  if (Array.isArray(fromGetter)) return fromGetter as HeldChat[];
+  const wrapped = (store.state as unknown as { chats?: { chats?: { arreglo?: unknown } } }).chats?.chats?.arreglo;
+  return Array.isArray(wrapped) ? (wrapped as HeldChat[]) : [];
+}
+
+/** A chat message is shown only when it comes from the partner of the held chat it names. */
+function fromChatPartner(store: Store<RootState>, mensaje: Record<string, unknown>, sender: string): boolean {
+  const chat = heldChats(store).find((c) => c.id !== undefined && c.id !== null && String(c.id) === String(mensaje.chats_id));
+  const partner = rtcAddress(chat?.usuario?.id);
+  return partner !== null && String(partner) === sender;
+}
+
+type RtcStore = Store<RootState>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 const apirtc: Module<ApirtcState, RootState> = {
   state: apirtcState,
+  getters: {
+    getLocalId: (state) => state.localId,
+    getDataClient: (state) => state.dataClient,
+    getUsuarioLLamada: (state) => state.usuario,
+    getIndicaciones: (state) => state.indicaciones,
+    getUsuarioLLamando: (state, getters) => {
+      const byId: unknown = getters.getUsuarioActivoById;
+      return typeof byId === 'function' ? (byId as (id: unknown) => unknown)(state.usuario_calling.id) : undefined;
+    },
+  },
   mutations: {
-    // Filled in place when this module's own work lands.
-    initApirtc() {},
-    logoutApirtc() {},
+    initApirtc(this: RtcStore, state) {
+      if (!state.enable) return;
+      const address = rtcAddress((this.getters.getSession as { id?: unknown } | undefined)?.id);
+      if (address === null) return;
+      if (state.init.status) return;
+      state.init = { status: 1 };
+      const client = rtc().start(address, config.keys.rtc, (session) => this.commit('createSession', session));
+      state.client = markRaw(client);
+    },
+    createSession(this: RtcStore, state, session: RtcSession) {
+      // A ready notice after a logout, or a second one for the same start, registers nothing.
+      if (state.init.status !== 1 || !state.client) return;
+      state.client.onData((event) => this.commit('reciveDirections', event));
+      state.client.onUsersChange((users) => this.commit('eventUserConect', users));
+      state.webRTCClient = markRaw(session.createCallClient());
+      state.dataClient = markRaw(session.createDataClient());
+      state.localId = { id: session.address };
+      state.init = { status: 2 };
+    },
+    reciveDirections(this: RtcStore, _state, event: RtcDataEvent) {
+      const record = isRecord(event?.data) ? (event.data as DataMessage) : null;
+      if (record && DIRECTIONS.includes(record.instruccion as Direction)) {
+        this.commit('setIndicacion', [record.instruccion, true]);
+        setTimeout(() => this.commit('setIndicacion', [record.instruccion, false]), FLAG_MS);
+        return;
+      }
+      if (record && isRecord(record.mensaje)) {
+        if (fromChatPartner(this, record.mensaje, String(event.sender))) this.commit('insertMsn', [record.mensaje]);
+        else console.warn('rtc: chat message not from that chat\'s partner; syncing instead');
+      } else if (record?.ayuda_asignada) {
+        this.commit('setUsuarioAsignado', record.usuario);
+      }
+      this.dispatch('synchronizeData');
+    },
+    setIndicacion(state, [name, value]: [name: string, value: boolean]) {
+      state.indicaciones = { ...state.indicaciones, [name]: value };
+    },
+    setUsuarioAsignado(state, usuario: unknown) {
+      state.usuario_asignado = isRecord(usuario) ? { ...usuario } : {};
+    },
+    eventUserConect() {
+      // The list is read when a broadcast goes out.
+    },
+    logoutApirtc(state) {
+      state.client?.disconnect();
+      state.client = null;
+      state.webRTCClient = null;
+      state.dataClient = null;
+      state.localId = { id: null };
+      state.init = { status: null };
+    },
+    closeAllModals(this: RtcStore, _state, flag = false) {
+      this.commit('closeModal', ['llamar']);
+      this.commit('closeModal', ['llamada_entrante']);
+      this.commit(flag ? 'openModal' : 'closeModal', ['llamada']);
+    },
+  },
+  actions: {
+    sendDataUser({ state }, [id, record]: [id: unknown, record: DataMessage]) {
+      if (!state.dataClient) return;
+      const address = rtcAddress(id);
+      if (address === null) {
+        console.warn('rtc: no address for that user; nothing sent');
+        return;
+      }
+      state.dataClient.send(address, record, (result) => console.log('rtc send', result.ok ? 'done' : 'failed'));
+    },
+    sendDataAllUsers({ state }, [record]: [record: DataMessage]) {
+      if (!state.dataClient || !state.client) return;
+      for (const user of state.client.connectedUsers()) {
+        if (Number(user.address) > APP_CODE) state.dataClient.send(user.address, record, () => undefined);
+      }
+    },
+    updateUsers({ dispatch }, text: string) {
+      return dispatch('sendDataAllUsers', [{ msn: text }]);
+    },
   },
 };
 

@@ -1,16 +1,203 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
+import type { ActionContext, Module } from 'vuex';
+import type { ReplyEnvelope, RequestBody, RootState } from '../../store';
+import { config } from '../../../config';
+import { alert } from '../../../platform/alerts';
+import { camera } from '../../../platform/camera';
+import { fileTransfer, type UploadResult } from '../../../platform/filetransfer';
+import { http } from '../../../platform/http';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FileunploadState {}
 
 export const fileunploadState = (): FileunploadState => ({});
 
+/** What "sync/saveimg" answers for a stored picture. */
+export interface UploadReply extends ReplyEnvelope<{ id: string | number; url?: string; base?: unknown }> {
+  status: true;
+}
+
+/** An upload that got no usable reply; the user has been told why. */
+export class UploadFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UploadFailure';
+  }
+}
+
+type Ctx = ActionContext<FileunploadState, RootState>;
+
+export const UPLOAD_STEM = 'foto';
+export const UPLOAD_NETWORK_ALERT = 'Hubo un error de red: verifica tu conexión';
+export const WEB_NETWORK_ALERT = 'Error de red: por favor verifique su conexión';
+const NOT_SAVED_ALERT = 'No se pudo guardar la foto';
+const VIDEO_FAULT_ALERT = 'Ocurrio un error inesperado';
+
+/** The picture's extension from its address; case-sensitive, "jpg" when nothing matches. */
+export function getMime(address: string): 'png' | 'jpeg' | 'jpg' {
+  if (address.includes('.png')) return 'png';
+  if (address.includes('.jpeg')) return 'jpeg';
+  return 'jpg';
+}
+
+// Kept local: importing values from the root store here would make a cycle at start-up.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function sessionToken(ctx: Ctx): string {
+  const token = (ctx.rootGetters.getSession as { token?: unknown } | undefined)?.token;
+  return typeof token === 'string' ? token : '';
+}
+
+function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function textFields(params: RequestBody): Record<string, string> {
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, fieldText(value)]));
+}
+
+/** Sends the file whole, with its length known, on a connection closed afterwards. */
+function sendFile(
+  ctx: Ctx,
+  file: string,
+  endpoint: string,
+  params: RequestBody,
+  [fileKey, fileName, mimeType]: [fileKey: string, fileName: string, mimeType: string],
+): Promise<UploadResult> {
+  return fileTransfer().upload(file, encodeURI(ctx.rootGetters.baseUrl + endpoint), {
+    fileKey,
+    fileName,
+    mimeType,
+    params: textFields(params),
+    headers: { Connection: 'close' },
+    chunkedMode: false,
+    httpMethod: 'POST',
+  });
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return text ? (JSON.parse(text) as unknown) : null;
+  } catch {
+    return null;
+  }
+}
+
+function errorAlert(title: string, text = ''): void {
+  alert({ title, text, icon: 'error' });
+}
+
+/**
+ * Checks an upload reply: a refusal and anything that is not an envelope with the
+ * stored picture's id both fail, each after its alert.
+ */
+function acceptUploadReply(reply: unknown, endpoint: string): UploadReply {
+  if (isRecord(reply) && reply.status === false) {
+    errorAlert(typeof reply.msg === 'string' ? reply.msg : '');
+    throw reply;
+  }
+  const data = isRecord(reply) ? reply.data : undefined;
+  const id = isRecord(data) ? data.id : undefined;
+  if (!isRecord(reply) || reply.status !== true || (typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    console.warn(endpoint, 'answered no stored picture');
+    errorAlert(NOT_SAVED_ALERT);
+    throw new UploadFailure('the reply names no stored picture');
+  }
+  return reply as unknown as UploadReply;
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : 'failed';
+}
+
 const fileunpload: Module<FileunploadState, RootState> = {
   state: fileunploadState,
   actions: {
-    async unploadImage() {
-      throw new Error('unploadImage is not available yet');
+    // The loader belongs to whoever opened it (the request layer): it is never closed here.
+    async unploadImage(ctx, [params, file, endpoint]: [params: RequestBody, file: string, endpoint: string]) {
+      const extension = getMime(file);
+      params.token = sessionToken(ctx);
+      let result: UploadResult;
+      try {
+        result = await sendFile(ctx, file, endpoint, params, ['imagen', `${UPLOAD_STEM}.${extension}`, `image/${extension}`]);
+      } catch (error) {
+        console.warn(endpoint, 'upload failed:', reason(error));
+        errorAlert(UPLOAD_NETWORK_ALERT);
+        throw error;
+      }
+      return acceptUploadReply(parseBody(result.response), endpoint);
+    },
+
+    async unploadWebImage(ctx, [params, file, endpoint]: [params: RequestBody, file: File, endpoint: string]) {
+      const form = new FormData();
+      form.append('token', sessionToken(ctx));
+      form.append('imagen', file);
+      for (const [key, value] of Object.entries(textFields(params))) form.append(key, value);
+      let reply: unknown;
+      try {
+        reply = await http().post(ctx.rootGetters.baseUrl + endpoint, form, { timeout: config.timeouts.postPromiseLoader });
+      } catch (error) {
+        const unreadable = (error as { kind?: string })?.kind === 'unreadable';
+        console.warn(endpoint, 'upload failed:', reason(error));
+        if (unreadable) return acceptUploadReply(null, endpoint);
+        alert({ title: '', text: WEB_NETWORK_ALERT, icon: 'error' });
+        throw error;
+      }
+      return acceptUploadReply(reply, endpoint);
+    },
+
+    subirImagenes({ dispatch }, [params, files, endpoint]: [params: RequestBody, files: string[], endpoint: string]) {
+      if (files.length === 0) return Promise.resolve(undefined);
+      return new Promise((resolve, reject) => {
+        let stored = 0;
+        for (const file of files) {
+          (dispatch('unploadImage', [params, file, endpoint]) as Promise<UploadReply>).then((reply) => {
+            stored += 1;
+            if (stored === files.length) resolve(reply);
+          }, reject);
+        }
+      });
+    },
+
+    async subirVideos(ctx, [params, file, endpoint]: [params: RequestBody, file: string, endpoint: string]) {
+      let result: UploadResult;
+      try {
+        result = await sendFile(ctx, file, endpoint, params, ['video', 'videoVIntaro', 'video/mp4']);
+      } catch (error) {
+        console.warn(endpoint, 'video upload failed:', reason(error));
+        errorAlert('', VIDEO_FAULT_ALERT);
+        throw error;
+      }
+      const reply = parseBody(result.response);
+      if (isRecord(reply) && reply.status === true) {
+        alert({ title: 'Video correcto', text: '', icon: 'success' });
+        return true;
+      }
+      if (isRecord(reply) && reply.status === false) {
+        errorAlert('Video error estatus');
+        throw reply;
+      }
+      console.warn(endpoint, 'answered no envelope');
+      errorAlert('', VIDEO_FAULT_ALERT);
+      throw new UploadFailure('the reply is not an envelope');
+    },
+
+    async saveBase64({ commit }, dataAddress: string) {
+      commit('initLoader');
+      try {
+        const saved = await camera().saveToGallery(dataAddress.slice(dataAddress.indexOf(',') + 1), {
+          prefix: 'img_',
+          mediaScanner: true,
+        });
+        return `file://${saved}`;
+      } catch (error) {
+        console.error('the picture was not saved to the gallery:', reason(error));
+        throw error;
+      } finally {
+        commit('finishLoader');
+      }
     },
   },
 };

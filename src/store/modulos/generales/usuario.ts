@@ -1,6 +1,17 @@
 import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
+import { clone } from '../../../lib/clone';
 import { wrap, type WrappedList } from '../../../lib/lists';
+
+/** The photo post form read by the pages at /crear_foto and /crear_post. */
+export interface FormPost {
+  imagen: string | number | null;
+  para_id: string | number | null;
+  publico: number;
+  url: string;
+  usuarios: unknown[];
+  [field: string]: unknown;
+}
 
 export interface UsuarioState {
   amigos: WrappedList;
@@ -8,6 +19,10 @@ export interface UsuarioState {
   /** The pending photo request addressed to this user, as the snapshot sends it. */
   request: unknown;
   notShow: unknown;
+  /** Set once the user has accepted a photo request: the next upload tile opens the camera. */
+  takePhoto: boolean;
+  formPost: FormPost;
+  [key: string]: unknown;
 }
 
 export const usuarioState = (): UsuarioState => ({
@@ -15,10 +30,15 @@ export const usuarioState = (): UsuarioState => ({
   lastrequest: wrap([]),
   request: wrap([]),
   notShow: [],
+  takePhoto: false,
+  formPost: { imagen: null, para_id: null, publico: 1, url: '', usuarios: [] },
 });
 
 const usuario: Module<UsuarioState, RootState> = {
   state: usuarioState,
+  getters: {
+    userStateObject: (state) => (key: string) => state[key],
+  },
   mutations: {
     setUsuarioInfo(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
       if (!snapshot) return;
@@ -38,9 +58,33 @@ const usuario: Module<UsuarioState, RootState> = {
         });
       }
     },
+    setUsD(state, [key, value]: [key: string, value: unknown]) {
+      state[key] = value;
+    },
+    setUsuarioDataForm(state, [form, field, value]: [form: string, field: string, value: unknown]) {
+      const record = state[form];
+      if (record === null || typeof record !== 'object') return;
+      (record as Record<string, unknown>)[field] = value;
+      state[form] = clone(record);
+    },
     // Friends and photo requests belong to the user who signed out.
     logout(state) {
       Object.assign(state, usuarioState());
+    },
+  },
+  actions: {
+    async userPostCrearPost({ dispatch }, [form]: [form: Record<string, unknown>]) {
+      try {
+        await dispatch('superPostLoader', {
+          url: 'servicios/crear_post',
+          data: { form },
+          back: !form.cal,
+          toBack: '/inicio',
+          customSwal: { title: '', text: 'res', icon: 'success', button: 'entendido' },
+        });
+      } catch {
+        // The request layer has shown why.
+      }
     },
   },
 };

@@ -1,0 +1,8 @@
+import type { Destination, NavigationApp } from './index';
+
+export class FakeNavigationApp implements NavigationApp {
+  readonly destinations: Destination[] = [];
+  navigate(destination: Destination): void {
+    this.destinations.push(destination);
+  }
+}

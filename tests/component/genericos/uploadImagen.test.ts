@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import uploadImagen from '../../../src/assets/componentes/genericos/uploadImagen.vue';
+import { FakeFileTransfer } from '../../../src/platform/filetransfer/fake';
+import { flush } from '../../support';
+import { kitStubs, photoStore, storedReply } from '../../photos-support';
+
+type Setup = ReturnType<typeof photoStore>;
+
+function mountTile(setup: Setup, props: Record<string, unknown> = {}) {
+  return mount(uploadImagen, { props, global: { plugins: [setup.store], components: kitStubs } });
+}
+
+function onDevice(setup: Setup): void {
+  (setup.store.state as unknown as { sync: { deviceready: boolean } }).sync.deviceready = true;
+  setup.bridge.info = { platform: 'Android' };
+}
+
+function choose(wrapper: ReturnType<typeof mountTile>, names: string[]): void {
+  const input = wrapper.find('input[type="file"]').element as HTMLInputElement;
+  const files = names.map((n) => new File(['x'], n, { type: 'image/png' }));
+  Object.defineProperty(input, 'files', { value: files, configurable: true });
+  input.dispatchEvent(new Event('change'));
+}
+
+function loaderLog(setup: Setup): string[] {
+  const log: string[] = [];
+  setup.store.subscribe((m) => {
+    if ((m.type === 'openModal' || m.type === 'closeModal') && (m.payload as string[])[0] === 'loader') log.push(m.type);
+  });
+  return log;
+}
+
+const shown = (w: ReturnType<typeof mountTile>) => w.find('[data-test="upload-tile"] img').attributes('data-src');
+
+describe('uploadImagen: what the tile shows', () => {
+  it.each([
+    [{ imagen: 57 }, '57'],
+    [{ imagen: 'http://fotos/a.jpg' }, 'http://fotos/a.jpg'],
+    [{ imagen: 0 }, 'camb2'],
+    [{ imagen: '' }, 'camb2'],
+    [{ user: true }, 'user'],
+  ])('%o shows %s', (props, src) => {
+    const w = mountTile(photoStore(), props);
+    expect(shown(w)).toBe(src);
+  });
+
+  it('with create and value 57 shows picture 57 at its render address, without the clear button', () => {
+    const setup = photoStore();
+    const w = mountTile(setup, { create: 1, value: 57 });
+    expect(shown(w)).toBe(`${setup.store.getters.baseUrl}img/render/57/500/500/foto.jpg`);
+    expect(w.find('[data-test="upload-clear"]').exists()).toBe(false);
+  });
+
+  it('clears to null, and notClose hides the clear button', async () => {
+    const w = mountTile(photoStore(), { imagen: 57 });
+    await w.find('[data-test="upload-clear"]').trigger('click');
+    expect(w.emitted('input')).toEqual([[null]]);
+    expect(shown(w)).toBe('camb2');
+    const kept = mountTile(photoStore(), { imagen: 57, notClose: 1 });
+    expect(kept.find('[data-test="upload-clear"]').exists()).toBe(false);
+  });
+});
+
+describe('uploadImagen in a browser', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the loader from the choice until the last of three replies, and keeps the last id', async () => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    const log = loaderLog(setup);
+    const answers: Array<(id: number) => void> = [];
+    setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push((id) => resolve(storedReply(id)))));
+    const w = mountTile(setup);
+
+    choose(w, ['a.png', 'b.png', 'c.png']);
+    expect(setup.store.getters.getModal('loader')).toBe(true);
+    expect(setup.http.to('sync/saveimg')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(setup.http.to('sync/saveimg')).toHaveLength(3);
+
+    answers[1](12);
+    answers[0](11);
+    await flush();
+    expect(setup.store.getters.getModal('loader')).toBe(true);
+    answers[2](13);
+    await flush(10);
+
+    expect(log).toEqual(['openModal', 'closeModal']);
+    expect(setup.store.getters.getModal('loader')).toBe(false);
+    expect(w.emitted('input')).toEqual([[12], [11], [13]]);
+    expect(w.emitted('update:value')).toEqual([[12], [11], [13]]);
+    expect(shown(w)).toBe('http://127.0.0.1/apiv1/img/subidas/13.png');
+  });
+
+  it('emits input, change, end, save in this order', async () => {
+    const setup = photoStore();
+    setup.http.on('sync/saveimg', storedReply(5));
+    const w = mountTile(setup);
+    choose(w, ['a.png']);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush(10);
+    const events = w.emitted();
+    expect(Object.keys(events).filter((k) => ['input', 'change', 'end', 'save'].includes(k))).toEqual(['input', 'change', 'end', 'save']);
+    expect(events.change).toEqual([['b5']]);
+  });
+
+  it('a failed upload keeps the picture and the id, emits nothing and closes the loader', async () => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    setup.http.on('sync/saveimg', { status: false, msg: 'Imagen rechazada' });
+    const w = mountTile(setup, { imagen: 57 });
+    choose(w, ['a.png']);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush(10);
+    expect(shown(w)).toBe('57');
+    expect(w.emitted('input')).toBeUndefined();
+    expect(setup.alerts.shown).toEqual([{ title: 'Imagen rechazada', text: '', icon: 'error' }]);
+    expect(setup.store.getters.getModal('loader')).toBe(false);
+  });
+});
+
+describe('uploadImagen on the device', () => {
+  it('a tap opens the chooser with the tile\'s upload step; the picture goes up and its id comes back', async () => {
+    const setup = photoStore();
+    onDevice(setup);
+    setup.transfer.answer = FakeFileTransfer.reply(storedReply(21));
+    const w = mountTile(setup, { onlyCam: 1 });
+    expect(w.find('input[type="file"]').exists()).toBe(false);
+
+    await w.find('[data-test="upload-tile"]').trigger('click');
+    expect(setup.store.getters.onlyCam).toBe(1);
+    expect(setup.store.getters.getModal('selectImagen')).toBe(true);
+
+    setup.store.getters.getFuncion('file:///cache/foto.png');
+    await flush(15);
+    expect(setup.transfer.uploads[0].options.fileName).toBe('foto.png');
+    expect(Object.keys(w.emitted()).filter((k) => ['input', 'change', 'save', 'end'].includes(k))).toEqual([
+      'input',
+      'change',
+      'save',
+      'end',
+    ]);
+    expect(w.emitted('input')).toEqual([[21]]);
+    expect(shown(w)).toBe('http://127.0.0.1/apiv1/img/subidas/21.png');
+  });
+
+  it('row mode opens the camera at once, fills the photo post and goes on to /crear_foto', async () => {
+    const setup = photoStore();
+    onDevice(setup);
+    const router = { navigate: vi.fn(), back: vi.fn(), on: vi.fn(), currentRoute: { url: '/', path: '/' } };
+    (setup.store.state as unknown as { navigation: { router: unknown } }).navigation.router = router;
+    setup.camera.next = ['file:///cache/f.jpg'];
+    setup.transfer.answer = FakeFileTransfer.reply(storedReply(31));
+    const w = mountTile(setup, { row: 1, texto: 'Sube tu foto' });
+
+    await w.find('.upload-imagen__close').trigger('click');
+    expect(w.emitted('borrar')).toHaveLength(1);
+    expect(setup.camera.requests).toHaveLength(0);
+
+    await w.find('[data-test="upload-row"]').trigger('click');
+    await flush(15);
+    expect(setup.camera.requests[0].source).toBe('camera');
+    expect(setup.store.getters.userStateObject('formPost')).toMatchObject({ imagen: 31, url: storedReply(31).data.url });
+    expect(router.navigate).toHaveBeenCalledWith('/crear_foto');
+  });
+
+  it('the takePhoto flag opens the camera at mount, once', async () => {
+    const setup = photoStore();
+    onDevice(setup);
+    setup.store.commit('setUsD', ['takePhoto', true]);
+    mountTile(setup);
+    mountTile(setup);
+    await flush();
+    expect(setup.store.getters.userStateObject('takePhoto')).toBe(false);
+    expect(setup.camera.requests).toHaveLength(1);
+  });
+});
