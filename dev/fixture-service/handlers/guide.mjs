@@ -1,4 +1,4 @@
-// Local player pages for the guide's videos, so that no frame leaves the machine.
+// Local player pages for the guide's videos and a traffic-sign picture, so that nothing leaves the machine.
 const PLAYER = (n) => `<!doctype html>
 <html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Video ${n}</title>
@@ -16,14 +16,21 @@ const PLAYER = (n) => `<!doctype html>
 <script>document.getElementById('player').addEventListener('click', (e) => e.currentTarget.classList.toggle('playing'));</script>
 </body></html>`;
 
+const ALTO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240" width="240" height="240">
+<polygon points="70,4 170,4 236,70 236,170 170,236 70,236 4,170 4,70" fill="#c62828" stroke="#fff" stroke-width="8"/>
+<text x="120" y="140" font-family="Arial, sans-serif" font-size="64" font-weight="700" fill="#fff" text-anchor="middle">STOP</text>
+</svg>`;
+
 function origin() {
   return `http://127.0.0.1:${process.env.FIXTURE_PORT ?? process.env.PORT ?? 4310}`;
 }
 
-// The seed names the players as "{fixture}/…": the port is known only at run time.
+// The seed names its local addresses as "{fixture}/…": the port is known only at run time.
 function localPlayers(state) {
-  for (const video of state.snapshot?.videos ?? []) {
-    if (typeof video?.url === 'string') video.url = video.url.replace('{fixture}', origin());
+  const local = (text) => (typeof text === 'string' ? text.replace('{fixture}', origin()) : text);
+  for (const video of state.snapshot?.videos ?? []) if (video) video.url = local(video.url);
+  for (const area of state.snapshot?.areas ?? []) {
+    for (const seccion of area?.secciones ?? []) for (const oracion of seccion?.oraciones ?? []) if (oracion) oracion.imagen = local(oracion.imagen);
   }
 }
 
@@ -34,6 +41,12 @@ export default function register(service) {
     reset();
     localPlayers(service.state);
   };
+
+  service.route('/fixture/senal/alto.svg', (req, res) => {
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+    res.end(ALTO);
+    return true;
+  });
 
   service.route('/fixture/player/', (req, res, url) => {
     const n = url.pathname.slice('/fixture/player/'.length).replace(/[^0-9]/g, '');
