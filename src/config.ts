@@ -52,6 +52,10 @@ export interface Config {
   /** Picture that the share hand-off sends with the store listing. */
   sharePicture: string;
   pushEnabled: boolean;
+  /** Account used by the sign-in page in a desktop browser when the e-mail is left empty; unset: none. */
+  cuentaPrueba: { email: string; password: string };
+  /** Support telephone number behind "¿Olvidaste tu contraseña?"; unset: the link does nothing. */
+  soporteTel: string;
 }
 
 export const config: Config = {
@@ -94,4 +98,6 @@ export const config: Config = {
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
   sharePicture: setting(env.VITE_SHARE_PICTURE, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',
+  cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
+  soporteTel: env.VITE_SUPPORT_TEL ?? '',
 };

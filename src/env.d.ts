@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   readonly VITE_SOPORTE_EMAIL?: string;
   readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;
+  readonly VITE_SUPPORT_TEL?: string;
+  readonly VITE_TEST_EMAIL?: string;
+  readonly VITE_TEST_PASSWORD?: string;
   readonly VITE_TILES_URL?: string;
   readonly VITE_WHATSAPP_HOST?: string;
 }

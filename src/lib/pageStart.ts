@@ -10,12 +10,16 @@ export function useInitData(): void {
   });
 }
 
-/** Home pages end the start splash a while after they are drawn. */
-export function useSplashClose(delay = 3000): void {
+/**
+ * Ends the start splash a while after the page is drawn. A home page's timer outlives
+ * the page (a home rebuilt by sign-in must not leave the splash standing); a component
+ * that asks to stop its timers when removed passes `cancelOnLeave`.
+ */
+export function useSplashClose(delay = 3000, cancelOnLeave = false): void {
   const store = useStore();
   let timer: ReturnType<typeof setTimeout> | undefined;
   onMounted(() => {
     timer = setTimeout(() => store.commit('closeModal', ['loader', 1]), delay);
   });
-  onBeforeUnmount(() => clearTimeout(timer));
+  if (cancelOnLeave) onBeforeUnmount(() => clearTimeout(timer));
 }

@@ -85,7 +85,8 @@ describe('globalMsn', () => {
     const signIn = open(['t', '', false, true]);
     await signIn.press('Inicia sesión');
     expect(signIn.logout).toHaveBeenCalledOnce();
-    expect(signIn.f7.routers.login.calls).toEqual([]);
+    // Signing out itself reloads the sign-in page; nothing opens on top of it.
+    expect(signIn.f7.routers.login.calls).toEqual([['navigate', '/login', { reloadCurrent: true }]]);
     expect(signIn.isOpen()).toBe(false);
   });
 

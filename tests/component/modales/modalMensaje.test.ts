@@ -75,7 +75,8 @@ describe('modalMensaje', () => {
     f7.routers.login.on('routeChange', (to) => d.log.push(`login ${to.url}`));
     await d.open();
     await d.tap('Crea una cuenta');
-    expect(d.log).toEqual(['logout', 'login /registro', 'closeModal modalMensaje']);
+    // Signing out reloads the sign-in page first.
+    expect(d.log).toEqual(['login /login', 'logout', 'login /registro', 'closeModal modalMensaje']);
   });
 
   it('"Inicia sesión" signs the user out and closes', async () => {

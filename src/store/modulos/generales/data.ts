@@ -143,6 +143,10 @@ const data: Module<DataState, RootState> = {
     },
   },
   mutations: {
+    /** Folds or unfolds a guide section; the flag lives on the snapshot's own record. */
+    toggleSeccion(_state, [seccion]: [seccion: { open?: number }]) {
+      seccion.open = seccion.open ? 0 : 1;
+    },
     setStData(state, [key, value]: [key: string, value: unknown]) {
       state[key] = value;
     },

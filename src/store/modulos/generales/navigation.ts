@@ -21,6 +21,7 @@ export interface F7View {
   router: F7Router;
 }
 export interface F7App {
+  on?(event: 'viewInit', handler: () => void): unknown;
   views: { current?: F7View | null } & Record<string, unknown>;
   tab: { show(tabEl: string, animate?: boolean): unknown };
   panel: { open(el: string, animate?: boolean): unknown; close(el: string, animate?: boolean): unknown };
@@ -122,6 +123,9 @@ function currentRouter(f7: F7App | null): F7Router | null {
   }
 }
 
+// Apps whose view start-up is already being waited for.
+const waitingForViews = new WeakSet<object>();
+
 function raw<T extends object>(value: T): T {
   return markRaw(value);
 }
@@ -158,7 +162,15 @@ const navigation: Module<NavigationState, RootState> = {
       this.commit('setF7', f7);
       this.commit('setRouter');
       const router = currentRouter(state.f7);
-      if (!router) return;
+      if (!router) {
+        // A view starts after its first page is drawn: look again once one has.
+        if (!waitingForViews.has(f7) && f7.on) {
+          waitingForViews.add(f7);
+          f7.on('viewInit', () => this.commit('updateF7', [f7]));
+        }
+        return;
+      }
+      if (state.router_change === router) return;
       state.router_change = raw(router);
       router.on('routeChange', (to) => {
         this.commit('setRuta', to.url);

@@ -1,44 +1,159 @@
-import type { Module, Store } from 'vuex';
+import type { ActionContext, Dispatch, Module, Store } from 'vuex';
 import type { RootState } from '../../store';
-import { readJSON } from '../../../platform/storage';
-import { wrap, type WrappedList } from '../../../lib/lists';
+import { isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
+import { readJSON, storage, writeJSON } from '../../../platform/storage';
+import { findBy, wrap, type WrappedList } from '../../../lib/lists';
+import { alert } from '../../../platform/alerts';
+import type { F7Router } from './navigation';
 
 export const SESSION_KEY = 'tarvemolnSlotXW1';
 
+/** The short record kept on the device, later replaced by the server's `usuario`. */
 export interface SessionRecord {
-  token: string;
+  token: string | null;
   tipo: string;
   coach?: string | number;
   id?: string | number;
   foto?: string;
+  nombre?: string;
+  email?: string;
   [field: string]: unknown;
+}
+
+export interface MetodoPago {
+  id: string | number;
+  brand?: string;
+  ending?: string;
+  [field: string]: unknown;
+}
+
+export interface FormRegistro {
+  foto: unknown;
+  nombres: unknown;
+  nombre: unknown;
+  email: unknown;
+  telefono: unknown;
+  password: unknown;
 }
 
 export interface SessionState {
   session: SessionRecord;
   /** The saved payment cards. */
-  metodos_pago: WrappedList;
+  metodos_pago: WrappedList<MetodoPago>;
+  ready: number;
+  login: unknown;
+  registro: FormRegistro | Record<string, unknown>;
+  GPSWatcher?: unknown;
 }
 
+const guest = (): SessionRecord => ({ token: null, tipo: 'usuario' });
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function isStoredRecord(value: unknown): value is SessionRecord {
+  if (!isRecord(value)) return false;
+  const { token, tipo, coach } = value;
+  return (
+    (token === null || typeof token === 'string') &&
+    (tipo === undefined || typeof tipo === 'string') &&
+    (isEmpty(coach) || typeof coach === 'string' || typeof coach === 'number')
+  );
+}
+
+/** The stored record, or the guest; a value that is not a record is dropped from the device. */
 function storedSession(): SessionRecord {
-  const stored = readJSON<Partial<SessionRecord>>(SESSION_KEY);
-  return {
-    token: typeof stored?.token === 'string' ? stored.token : '',
-    tipo: typeof stored?.tipo === 'string' && stored.tipo ? stored.tipo : 'usuario',
-    coach: stored?.coach,
-  };
+  if (storage().get(SESSION_KEY) === null) return guest();
+  const stored = readJSON<Record<string, unknown>>(SESSION_KEY);
+  if (!isStoredRecord(stored)) {
+    console.warn('stored session unreadable: removed');
+    storage().remove(SESSION_KEY);
+    return guest();
+  }
+  return { ...stored, token: stored.token, tipo: stored.tipo || 'usuario' };
 }
 
-export const sessionState = (): SessionState => ({ session: storedSession(), metodos_pago: wrap([]) });
+export const sessionState = (): SessionState => ({
+  session: storedSession(),
+  metodos_pago: wrap<MetodoPago>([]),
+  ready: 0,
+  login: 0,
+  registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
+});
+
+type SessionStore = Store<RootState>;
+
+function routerOf(store: SessionStore, name: string): F7Router | undefined {
+  return (store.getters.getRouterView as (view: string) => F7Router | undefined)(name);
+}
+
+function currentRouter(getters: Record<string, unknown>): F7Router | null {
+  return (getters.getRouter as F7Router | null) ?? null;
+}
+
+type Ctx = ActionContext<SessionState, RootState>;
+
+/** The reply, or null after a failure, which the request layer has already shown. */
+async function send(dispatch: Dispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
+  try {
+    return ((await dispatch(action, [url, body])) as ReplyEnvelope | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The steps every sign-in shares: the short record kept, the flag set and a forced sync. */
+async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<string, unknown> | null> {
+  const data = signInData(await send(ctx.dispatch, 'postPromiseLoader', url, body));
+  if (!data) return null;
+  ctx.commit('setToken', data);
+  ctx.commit('setLogin', 1);
+  ctx.dispatch('synchronizeData', true);
+  return data;
+}
+
+/** A reply that signs someone in must carry a token; anything else is not a sign-in. */
+function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null {
+  if (!reply) return null;
+  const data = reply.data;
+  if (isRecord(data) && typeof data.token === 'string' && data.token !== '') return data;
+  console.warn('sign-in reply without a token');
+  alert({ title: '', text: 'La respuesta del servidor no es válida, intenta de nuevo', icon: 'error' });
+  return null;
+}
 
 const session: Module<SessionState, RootState> = {
   state: sessionState,
   getters: {
     getSession: (state) => state.session,
+    esUsuario: (state) => state.session.tipo === 'usuario',
     user: (state) => state.session.tipo === 'usuario',
     chofer: (state) => state.session.tipo === 'chofer',
+    coor: (state) => state.session.tipo === 'coordinador',
+    maestro: (state) => state.session.tipo === 'maestro',
+    login: (state) => state.login,
+    getMetodos: (state) => state.metodos_pago.a,
+    getMetodoPago: (state) => (id: unknown) => findBy<MetodoPago>(state.metodos_pago.a, 'id', id) ?? {},
+    getFormRegistro: (state) => state.registro,
   },
   mutations: {
+    setToken(state, data: Record<string, unknown> | null | undefined) {
+      const reply = isRecord(data) ? data : {};
+      const record: SessionRecord = {
+        token: typeof reply.token === 'string' ? reply.token : null,
+        tipo: isEmpty(reply.tipo) ? 'usuario' : String(reply.tipo),
+        coach: isEmpty(reply.coach) ? 0 : (reply.coach as string | number),
+      };
+      state.session = record;
+      writeJSON(SESSION_KEY, record);
+    },
+    setLogin(state, flag: unknown) {
+      if (state.ready === 0 || !flag) {
+        state.ready = 1;
+        state.login = flag;
+      }
+    },
     setSession(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
       const usuario = snapshot?.usuario;
       if (usuario && typeof usuario === 'object' && !Array.isArray(usuario)) state.session = usuario as SessionRecord;
@@ -47,6 +162,97 @@ const session: Module<SessionState, RootState> = {
         state.metodos_pago = wrap(metodos);
         this.commit('initMetodoPago', metodos);
       }
+    },
+    logout(this: SessionStore, state) {
+      storage().clear();
+      state.session = guest();
+      routerOf(this, 'login')?.navigate('/login', { reloadCurrent: true });
+      this.commit('changeView', 'login');
+      this.commit('cleanPush');
+      this.commit('initVista');
+      this.commit('logoutApirtc');
+    },
+    processSession(this: SessionStore, state, fn: () => unknown) {
+      if (!state.session.token) this.commit('openModal', ['modalSession']);
+      else fn();
+    },
+    processRuteSession(this: SessionStore, state, route: string) {
+      if (!state.session.token) this.commit('openModal', ['modalSession']);
+      else currentRouter(this.getters)?.navigate(route);
+    },
+    setFormRegistro(state, form: Record<string, unknown>) {
+      state.registro = form;
+    },
+    initVista(this: SessionStore) {
+      routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
+    },
+    initWatcher(state, id: unknown) {
+      state.GPSWatcher = id;
+    },
+    cleanWatcher(state) {
+      // The position service owns the real watch; this copy only forgets its id.
+      state.GPSWatcher = false;
+    },
+  },
+  actions: {
+    async postLogin(ctx, [credentials]: [credentials: RequestBody, done?: unknown]) {
+      const data = await signIn(ctx, 'usuarios/login', credentials);
+      if (!data) return;
+      if (String(data.coach) === '1') routerOf(this, 'coor')?.navigate('/initcoach', { reloadCurrent: true });
+      else routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
+      ctx.commit('changeViewByTipe');
+    },
+
+    async postRegistro(ctx, form: RequestBody) {
+      if (!(await signIn(ctx, 'usuarios/registro', form))) return;
+      ctx.commit('changeView', 'usuario');
+      alert({ title: 'Bienvenido ' + String(form.nombre ?? ''), text: '', icon: 'success', button: 'Entendido' });
+    },
+
+    async postrecoverPassword({ dispatch, getters }, [form]: [form: RequestBody]) {
+      if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
+      dispatch('synchronizeData');
+      currentRouter(getters)?.back();
+      alert({ title: '', text: 'Hemos enviado instrucciones a tu correo', icon: 'success' });
+    },
+
+    async postChangePassword({ dispatch, getters }, form: RequestBody) {
+      const reply = await send(dispatch, 'postPromise', 'usuarios/edit', form);
+      if (!reply) return;
+      dispatch('synchronizeData');
+      currentRouter(getters)?.back();
+      alert({ title: '', text: reply.msg ?? '', icon: 'success' });
+    },
+
+    async postEditCuenta({ dispatch, getters }, [form, , back = true]: [form: RequestBody, update?: unknown, back?: boolean]) {
+      if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
+      dispatch('synchronizeData');
+      alert({ title: '', text: 'Datos guardados', icon: 'success' });
+      if (back) currentRouter(getters)?.back();
+    },
+
+    async postSetActive({ dispatch, state }, active: unknown) {
+      const { id, nombre, email } = state.session;
+      if (await send(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) dispatch('synchronizeData');
+    },
+
+    async postAddMetodoPago({ dispatch, getters }, record: RequestBody) {
+      const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
+      if (!reply) return;
+      dispatch('synchronizeData');
+      currentRouter(getters)?.back();
+      alert({ title: reply.msg ?? '', text: '', icon: 'success', button: 'Entendido' });
+    },
+
+    async postUpdatePrincipal({ dispatch }, body: RequestBody) {
+      if (await send(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) dispatch('synchronizeData');
+    },
+
+    async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
+      const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
+      if (!reply) return;
+      dispatch('synchronizeData');
+      alert({ title: reply.msg ?? '', text: '', icon: 'success' });
     },
   },
 };

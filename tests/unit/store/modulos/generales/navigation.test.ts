@@ -165,3 +165,24 @@ describe('back button', () => {
     expect(bridge.pressBack().defaultPrevented).toBe(true);
   });
 });
+
+describe('router of the current view at start-up', () => {
+  it('is taken once the views have started when the first pages asked too early', () => {
+    const { store } = freshStore();
+    // No view has its router yet.
+    const f7 = fakeF7('ninguna');
+    const listeners: Array<() => void> = [];
+    const app = Object.assign(f7, { on: (_event: 'viewInit', handler: () => void) => listeners.push(handler) });
+
+    store.commit('updateF7', [app]);
+    store.commit('updateF7', [app]);
+    expect(store.getters.getRouter).toBeNull();
+    expect(listeners).toHaveLength(1);
+
+    f7.currentName = 'usuario';
+    for (const viewInit of listeners) viewInit();
+    expect(store.getters.getRouter).toBe(f7.routers.usuario);
+    store.getters.getRouter.navigate('/agenda');
+    expect(store.getters.getRuta).toEqual({ url: '/agenda' });
+  });
+});

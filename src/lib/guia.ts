@@ -1,0 +1,48 @@
+// Reading the phrase guide's areas out of the snapshot.
+import { isRecord } from '../store/request';
+import { findBy } from './lists';
+
+export interface Oracion {
+  imagen?: string | number | null;
+  nombre?: string;
+  tras?: string;
+}
+
+export interface Seccion {
+  nombre?: string;
+  open?: number;
+  oraciones?: Oracion[];
+}
+
+export interface Area {
+  id: string | number;
+  secciones?: Seccion[];
+}
+
+/** The sections of the first area whose id equals `ad`, a number and its text counting as equal. */
+export function seccionesDe(areas: unknown, ad: unknown): Seccion[] {
+  const area = findBy<Area>(areas, 'id', ad);
+  return Array.isArray(area?.secciones) ? area.secciones.filter(isRecord) : [];
+}
+
+export function oracionesDe(seccion: Seccion): Oracion[] {
+  return Array.isArray(seccion.oraciones) ? seccion.oraciones.filter(isRecord) : [];
+}
+
+/** A phrase with a picture shows only the picture; the text "0" still counts as one. */
+export function tieneImagen(oracion: Oracion): boolean {
+  const { imagen } = oracion;
+  return imagen !== undefined && imagen !== null && imagen !== '' && imagen !== 0;
+}
+
+/** Player frames load only absolute web addresses. */
+export function videoUrl(video: unknown): string | undefined {
+  const url = isRecord(video) ? video.url : undefined;
+  if (typeof url !== 'string') return undefined;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}

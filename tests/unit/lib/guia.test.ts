@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { oracionesDe, seccionesDe, tieneImagen, videoUrl } from '../../../src/lib/guia';
+import { freshStore } from '../../support';
+
+const saludos = { nombre: 'Saludos', oraciones: [{ nombre: 'Hi', tras: 'Hola' }] };
+const areas = [
+  { id: 1, secciones: [saludos] },
+  { id: '2', secciones: [{ nombre: 'Carga' }] },
+  { id: 2, secciones: [{ nombre: 'Duplicada' }] },
+  { id: 3 },
+];
+
+describe('the chosen area', () => {
+  it.each([
+    ['1', ['Saludos']],
+    [1, ['Saludos']],
+    ['2', ['Carga']],
+    [2, ['Carga']],
+    ['3', []],
+    ['4', []],
+    [null, []],
+    ['', []],
+  ])('for ad %j shows the sections %j', (ad, nombres) => {
+    expect(seccionesDe(areas, ad).map((s) => s.nombre)).toEqual(nombres);
+  });
+
+  it.each([[null], [[]], ['areas'], [{}]])('reads %j as no areas', (value) => {
+    expect(seccionesDe(value, '1')).toEqual([]);
+  });
+
+  it('gives a section without phrases an empty panel', () => {
+    expect(oracionesDe({ nombre: 'x' })).toEqual([]);
+  });
+});
+
+describe('phrase pictures', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, false],
+    ['0', true],
+    [12, true],
+    ['https://cdn.example.org/a.png', true],
+  ])('imagen %j counts as a picture: %s', (imagen, expected) => {
+    expect(tieneImagen({ imagen: imagen as string | number | null | undefined, nombre: 'Stop', tras: 'Alto' })).toBe(expected);
+  });
+});
+
+describe('video frames', () => {
+  it.each([
+    [{ url: 'https://player.example.org/embed/1' }, 'https://player.example.org/embed/1'],
+    [{ url: 'http://127.0.0.1:4310/fixture/player/2' }, 'http://127.0.0.1:4310/fixture/player/2'],
+    [{ url: 'javascript:alert(1)' }, undefined],
+    [{ url: 'data:text/html,<b>x</b>' }, undefined],
+    [{ url: '//player.example.org/embed/1' }, undefined],
+    [{ url: '/fixture/player/1' }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('%j loads %j', (video, expected) => {
+    expect(videoUrl(video)).toBe(expected);
+  });
+});
+
+describe('folding a section', () => {
+  it('flips the flag on the record itself, starting from none', () => {
+    const { store } = freshStore();
+    const seccion: { open?: number } = {};
+    store.commit('toggleSeccion', [seccion]);
+    expect(seccion.open).toBe(1);
+    store.commit('toggleSeccion', [seccion]);
+    expect(seccion.open).toBe(0);
+  });
+});
