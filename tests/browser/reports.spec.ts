@@ -75,6 +75,7 @@ test('a driver reports an accident with place, two photos and a description', as
 
   await report.getByText('Enviar Reporte').click();
   await expectSuccessOverHome(page, /accidente/);
+  await page.screenshot({ path: 'test-results/report-enviado.png', animations: 'disabled' });
 
   const [one, ...more] = await sent(request, 'datos/guardar_accidente');
   expect(more).toHaveLength(0);
