@@ -1,9 +1,8 @@
 // The snapshot, the lists fetched beside it, the generic saves and the second web service.
 
+// The driver's two reports answer with their own texts (handlers/reports.mjs).
 const SAVES = [
   'data/saveall',
-  'datos/guardar_accidente',
-  'datos/guardar_reporte',
   'datos/guardar_player',
   'datos/new_player',
   'datos/borrar_player',

@@ -2,6 +2,12 @@ import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
 import { wrap, type WrappedList } from '../../../lib/lists';
 
+/** The cart record; `fin` is the end time "HH:mm:ss" of the chosen delivery slot, or null. */
+export interface Desgloce {
+  fin: string | null;
+  [field: string]: unknown;
+}
+
 export interface CarritoState {
   domicilios: WrappedList<{ id?: unknown }>;
   /** Id of the chosen saved address. */
@@ -10,6 +16,8 @@ export interface CarritoState {
   metodo_pago: unknown;
   /** Commission rate applied to the cart's subtotal, a fraction. */
   servicioCom: unknown;
+  desgloce: Desgloce;
+  [key: string]: unknown;
 }
 
 export const carritoState = (): CarritoState => ({
@@ -17,6 +25,7 @@ export const carritoState = (): CarritoState => ({
   domicilio: null,
   metodo_pago: null,
   servicioCom: 0,
+  desgloce: { fin: null },
 });
 
 function firstId(list: unknown[]): unknown {
@@ -30,7 +39,13 @@ function chosen(value: unknown): boolean {
 
 const carrito: Module<CarritoState, RootState> = {
   state: carritoState,
+  getters: {
+    carritoObject: (state) => (key: string) => state[key],
+  },
   mutations: {
+    setCarritosState(state, [key, value]: [key: string, value: unknown]) {
+      state[key] = value;
+    },
     updateCarritosState(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
       if (!snapshot) return;
       const domicilios = snapshot.domicilios;

@@ -48,7 +48,7 @@ export interface SaveArgs {
   action?: string;
   dx?: SaveForm;
   ext?: unknown[];
-  wh?: string;
+  wh?: string | null;
   url?: string;
   ux?: number | boolean;
   alert?: number | boolean;
@@ -95,8 +95,9 @@ async function save(ctx: Ctx, args: SaveArgs, success: Pick<PostOptions, 'alert'
     return undefined;
   }
   if (ux) dx.usuarios_id = (ctx.rootGetters.getSession as { id?: unknown } | undefined)?.id;
-  // `wh` is a server condition: no caller may widen it, so it always goes out empty.
-  const body: RequestBody = { action, tabla, form: dx, ext, wh: '' };
+  // `wh` is a server condition: no caller may widen it, so it always goes out empty
+  // (a given null, the reports' empty value, stays null).
+  const body: RequestBody = { action, tabla, form: dx, ext, wh: args.wh === null ? null : '' };
   const reply = await send(ctx, { url, data: body, loader: true, ...success });
   if (reply) callback?.(reply);
   return reply;

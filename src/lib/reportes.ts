@@ -1,0 +1,125 @@
+// The driver's two reports: their blank form records and the one way they are sent.
+import dayjs from 'dayjs';
+import { useStore } from 'vuex';
+import { alert } from '../platform/alerts';
+import { isRecord, type ReplyEnvelope } from '../store/store';
+import type { F7Router } from '../store/modulos/generales/navigation';
+import { clone } from './clone';
+
+/** Photo slot n belongs to upload tile n. */
+export interface FotoSlot {
+  id: string | number | null;
+}
+
+/** The fields the map picker writes into the form record it is bound to. */
+export interface LugarFields {
+  direccion: string | null;
+  lat?: number;
+  lng?: number;
+  calle?: string;
+  datax?: unknown[];
+  infox?: unknown[];
+}
+
+export interface AccidenteForm extends LugarFields {
+  comentarios: string | null;
+  hora: string;
+  fin: string | null;
+  fecha: string;
+  fotos: FotoSlot[];
+}
+
+export type Severidad = 'baja' | 'media' | 'alta';
+
+export interface FallaForm extends LugarFields {
+  categoria: string | null;
+  severidad: Severidad;
+  descripcion: string | null;
+  fotos: FotoSlot[];
+}
+
+export interface CategoriaFalla {
+  nombre: string;
+  icono?: string;
+}
+
+export const SEVERIDADES: ReadonlyArray<{ valor: Severidad; texto: string }> = [
+  { valor: 'baja', texto: 'Baja' },
+  { valor: 'media', texto: 'Media' },
+  { valor: 'alta', texto: 'Alta' },
+];
+
+export function fotosVacias(): FotoSlot[] {
+  return [{ id: null }, { id: null }, { id: null }, { id: null }];
+}
+
+/** Date and time come from the device clock once, when the page is created. */
+export function nuevoAccidente(desgloce: unknown, now: Date = new Date()): AccidenteForm {
+  const fin = isRecord(desgloce) && typeof desgloce.fin === 'string' ? desgloce.fin : null;
+  const at = dayjs(now);
+  return {
+    comentarios: null,
+    direccion: null,
+    hora: at.format('HH:mm:ss'),
+    fin,
+    fecha: at.format('YYYY-MM-DD'),
+    fotos: fotosVacias(),
+  };
+}
+
+export function nuevaFalla(): FallaForm {
+  return {
+    categoria: null,
+    severidad: 'baja',
+    direccion: null,
+    descripcion: null,
+    fotos: fotosVacias(),
+  };
+}
+
+/** An upload tile hands back an image id, or null once cleared. */
+export function ponerFoto(slot: FotoSlot, id: unknown): void {
+  slot.id = typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
+/** The snapshot's `fallas` as categories; entries without a name are left out. */
+export function categoriasFalla(list: unknown): CategoriaFalla[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((c): c is Record<string, unknown> => isRecord(c) && typeof c.nombre === 'string' && c.nombre !== '')
+    .map((c) => ({ nombre: c.nombre as string, icono: typeof c.icono === 'string' ? c.icono : undefined }));
+}
+
+/**
+ * Sends a report through the generic save. One tap sends one report: a tap while
+ * a send is under way, or while the loader covers the screen (a photo still
+ * uploading), is ignored. The body carries a copy of the form as it was at the tap.
+ * After success the page's router goes back, under the service's message.
+ */
+export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
+  const store = useStore();
+  let enviando = false;
+
+  async function enviar(form: AccidenteForm | FallaForm): Promise<void> {
+    if (enviando || store.getters.getModal('loader')) return;
+    enviando = true;
+    try {
+      await store.dispatch('ActionSaveDataAlert', {
+        tabla: 'jugadores',
+        action: 'save',
+        dx: clone(form),
+        wh: null,
+        alert: 0,
+        url,
+        callback: (reply: ReplyEnvelope) => {
+          alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
+          (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
+        },
+      });
+    } finally {
+      enviando = false;
+    }
+  }
+
+  return { enviar };
+}

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixture, openApp, type LoggedRequest } from './helpers';
+
+// A known position, granted to the page; the fixture's geocoder names it.
+const POSITION = { latitude: 25.6866, longitude: -100.3161 };
+const ACCOUNT = { email: 'chofer@velmora.test', password: 'ruta-2026', token: 'tok-chofer-101' };
+// A 1×1 PNG, enough for the upload to take it as a picture.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+// A tile showing an uploaded picture, not its empty camera icon.
+const UPLOADED = 'img[src*="/subidas/"]';
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+const usuario = (page: Page) => page.locator('#view-usuario');
+const current = (page: Page, name: string) => usuario(page).locator(`.page-current[data-name="${name}"]`);
+
+async function signIn(page: Page) {
+  await openApp(page);
+  const login = page.locator('#view-login');
+  await login.locator('input[type="email"]').fill(ACCOUNT.email);
+  await login.locator('input[type="password"]').fill(ACCOUNT.password);
+  await login.getByText('ACCEDER').click();
+  await expect(page.locator('#view-usuario.tab-active')).toHaveCount(1);
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  // The first sync asks for the position; the picker starts from it.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tavro-latlng'))).toContain(String(POSITION.latitude));
+}
+
+async function openReport(page: Page, card: string, name: string) {
+  await usuario(page).locator('.inicio-card', { hasText: card }).click();
+  const report = current(page, name);
+  await expect(report).toHaveCount(1);
+  // The picker fills the place from the position without a touch.
+  await expect(report.locator('.reporte-direccion')).not.toBeEmpty({ timeout: 10_000 });
+  return report;
+}
+
+async function choosePhotos(page: Page, report: ReturnType<Page['locator']>, tiles: number[]) {
+  for (const n of tiles) {
+    await report.locator('.reporte-foto').nth(n).locator('input[type="file"]').setInputFiles({ name: `foto${n}.png`, mimeType: 'image/png', buffer: PNG });
+    await expect(report.locator('.reporte-foto').nth(n).locator(UPLOADED)).toHaveCount(1, { timeout: 10_000 });
+  }
+  await expect(page.locator('.modal-loader')).toHaveCount(0);
+}
+
+async function sent(request: Parameters<typeof fixture>[0], endpoint: string): Promise<LoggedRequest[]> {
+  return (await fixture(request).log()).filter((r) => r.endpoint === endpoint);
+}
+
+async function uploadedIds(request: Parameters<typeof fixture>[0]): Promise<number[]> {
+  const state = (await (await fixture(request).state({})).json()) as { uploads?: Record<string, unknown> };
+  return Object.keys(state.uploads ?? {}).map(Number);
+}
+
+async function expectSuccessOverHome(page: Page, text: RegExp) {
+  const dialog = page.locator('.swal2-popup');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator('.swal2-html-container')).toHaveText(text);
+  await expect(dialog.locator('.swal2-confirm')).toHaveText('Entendido');
+  await expect(current(page, 'inicio')).toHaveCount(1);
+}
+
+test('a driver reports an accident with place, two photos and a description', async ({ page, request }) => {
+  await signIn(page);
+  const report = await openReport(page, 'Accidente', 'agenda');
+  await expect(report.locator('.reporte-fecha')).toHaveText(/^\d{2} \/ \d{2} \/ \d{4}, \d{2}:\d{2} hrs$/);
+  await choosePhotos(page, report, [0, 2]);
+  await report.locator('textarea').fill('Me golpeó un tráiler al incorporarse, lluvia ligera');
+  await page.screenshot({ path: 'test-results/report-accidente.png', animations: 'disabled', fullPage: true });
+
+  await report.getByText('Enviar Reporte').click();
+  await expectSuccessOverHome(page, /accidente/);
+  await page.screenshot({ path: 'test-results/report-enviado.png', animations: 'disabled' });
+
+  const [one, ...more] = await sent(request, 'datos/guardar_accidente');
+  expect(more).toHaveLength(0);
+  const [id1, id3] = await uploadedIds(request);
+  const body = one.body as Record<string, unknown>;
+  expect(body).toMatchObject({ action: 'save', tabla: 'jugadores', ext: [], wh: null, token: ACCOUNT.token });
+  const form = body.form as Record<string, unknown>;
+  expect(form.fecha).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(form.hora).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+  expect(form).toMatchObject({
+    lat: POSITION.latitude,
+    lng: POSITION.longitude,
+    comentarios: 'Me golpeó un tráiler al incorporarse, lluvia ligera',
+    fin: null,
+    fotos: [{ id: id1 }, { id: null }, { id: id3 }, { id: null }],
+  });
+  expect(typeof form.direccion).toBe('string');
+  expect(form.calle).toBe(form.direccion);
+  expect(id1).not.toBeNull();
+  expect(id3).not.toBe(id1);
+});
+
+test('a refused failure report keeps every entry, and the second try goes through', async ({ page, request }) => {
+  await signIn(page);
+  const report = await openReport(page, 'Falla Mecánica', 'alumno_coach');
+  await report.locator('.reporte-categoria', { hasText: 'Frenos' }).click();
+  await report.getByRole('radio', { name: 'Alta' }).click();
+  await report.locator('textarea').fill('Los frenos rechinan y el pedal se va al fondo');
+  await choosePhotos(page, report, [0, 2]);
+  await page.screenshot({ path: 'test-results/report-falla.png', animations: 'disabled', fullPage: true });
+
+  // The service's text is shown as text, markup included.
+  await fixture(request).switch({ match: 'datos/guardar_reporte', refuse: '<b>Unidad</b> no asignada', times: 1 });
+  await report.getByText('Enviar Reporte').click();
+  const dialog = page.locator('.swal2-popup');
+  await expect(dialog.locator('.swal2-title')).toHaveText('<b>Unidad</b> no asignada');
+  await expect(dialog.locator('.swal2-title b')).toHaveCount(0);
+  await dialog.locator('.swal2-confirm').click();
+  await expect(current(page, 'alumno_coach')).toHaveCount(1);
+  await expect(report.locator('.reporte-categoria.activa')).toHaveText(/Frenos/);
+  await expect(report.getByRole('radio', { name: 'Alta' })).toHaveAttribute('aria-checked', 'true');
+  await expect(report.locator('textarea')).toHaveValue('Los frenos rechinan y el pedal se va al fondo');
+  await expect(report.locator(`.reporte-foto ${UPLOADED}`)).toHaveCount(2);
+
+  await report.getByText('Enviar Reporte').click();
+  await expectSuccessOverHome(page, /falla/);
+  const [refused, accepted, ...more] = await sent(request, 'datos/guardar_reporte');
+  expect(more).toHaveLength(0);
+  expect(accepted.body).toEqual(refused.body);
+  const [id1, id3] = await uploadedIds(request);
+  expect(accepted.body).toMatchObject({
+    action: 'save',
+    tabla: 'jugadores',
+    ext: [],
+    wh: null,
+    token: ACCOUNT.token,
+    form: {
+      categoria: 'Frenos',
+      severidad: 'alta',
+      descripcion: 'Los frenos rechinan y el pedal se va al fondo',
+      lat: POSITION.latitude,
+      lng: POSITION.longitude,
+      fotos: [{ id: id1 }, { id: null }, { id: id3 }, { id: null }],
+    },
+  });
+});
