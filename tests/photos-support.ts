@@ -8,7 +8,7 @@ import { setMediaCapture } from '../src/platform/mediacapture';
 import { FakePermissions } from '../src/platform/permissions/fake';
 import { setPermissions } from '../src/platform/permissions';
 import { h, type FunctionalComponent } from 'vue';
-import { freshStore } from './support';
+import { freshStore, signedIn } from './support';
 
 export function photoStore(stored: Record<string, string> = {}) {
   const photo = {
@@ -26,7 +26,7 @@ export function photoStore(stored: Record<string, string> = {}) {
 
 /** A stored session record holding `token`. */
 export function sessionWith(token: string): Record<string, string> {
-  return { tarvemolnSlotXW1: JSON.stringify({ token, tipo: 'usuario' }) };
+  return signedIn({ token, tipo: 'usuario' });
 }
 
 export const storedReply = (id: number, extra: Record<string, unknown> = {}) => ({

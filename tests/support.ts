@@ -10,6 +10,7 @@ import { setBridge } from '../src/platform/bridge';
 import { FakeKeyboard } from '../src/platform/keyboard/fake';
 import { setKeyboard } from '../src/platform/keyboard';
 import { createAppStore } from '../src/store/store';
+import { SESSION_KEY } from '../src/store/modulos/generales/session';
 import type { F7App, F7Route, F7Router } from '../src/store/modulos/generales/navigation';
 
 export interface Fakes {
@@ -35,6 +36,11 @@ export function installFakes(stored: Record<string, string> = {}): Fakes {
   setBridge(fakes.bridge);
   setKeyboard(fakes.keyboard);
   return fakes;
+}
+
+/** Device storage holding a stored session record. */
+export function signedIn(record: Record<string, unknown> = { token: 'tok-1', tipo: 'usuario' }): Record<string, string> {
+  return { [SESSION_KEY]: JSON.stringify(record) };
 }
 
 export function freshStore(stored: Record<string, string> = {}) {

@@ -47,3 +47,51 @@ export function networkAlert(): void {
 export function refusalAlert(msg: string | undefined, button?: string): void {
   alert({ title: msg ?? '', text: '', icon: 'error', button });
 }
+
+/** What the shared request steps need of an action's context. */
+export interface RequestContext {
+  commit(type: string, payload?: unknown): void;
+  dispatch(type: string, payload?: unknown): unknown;
+  getters: { getSession?: unknown };
+}
+
+export interface StepOptions {
+  /** Open the loader before the request. */
+  loader: boolean;
+  /** A body that is no record also starts a sync. */
+  syncOnFault?: boolean;
+  /** Close the loader on a failure; false leaves a loader that another request opened. */
+  closeLoader?: boolean;
+}
+
+/** Opens the loader where asked and adds the token; false when the body is no record. */
+export function start(ctx: RequestContext, body: unknown, { loader, syncOnFault = false, closeLoader = true }: StepOptions): body is RequestBody {
+  if (loader) ctx.commit('openModal', ['loader']);
+  if (!isRecord(body)) {
+    console.error('ERROR', 'request body is not a record');
+    if (syncOnFault) ctx.dispatch('synchronizeData');
+    if (closeLoader) ctx.commit('closeModal', ['loader']);
+    return false;
+  }
+  addToken(ctx, body);
+  return true;
+}
+
+/** Sends the body; a transport failure closes the loader, shows the network alert and is rethrown. */
+export async function sendOrAlert(
+  ctx: RequestContext,
+  url: string,
+  body: RequestBody,
+  timeout: number,
+  { onFailure, closeLoader = true }: { onFailure?: () => void; closeLoader?: boolean } = {},
+): Promise<ReplyEnvelope> {
+  try {
+    return await postEnvelope(url, body, timeout);
+  } catch (error) {
+    console.warn(url, 'failed:', failureKind(error));
+    onFailure?.();
+    if (closeLoader) ctx.commit('closeModal', ['loader']);
+    networkAlert();
+    throw error;
+  }
+}

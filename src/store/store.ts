@@ -1,7 +1,7 @@
-import { createStore, type ActionContext, type Store } from 'vuex';
+import { createStore, type Store } from 'vuex';
 import { config } from '../config';
 import { alert } from '../platform/alerts';
-import { addToken, failureKind, isRecord, networkAlert, postEnvelope, refusalAlert, type ReplyEnvelope, type RequestBody } from './request';
+import { addToken, isRecord, postEnvelope, refusalAlert, sendOrAlert, start, type ReplyEnvelope, type RequestBody } from './request';
 
 import apirtc from './modulos/generales/apirtc';
 import data from './modulos/generales/data';
@@ -42,34 +42,6 @@ export const rootState = (): RootState => ({
 
 const LOGIN_REFUSALS = ['Usuario no encontrado', 'Usuario o contraseña incorrecta'];
 
-type Ctx = ActionContext<RootState, RootState>;
-
-/** Opens the loader where asked and adds the token; false when the body is no record. */
-function start(ctx: Ctx, body: unknown, loader: boolean, syncOnFault: boolean): body is RequestBody {
-  if (loader) ctx.commit('openModal', ['loader']);
-  if (!isRecord(body)) {
-    console.error('ERROR', 'request body is not a record');
-    if (syncOnFault) ctx.dispatch('synchronizeData');
-    ctx.commit('closeModal', ['loader']);
-    return false;
-  }
-  addToken(ctx, body);
-  return true;
-}
-
-/** Sends the body; a transport failure closes the loader, shows the network alert and is rethrown. */
-async function sendOrAlert(ctx: Ctx, url: string, body: RequestBody, timeout: number, onFailure?: () => void): Promise<ReplyEnvelope> {
-  try {
-    return await postEnvelope(url, body, timeout);
-  } catch (error) {
-    console.warn(url, 'failed:', failureKind(error));
-    onFailure?.();
-    ctx.commit('closeModal', ['loader']);
-    networkAlert();
-    throw error;
-  }
-}
-
 /** Builds the one central store; tests build a fresh one each. */
 export function createAppStore(): Store<RootState> {
   return createStore<RootState>({
@@ -103,7 +75,7 @@ export function createAppStore(): Store<RootState> {
     },
     actions: {
       async postPromise(ctx, [url, body, loader = false]: [url: string, body: RequestBody, loader?: boolean]) {
-        if (!start(ctx, body, loader, false)) return undefined;
+        if (!start(ctx, body, { loader })) return undefined;
         const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromise);
         if (reply.status) return reply;
         if (reply.msg !== 'Usuario inexistente') refusalAlert(reply.msg);
@@ -112,8 +84,10 @@ export function createAppStore(): Store<RootState> {
       },
 
       async postPromiseLoader(ctx, [url, body]: [url: string, body: RequestBody]) {
-        if (!start(ctx, body, true, true)) return undefined;
-        const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromiseLoader, () => ctx.dispatch('synchronizeData'));
+        if (!start(ctx, body, { loader: true, syncOnFault: true })) return undefined;
+        const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromiseLoader, {
+          onFailure: () => ctx.dispatch('synchronizeData'),
+        });
         ctx.commit('closeModal', ['loader']);
         if (reply.status) return reply;
         if (reply.msg && LOGIN_REFUSALS.includes(reply.msg)) refusalAlert(reply.msg, 'Reintentar');
@@ -122,7 +96,7 @@ export function createAppStore(): Store<RootState> {
       },
 
       async postPromiseLoaderImage(ctx, [url, body, file]: [url: string, body: RequestBody, file: string]) {
-        if (!start(ctx, body, true, false)) return undefined;
+        if (!start(ctx, body, { loader: true })) return undefined;
         try {
           const reply: unknown = await ctx.dispatch('unploadImage', [body, file, url]);
           ctx.commit('finishLoader');
@@ -136,7 +110,7 @@ export function createAppStore(): Store<RootState> {
       },
 
       async postPromiseLoaderSync(ctx, [url, body, alerta = true]: [url: string, body: RequestBody, alerta?: boolean]) {
-        if (!start(ctx, body, true, false)) return undefined;
+        if (!start(ctx, body, { loader: true })) return undefined;
         // A snapshot answering after a sign-out must not bring the old session back.
         const generation = ctx.getters.syncGeneration as number;
         const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromiseLoader);

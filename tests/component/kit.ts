@@ -8,7 +8,8 @@ import { freshStore } from '../support';
 
 type Emit = (event: string, ...args: unknown[]) => void;
 
-function stub(name: string, props: string[], draw: (props: Record<string, unknown>, emit: Emit) => VNode): Component {
+/** A stand-in for a kit component: the named props, `click`/`input` events, drawn by `draw`. */
+export function stub(name: string, props: string[], draw: (props: Record<string, unknown>, emit: Emit) => VNode): Component {
   return defineComponent({
     name,
     props: Object.fromEntries(props.map((p) => [p, { type: null, default: undefined }])),

@@ -5,11 +5,8 @@ import genericos from '../../../src/assets/componentes/genericos/components';
 import { freshStore, type FakeRouter } from '../../support';
 import type { F7Route, F7Router } from '../../../src/store/modulos/generales/navigation';
 
-export const SESSION_KEY = 'tarvemolnSlotXW1';
-
-export function signedIn(record: Record<string, unknown> = { token: 'tok-1', tipo: 'usuario' }): Record<string, string> {
-  return { [SESSION_KEY]: JSON.stringify(record) };
-}
+export { signedIn } from '../../support';
+export { SESSION_KEY } from '../../../src/store/modulos/generales/session';
 
 /** A router that writes each request into a shared log. */
 export function loggingRouter(log: string[]): F7Router & { currentRoute: F7Route } {

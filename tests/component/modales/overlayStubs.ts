@@ -1,21 +1,11 @@
 // Stand-ins for the kit's button, glyph and picture, so the overlays are tested on their own.
-import { h, type Component } from 'vue';
+import { h } from 'vue';
+import { stub } from '../kit';
 
-export const botonApp: Component = {
-  name: 'botonApp',
-  props: { texto: { type: String, default: '' }, tipo: { type: String, default: '' }, outline: Boolean, side: { type: String, default: '' }, radius: { type: String, default: '' } },
-  emits: ['click'],
-  setup(props, { emit }) {
-    return () => h('button', { class: 'boton', 'data-tipo': props.tipo, onClick: () => emit('click') }, props.texto);
-  },
-};
+export const botonApp = stub('botonApp', ['texto', 'tipo', 'outline', 'side', 'radius'], (p, emit) =>
+  h('button', { class: 'boton', 'data-tipo': p.tipo, onClick: () => emit('click') }, String(p.texto ?? '')),
+);
 
-export const icono: Component = {
-  name: 'icono',
-  props: { icono: { type: String, default: '' }, clase: { type: String, default: '' } },
-  setup(props) {
-    return () => h('i', { class: 'glyph' }, props.icono);
-  },
-};
+export const icono = stub('icono', ['icono', 'clase'], (p) => h('i', { class: 'glyph' }, String(p.icono ?? '')));
 
 export const stubs = { botonApp, icono, imagen: true };

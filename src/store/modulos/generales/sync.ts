@@ -1,7 +1,7 @@
 import type { ActionContext, Module, Store } from 'vuex';
 import dayjs from 'dayjs';
 import type { RootState } from '../../store';
-import { addToken, failureKind, isRecord, networkAlert, postEnvelope, refusalAlert, type ReplyEnvelope, type RequestBody } from '../../request';
+import { addToken, failureKind, isRecord, postEnvelope, refusalAlert, sendOrAlert, start, type ReplyEnvelope, type RequestBody } from '../../request';
 import type { F7App, F7Router } from './navigation';
 import { config } from '../../../config';
 import { http } from '../../../platform/http';
@@ -435,24 +435,13 @@ const sync: Module<SyncState, RootState> = {
       const { commit, dispatch, rootGetters } = ctx;
       const { loader = true, url = '', data = {}, errorMsg = true, back = false, toBack = '', customAlert = '', customSwal = {}, callback } = options;
       const conAlerta = options.alert ?? true;
-      if (loader) commit('openModal', ['loader']);
-      if (!isRecord(data)) {
-        dispatch('synchronizeData');
-        if (loader) commit('closeModal', ['loader']);
-        console.error('ERROR', 'request body is not a record');
-        return undefined;
-      }
-      addToken({ getters: rootGetters }, data);
-      let reply: ReplyEnvelope;
-      try {
-        reply = await postEnvelope(url, data, config.timeouts.postPromiseLoader);
-      } catch (error) {
-        console.warn(url, 'failed:', failureKind(error));
-        dispatch('synchronizeData');
-        if (loader) commit('closeModal', ['loader']);
-        networkAlert();
-        throw error;
-      }
+      const request = { commit, dispatch, getters: rootGetters };
+      const conLoader = Boolean(loader);
+      if (!start(request, data, { loader: conLoader, syncOnFault: true, closeLoader: conLoader })) return undefined;
+      const reply = await sendOrAlert(request, url, data, config.timeouts.postPromiseLoader, {
+        onFailure: () => dispatch('synchronizeData'),
+        closeLoader: conLoader,
+      });
       if (loader) commit('closeModal', ['loader']);
       if (!reply.status) {
         if (errorMsg) refusal(reply.msg);
