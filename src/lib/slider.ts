@@ -1,5 +1,6 @@
-import { onMounted, ref, shallowRef } from 'vue';
-import type { Swiper } from 'swiper';
+import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
+import Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { nextId } from './ids';
 import { useTimers } from './timers';
@@ -73,6 +74,31 @@ export function useSlider() {
     next: () => mover(1),
     prev: () => mover(-1),
   };
+}
+
+/**
+ * A touch slider on the markup of the element with the instance's own class, started 300 ms
+ * after mount and tried again every 300 ms while `listo` says its slides are not there yet.
+ * Its timers and the slider itself go with the component.
+ */
+export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, listo: () => boolean = () => true) {
+  const { later } = useTimers();
+  let slider: Swiper | null = null;
+
+  function initSlider(): void {
+    if (!listo()) {
+      later(initSlider, 300);
+      return;
+    }
+    const el = document.querySelector<HTMLElement>('.' + clase);
+    if (el) slider = new Swiper(el, ajustes());
+  }
+
+  onMounted(() => later(initSlider, 300));
+  onBeforeUnmount(() => {
+    slider?.destroy(true, false);
+    slider = null;
+  });
 }
 
 /** A list property that may be absent or not a list. */
