@@ -14,6 +14,16 @@ export interface RegistroFecha {
   [key: string]: unknown;
 }
 
+/** What `calendario` and `calendarioFechasFiltro` take. */
+export interface CalendarioProps {
+  value: RegistroFecha;
+  /** Dated records: `calendario` marks the days on which one falls. */
+  data?: unknown;
+  fecha?: unknown;
+  /** Weekly schedule: `calendarioFechasFiltro` greys its busy weekdays. */
+  talento?: Talento | null;
+}
+
 export interface MesMostrado {
   /** Four-digit year. */
   anio: string;
