@@ -2,6 +2,7 @@ import type { Module, Store } from 'vuex';
 import { markRaw } from 'vue';
 import type { RootState } from '../../store';
 import { config } from '../../../config';
+import { sameId } from '../../../lib/lists';
 import { rtc, type RtcCallClient, type RtcClient, type RtcDataClient, type RtcDataEvent, type RtcSession } from '../../../platform/rtc';
 
 /** Base of every user's real-time address. */
@@ -72,17 +73,19 @@ interface HeldChat {
 }
 
 function heldChats(store: Store<RootState>): HeldChat[] {
-  const fromGetter: unknown = store.getters.getChats;
-  if (Array.isArray(fromGetter)) return fromGetter as HeldChat[];
-  const wrapped = (store.state as unknown as { chats?: { chats?: { arreglo?: unknown } } }).chats?.chats?.arreglo;
-  return Array.isArray(wrapped) ? (wrapped as HeldChat[]) : [];
+  const held: unknown = store.getters.getChats;
+  return Array.isArray(held) ? (held as HeldChat[]) : [];
 }
 
-/** A chat message is shown only when it comes from the partner of the held chat it names. */
+/**
+ * A chat message is shown only when the relay says it comes from the partner of the held
+ * chat it names, and the message itself names that partner as its sender.
+ */
 function fromChatPartner(store: Store<RootState>, mensaje: Record<string, unknown>, sender: string): boolean {
-  const chat = heldChats(store).find((c) => c.id !== undefined && c.id !== null && String(c.id) === String(mensaje.chats_id));
-  const partner = rtcAddress(chat?.usuario?.id);
-  return partner !== null && String(partner) === sender;
+  const chat = heldChats(store).find((c) => sameId(c.id, mensaje.chats_id));
+  const partnerId = chat?.usuario?.id;
+  const partner = rtcAddress(partnerId);
+  return partner !== null && String(partner) === sender && sameId(mensaje.usuarios_id, partnerId);
 }
 
 type RtcStore = Store<RootState>;
