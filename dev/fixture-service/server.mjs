@@ -30,13 +30,16 @@ const TYPES = {
 
 function merge(into, from) {
   for (const [key, value] of Object.entries(from)) {
-    const both = [into[key], value].every((v) => v && typeof v === 'object' && !Array.isArray(v));
-    into[key] = both ? merge(into[key], value) : value;
+    const records = [into[key], value].every((v) => v && typeof v === 'object' && !Array.isArray(v));
+    if (records) into[key] = merge(into[key], value);
+    else if (Array.isArray(into[key]) && Array.isArray(value)) into[key] = [...into[key], ...value];
+    else into[key] = value;
   }
   return into;
 }
 
-// Each seed file adds its own keys; records under the same key merge.
+// Each seed file adds its own keys; records under the same key merge and lists are joined
+// (so that each file can add its own accounts).
 async function loadSeed() {
   const dir = path.join(here, 'seed');
   const merged = {};
