@@ -4,12 +4,13 @@ import type { RootState } from '../src/store/store';
 import type { ApirtcState } from '../src/store/modulos/generales/apirtc';
 import type { NavigationState } from '../src/store/modulos/generales/navigation';
 import type { SessionState } from '../src/store/modulos/generales/session';
+import type { ChatsState } from '../src/store/modulos/generales/chats';
 
 export interface ModuleStates extends RootState {
   apirtc: ApirtcState;
   navigation: NavigationState;
   session: SessionState;
-  chats: Record<string, unknown>;
+  chats: ChatsState;
 }
 
 export function moduleState(store: Store<RootState>): ModuleStates {

@@ -55,11 +55,11 @@ export interface Equipo {
   imagenes?: Imagenes[];
   jugadores?: Jugador[];
   partidos?: Partido[];
-  yardas?: number | string;
-  touchdowns?: number | string;
-  intercepciones?: number | string;
-  pases?: number | string;
-  tam?: number | string;
+  yardas?: number | string | null;
+  touchdowns?: number | string | null;
+  intercepciones?: number | string | null;
+  pases?: number | string | null;
+  tam?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -80,8 +80,8 @@ export interface Alumno {
   tiempo?: number | string;
   entrenador?: string;
   sub?: string;
-  mensualidad?: number | string;
-  inscripcion?: number | string;
+  mensualidad?: number | string | null;
+  inscripcion?: number | string | null;
   foto_padre?: ImageRef;
   acta?: ImageRef;
   juegos?: Partido[];
