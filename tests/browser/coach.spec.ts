@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { fixture, openApp, splashAfter } from './helpers';
 
 const COACH = { email: 'coach@velmora.test', password: 'cancha-2026' };
 const COACH_SESSION = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
@@ -66,11 +66,7 @@ test('a new coach signs in to the school\'s teams; a tile opens the videos with 
 test('the coach\'s splash closes about 3 s after the start page is drawn when "sync/get" never answers', async ({ page, request }) => {
   await fixture(request).switch({ match: 'sync/get', delay: 120_000 });
   await openApp(page, { session: COACH_SESSION });
-  await coachPage(page).waitFor();
-  const drawn = Date.now();
-  await expect(page.locator('.modal-loader.splash')).toBeVisible();
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
-  const waited = Date.now() - drawn;
+  const waited = await splashAfter(page, coachPage(page));
   expect(waited).toBeGreaterThan(2000);
   expect(waited).toBeLessThan(4500);
 });
