@@ -71,8 +71,11 @@ test('the coach\'s splash closes about 3 s after the start page is drawn when "s
   expect(waited).toBeLessThan(4500);
 });
 
+const consoleLines: string[] = [];
+
 async function device(browser: Browser, session: Record<string, unknown>): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
+  page.on('console', (m) => consoleLines.push(m.text()));
   await openApp(page, { session });
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.state.apirtc.init.status))
@@ -132,6 +135,7 @@ test('"Hola" from the coach shows at once, is stored once, then synced, and reac
   });
   await expect.poll(familiaSyncs).toBeGreaterThanOrEqual(syncsBefore + 1);
   expect(await familia.evaluate(() => (window as Probe).inserted)).toHaveLength(1);
+  expect(consoleLines.filter((line) => /Hola|Soy Óscar|tok-/.test(line))).toEqual([]);
 
   await coach.context().close();
   await familia.context().close();
