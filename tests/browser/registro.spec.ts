@@ -127,7 +127,7 @@ test('password recovery: empty, unknown and known addresses', async ({ page, req
   await current(page).getByText('¿Olvidaste tu contraseña?').click();
   await expect(current(page)).toHaveAttribute('data-name', 'recuperar_password');
   const enviar = current(page).getByRole('button', { name: 'Enviar' });
-  const email = current(page).locator('input[type="email"]');
+  const email = current(page).locator('input.recuperar-input');
 
   await enviar.click();
   await expect(alertTitle(page)).toHaveText('Ingresa un email');
