@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp, type LoggedRequest } from './helpers';
+import { SESSION_KEY, fixture, openApp, type LoggedRequest } from './helpers';
 
 type ViewEl = HTMLElement & { f7View: { router: { navigate(url: string, options?: object): void } } };
 
@@ -94,7 +94,7 @@ test('a new visitor chooses the buyer side, explores as a guest and signs up as 
   expect(registros).toHaveLength(1);
   expect(Object.keys(registros[0].body).sort()).toEqual([...SELLER_KEYS].sort());
   expect(registros[0].body).toMatchObject({ nombre: 'Ana Ruiz', telefono: null, tipo: 'vendedor', foto_ine: null });
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('tarvemolnSlotXW1'))) ?? '{}').token).toMatch(/^tok-/);
+  expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)) ?? '{}').token).toMatch(/^tok-/);
 });
 
 test('the buyer sign-up sends its 13 keys with the id of the picture put in "INE"', async ({ page, request }) => {
@@ -161,7 +161,7 @@ test('the code page sends nothing when empty and a short code as typed', async (
   await enviar.click();
   await expect(alertTitle(page)).toHaveText('Incorrect password');
   expect((await sent(request, 'usuarios/confirmar_telefono')).map((r) => r.body)).toEqual([{ form: { tel: null, code: '123' } }]);
-  expect(await page.evaluate(() => localStorage.getItem('tarvemolnSlotXW1'))).toBeNull();
+  expect(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)).toBeNull();
 });
 
 test('"Comenzar" opens the sign-in page, and the fixed pages show with no network', async ({ page, context }) => {

@@ -6,6 +6,7 @@ import loginQuorvel from '../../../src/assets/pages/login_quorvel.vue';
 import registroCode from '../../../src/assets/pages/registro_code.vue';
 import recuperarPassword from '../../../src/assets/pages/recuperar_password.vue';
 import sliderHome from '../../../src/assets/pages/slider_home.vue';
+import { SESSION_KEY } from '../../../src/lib/sessionKey';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // The framework is taken as started.
@@ -109,7 +110,7 @@ describe('the buyer sign-in page', () => {
     const { wrapper, f7, storage } = open(loginQuorvel);
     await button(wrapper, 'Explorar').trigger('click');
     expect(f7.calls).toEqual(['tab.show #view-usuario']);
-    expect(storage.get('tarvemolnSlotXW1')).toBeNull();
+    expect(storage.get(SESSION_KEY)).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SESSION_KEY } from '../../../../../src/lib/sessionKey';
 import { fakeF7, flush, freshStore } from '../../../../support';
 
 type UsuarioView = { usuario: { amigos: { a: unknown[] }; request: unknown; notShow: unknown } };
@@ -64,7 +65,7 @@ describe('the phone steps', () => {
     await flush();
     expect(http.to('usuarios/confirmar_telefono').map((r) => r.body)).toEqual([{ form: { tel: '81', code: '4321' } }]);
     expect(alerts.shown).toEqual(shown);
-    expect(JSON.parse(storage.get('tarvemolnSlotXW1') ?? 'null')).toEqual({ token: 'tok-t', tipo: 'usuario', coach: 0 });
+    expect(JSON.parse(storage.get(SESSION_KEY) ?? 'null')).toEqual({ token: 'tok-t', tipo: 'usuario', coach: 0 });
     expect(f7.calls).toContain('tab.show #view-usuario');
     const confirmed = http.requests.findIndex((r) => r.url.endsWith('usuarios/confirmar_telefono'));
     expect(http.requests.slice(confirmed).some((r) => r.url.endsWith('sync/get') && (r.body as { token?: string }).token === 'tok-t')).toBe(true);
@@ -79,7 +80,7 @@ describe('the phone steps', () => {
     await store.dispatch('userPostConfirmarTelefono', [{ code: '1' }]);
     expect(http.to('usuarios/confirmar_telefono')[0].body).toEqual({ form: { tel: null, code: '1' } });
     expect(alerts.shown).toEqual([shown]);
-    expect(storage.get('tarvemolnSlotXW1')).toBeNull();
+    expect(storage.get(SESSION_KEY)).toBeNull();
     expect(store.getters.getSession.token).toBeNull();
     expect(f7.calls).toEqual([]);
   });
