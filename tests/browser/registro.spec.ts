@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SESSION_KEY, fixture, openApp, type LoggedRequest } from './helpers';
 
+type StoreEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: { getters: { getSession: { nombre?: string } } } } } } };
 type ViewEl = HTMLElement & { f7View: { router: { navigate(url: string, options?: object): void } } };
 
 // A 1×1 PNG, enough for the upload to take it as a picture.
@@ -95,6 +96,10 @@ test('a new visitor chooses the buyer side, explores as a guest and signs up as 
   expect(Object.keys(registros[0].body).sort()).toEqual([...SELLER_KEYS].sort());
   expect(registros[0].body).toMatchObject({ nombre: 'Ana Ruiz', telefono: null, tipo: 'vendedor', foto_ine: null });
   expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)) ?? '{}').token).toMatch(/^tok-/);
+  // The snapshot that follows is the new account's own.
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('#app') as unknown as StoreEl).__vue_app__.config.globalProperties.$store.getters.getSession.nombre))
+    .toBe('Ana Ruiz');
 });
 
 test('the buyer sign-up sends its 13 keys with the id of the picture put in "INE"', async ({ page, request }) => {

@@ -11,7 +11,9 @@ export default function register(service) {
       return { status: false, msg: 'El correo ya está registrado', data: null };
     }
     const token = 'tok-' + randomUUID();
-    cuentas().push({ email: body?.email, password: body?.password, token, tipo: 'usuario', coach: 0, alta: body?.tipo ?? null });
+    const id = 500 + cuentas().length;
+    const usuario = { id, tipo: 'usuario', coach: 0, nombre: body?.nombre, email: body?.email, telefono: body?.telefono, foto: '0' };
+    cuentas().push({ email: body?.email, password: body?.password, token, tipo: 'usuario', coach: 0, alta: body?.tipo ?? null, usuario });
     return { status: true, msg: 'Cuenta creada', data: { token, tipo: 'usuario', coach: 0 } };
   });
 
