@@ -45,7 +45,7 @@ function originOf(address: string): string | null {
 }
 
 /** The app's own origin and the web service's: a player frame never loads a page of theirs. */
-export function ownOrigins(): string[] {
+function ownOrigins(): string[] {
   const here = typeof location !== 'undefined' ? [location.origin] : [];
   return [...here, config.base.url, config.base.img, config.base.iconos].map(originOf).filter((o): o is string => o !== null && o !== 'null');
 }
