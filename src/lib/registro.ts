@@ -2,6 +2,8 @@
 import { useStore } from 'vuex';
 import { alert } from '../platform/alerts';
 import { clone } from './clone';
+import { singleFlight } from './singleFlight';
+import { provideUploadCount } from './uploads';
 
 type Valor = string | number | null;
 
@@ -56,15 +58,15 @@ function falta(valor: Valor): boolean {
 }
 
 /**
- * Sends a sign-up once its name, e-mail, password and consent are there. A tap while one is
- * under way, or while the loader covers the page (a picture still uploading), is ignored.
+ * Sends a sign-up once its name, e-mail, password and consent are there. One tap sends one
+ * sign-up, and none goes out while one of the page's tiles is still uploading its picture.
  */
 export function useRegistro(tipo: TipoCuenta) {
   const store = useStore();
-  let enviando = false;
+  const subiendo = provideUploadCount();
 
-  async function crear(form: FormVendedor, acepto: unknown): Promise<void> {
-    if (enviando || store.getters.getModal('loader')) return;
+  const crear = singleFlight(async (form: FormVendedor, acepto: unknown): Promise<void> => {
+    if (subiendo.value > 0) return;
     if (falta(form.nombre) || falta(form.email) || falta(form.password)) {
       alert({ title: '', text: 'Llena todos los campos' });
       return;
@@ -74,14 +76,9 @@ export function useRegistro(tipo: TipoCuenta) {
       return;
     }
     form.tipo = tipo;
-    enviando = true;
-    try {
-      // A copy: the request layer writes the token into the body it is given.
-      await store.dispatch('postRegistro', clone(form));
-    } finally {
-      enviando = false;
-    }
-  }
+    // A copy: the request layer writes the token into the body it is given.
+    await store.dispatch('postRegistro', clone(form));
+  });
 
-  return { crear };
+  return { crear, subiendo };
 }

@@ -4,6 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import registro from '../../../src/assets/pages/registro.vue';
 import registroCorto from '../../../src/assets/pages/registro_corto.vue';
 import genericos from '../../../src/assets/componentes/genericos/components';
+import { injectUploadCounter, type UploadCounter } from '../../../src/lib/uploads';
 import { fakeF7, flush, freshStore } from '../../support';
 
 // Stand-ins for the kit: fields that type and clear, tiles that hand back an image id.
@@ -17,7 +18,10 @@ const Tile: Component = {
   name: 'uploadImagen',
   props: { value: { type: [String, Number], default: null } },
   emits: ['update:value'],
-  setup: () => () => h('div', { class: 'tile' }),
+  setup: (_p: unknown, { expose }: SetupContext) => {
+    expose({ counter: injectUploadCounter() });
+    return () => h('div', { class: 'tile' });
+  },
 };
 const Boton: Component = {
   props: { texto: { type: String, default: '' } },
@@ -103,17 +107,18 @@ describe.each([
 
 describe('the buyer sign-up tiles', () => {
   it('send the id of the last picture each tile took, and nothing while one uploads', async () => {
-    const { wrapper, http, store } = open(registroCorto);
+    const { wrapper, http } = open(registroCorto);
     await required(wrapper);
     await consent(wrapper);
     const [sat, ine, logo] = wrapper.findAllComponents(Tile);
     sat.vm.$emit('update:value', 11);
     ine.vm.$emit('update:value', 21);
     ine.vm.$emit('update:value', 22);
-    store.commit('initLoader');
+    const counter = (logo.vm as unknown as { counter: UploadCounter }).counter;
+    counter.began(1);
     await crear(wrapper);
     expect(http.to('usuarios/registro')).toEqual([]);
-    store.commit('finishLoader');
+    counter.ended();
     await crear(wrapper);
     expect(http.to('usuarios/registro')[0].body).toMatchObject({ cfssat_imagen: 11, foto_ine: 22, logo: null });
     expect(logo.props('value')).toBeNull();
