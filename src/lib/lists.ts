@@ -27,3 +27,14 @@ export function findBy<T = Record<string, unknown>>(list: unknown, field: string
     | T
     | undefined;
 }
+
+/** Look-ups take their arguments one by one; a single list of them is accepted too. */
+export function lookupArgs(args: unknown[]): unknown[] {
+  return args.length === 1 && Array.isArray(args[0]) ? (args[0] as unknown[]) : args;
+}
+
+/** The list inside a wrapped list; anything else reads as an empty list. */
+export function unwrap<T = unknown>(held: unknown): T[] {
+  const list = held !== null && typeof held === 'object' ? (held as { a?: unknown }).a : undefined;
+  return Array.isArray(list) ? (list as T[]) : [];
+}

@@ -1,4 +1,4 @@
-import type { ActionContext, Module, Store } from 'vuex';
+import type { ActionContext, Dispatch, Module, Store } from 'vuex';
 import dayjs from 'dayjs';
 import type { RootState } from '../../store';
 import { addToken, failureKind, isRecord, postEnvelope, refusalAlert, sendOrAlert, start, type ReplyEnvelope, type RequestBody } from '../../request';
@@ -92,6 +92,15 @@ export interface PostOptions {
 }
 
 type Ctx = ActionContext<SyncState, RootState>;
+
+/** Posts through the generic request; undefined once the request layer has shown why it failed. */
+export async function postShown(dispatch: Dispatch, options: PostOptions): Promise<ReplyEnvelope | undefined> {
+  try {
+    return (await dispatch('superPostLoader', options)) as ReplyEnvelope | undefined;
+  } catch {
+    return undefined;
+  }
+}
 type AppStore = Store<RootState>;
 type Callback = ((...args: unknown[]) => unknown) | null | undefined;
 
