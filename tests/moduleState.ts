@@ -5,12 +5,16 @@ import type { ApirtcState } from '../src/store/modulos/generales/apirtc';
 import type { NavigationState } from '../src/store/modulos/generales/navigation';
 import type { SessionState } from '../src/store/modulos/generales/session';
 import type { ChatsState } from '../src/store/modulos/generales/chats';
+import type { UsuarioState } from '../src/store/modulos/generales/usuario';
+import type { PostState } from '../src/store/modulos/custom/post';
 
 export interface ModuleStates extends RootState {
   apirtc: ApirtcState;
   navigation: NavigationState;
   session: SessionState;
   chats: ChatsState;
+  usuario: UsuarioState;
+  post: PostState;
 }
 
 export function moduleState(store: Store<RootState>): ModuleStates {
