@@ -5,6 +5,7 @@ import { alert } from '../platform/alerts';
 import { isRecord, type ReplyEnvelope } from '../store/store';
 import type { F7Router } from '../store/modulos/generales/navigation';
 import { clone } from './clone';
+import { useEnvio } from './envio';
 
 /** Photo slot n belongs to upload tile n. */
 export interface FotoSlot {
@@ -98,13 +99,11 @@ export function categoriasFalla(list: unknown): CategoriaFalla[] {
  */
 export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
   const store = useStore();
-  let enviando = false;
+  const envio = useEnvio();
 
-  async function enviar(form: AccidenteForm | FallaForm): Promise<void> {
-    if (enviando || store.getters.getModal('loader')) return;
-    enviando = true;
-    try {
-      await store.dispatch('ActionSaveDataAlert', {
+  function enviar(form: AccidenteForm | FallaForm): Promise<void> {
+    return envio.enviar(() =>
+      store.dispatch('ActionSaveDataAlert', {
         tabla: 'jugadores',
         action: 'save',
         dx: clone(form),
@@ -115,10 +114,8 @@ export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefi
           alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
           (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
         },
-      });
-    } finally {
-      enviando = false;
-    }
+      }),
+    );
   }
 
   return { enviar };

@@ -1,11 +1,7 @@
-// The payment-card plugin: validation and tokens of cards entered on the phone.
-// Only the publishable key is handed over here; card entry builds on it.
+export { CardRefused } from './types';
+export type { CardDetails, CardPlugin, CardToken } from './types';
 
-export interface CardPlugin {
-  /** Hands the payment service's publishable key to the plugin; resolves with its answer. */
-  setPublishableKey(key: string): Promise<unknown>;
-}
-
+import type { CardPlugin } from './types';
 import { browserCards } from './browser';
 
 let current: CardPlugin = browserCards;

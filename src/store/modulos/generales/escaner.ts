@@ -1,13 +1,26 @@
 import type { Module } from 'vuex';
 import type { RootState } from '../../store';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface EscanerState {}
+/** `active` is true while the barcode scanner is open over the app. */
+export interface ScanStatus {
+  active: boolean;
+  ready: boolean;
+  luz: boolean;
+}
 
-export const escanerState = (): EscanerState => ({});
+export interface EscanerState {
+  status: ScanStatus;
+}
+
+export const escanerState = (): EscanerState => ({
+  status: { active: false, ready: false, luz: false },
+});
 
 const escaner: Module<EscanerState, RootState> = {
   state: escanerState,
+  getters: {
+    scanStatus: (state) => state.status,
+  },
 };
 
 export default escaner;
