@@ -56,6 +56,11 @@ export function leerSesion(session: unknown, campos: Campos): CuentaForm {
   return form;
 }
 
+/** A form value as the text a field shows; anything else shows an empty field. */
+export function comoTexto(value: unknown): string | null {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
 /** The gallery form, with the age preferences' defaults where the record has none. */
 export function formGaleria(session: unknown): CuentaForm {
   const form = leerSesion(session, CAMPOS_GALERIA);
