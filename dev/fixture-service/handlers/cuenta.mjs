@@ -1,6 +1,6 @@
 // The account: edits of the seeded user (seed/cuenta.json), saved cards, push registration
 // and test notices, the card brand icons and the seeded gallery pictures.
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './maps.mjs';
 
 const BRANDS = {
   visa: { colour: '#1a1f71', band: '#f7b600', label: 'VISA' },
@@ -8,45 +8,12 @@ const BRANDS = {
   mastercard: { colour: '#252525', band: '#eb001b', label: 'MC' },
 };
 
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 /** A card-shaped PNG: the brand's colour with a band across its lower third. */
 function cardPng(colour, band, width = 96, height = 60) {
   const [a, b] = [rgb(colour), rgb(band)];
-  const rows = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    const [r, g, bl] = y > height * 0.62 && y < height * 0.78 ? b : a;
-    for (let x = 0; x < width; x++) row.set([r, g, bl], 1 + x * 3);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(width, height, (_x, y) => (y > height * 0.62 && y < height * 0.78 ? b : a));
 }
 
 function cardSvg({ colour, band, label }) {
