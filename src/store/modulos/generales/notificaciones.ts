@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
 import { isRecord, type RequestBody } from '../../request';
@@ -78,7 +79,8 @@ const notificaciones: Module<NotificacionesState, RootState> = {
           void this.dispatch('synchronizeData');
           this.commit('setNotificacionesPush', notice);
         });
-        state.push = handle;
+        // The plugin's own object: kept as it is, not made reactive.
+        state.push = markRaw(handle);
       } catch (error) {
         // Push stays off for this run; the app works without it.
         console.warn('push not started:', (error as Error)?.message ?? 'failed');
