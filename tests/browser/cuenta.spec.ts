@@ -45,9 +45,18 @@ function navigate(page: Page, route: string) {
   }, route);
 }
 
-test.beforeEach(async ({ request }) => {
+const printed: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
   await fixture(request).reset();
+  printed.length = 0;
+  page.on('console', (message) => printed.push(message.text()));
 });
+
+/** Neither the card's number, a password nor the session token may reach the console. */
+function nothingSecretPrinted(...secrets: string[]) {
+  for (const secret of [...secrets, TOKEN]) expect(printed.filter((line) => line.includes(secret))).toEqual([]);
+}
 
 test('the account page shows the profile and the snapshot\'s version; the profile edit sends the whole form', async ({ page, request }) => {
   const state = await (await request.get('/fixture/state')).json();
@@ -137,6 +146,7 @@ test('saved cards: a tap moves the radio, delete removes, a card added in the br
     token: TOKEN,
   });
   expect(Math.abs(Number(added.token_card) - Date.now() / 1000)).toBeLessThan(60);
+  nothingSecretPrinted('4000056655665556');
 });
 
 test('bank data sends its five fields; the password change refuses a case-only mismatch and sends once', async ({ page, request }) => {
@@ -174,6 +184,7 @@ test('bank data sends its five fields; the password change refuses a case-only m
   await cerrarAlerta(page, 'Contraseña actualizada');
   const edits = await sent(request, 'usuarios/edit');
   expect(edits.slice(1)).toEqual([{ password_anterior: DRIVER.password, password: 'Nueva-2027', token: TOKEN }]);
+  nothingSecretPrinted(DRIVER.password, 'Nueva-2027');
 });
 
 test('the push test page posts empty fields as null', async ({ page, request }) => {
