@@ -43,7 +43,7 @@ describe('modalNotificacion', () => {
 
   it('a new-message notice shows "Nuevo mensaje"; "Aceptar" closes and sends nothing', async () => {
     const { store, http } = freshStore();
-    (store.state as unknown as { notificaciones: { pushNotification: unknown } }).notificaciones.pushNotification = { tipo: 'nuevo_mensaje' };
+    moduleState(store).notificaciones.pushNotification = { tipo: 'nuevo_mensaje' };
     store.commit('openModal', ['modalNotificacion']);
     const wrapper = mount(modalNotificacion, { global: { plugins: [store], stubs } });
     await nextTick();

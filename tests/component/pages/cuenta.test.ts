@@ -10,6 +10,7 @@ import modalMensaje from '../../../src/assets/componentes/modales/modalMensaje.v
 import { config } from '../../../src/config';
 import type { RootState } from '../../../src/store/store';
 import { botonStub, stub } from '../kit';
+import { moduleState } from '../../moduleState';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // Kit stand-ins: a tile that reports what the page gives it and can be made to emit.
@@ -61,7 +62,7 @@ describe('account page', () => {
     const { wrapper, store } = open(miCuenta);
     expect(wrapper.find('.cuenta-version').text()).toBe('V.1.10.0');
     store.commit('setData', [{ version: '2.0' }]);
-    (store.state as unknown as { escaner: { status: { active: boolean } } }).escaner.status.active = true;
+    moduleState(store).escaner.status.active = true;
     await flush();
     expect(wrapper.find('.cuenta-version').text()).toBe('V.2.0');
     expect(wrapper.find('.page').classes()).toContain('cuenta--transparente');
