@@ -1,23 +1,15 @@
-import { ref } from 'vue';
-import { useStore } from 'vuex';
+import { singleFlight } from './singleFlight';
+import { provideUploadCount } from './uploads';
 
 /**
- * One tap, one request: a tap while a send is under way, or while the loader covers
- * the screen (a photo still uploading), is ignored.
+ * The send of a form page: one tap, one request, and nothing goes out while a photo
+ * of one of the page's tiles is still uploading. Call it in the page's setup.
  */
 export function useEnvio() {
-  const store = useStore();
-  const enviando = ref(false);
-
-  async function enviar(send: () => unknown): Promise<void> {
-    if (enviando.value || store.getters.getModal('loader')) return;
-    enviando.value = true;
-    try {
-      await send();
-    } finally {
-      enviando.value = false;
-    }
-  }
-
-  return { enviando, enviar };
+  const subiendo = provideUploadCount();
+  const enviar = singleFlight(async (send: () => unknown): Promise<void> => {
+    if (subiendo.value > 0) return;
+    await send();
+  });
+  return { enviar, subiendo };
 }

@@ -83,19 +83,20 @@ export function ponerFoto(slot: FotoSlot, id: unknown): void {
   slot.id = typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
-/** The snapshot's `fallas` as categories; entries without a name are left out. */
+/** The snapshot's `fallas` as categories, one for each entry in its order; a name that is no text shows empty. */
 export function categoriasFalla(list: unknown): CategoriaFalla[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .filter((c): c is Record<string, unknown> => isRecord(c) && typeof c.nombre === 'string' && c.nombre !== '')
-    .map((c) => ({ nombre: c.nombre as string, icono: typeof c.icono === 'string' ? c.icono : undefined }));
+  return list.map((entry: unknown) => {
+    const c = isRecord(entry) ? entry : {};
+    return { nombre: typeof c.nombre === 'string' ? c.nombre : '', icono: typeof c.icono === 'string' ? c.icono : undefined };
+  });
 }
 
 /**
- * Sends a report through the generic save. One tap sends one report: a tap while
- * a send is under way, or while the loader covers the screen (a photo still
- * uploading), is ignored. The body carries a copy of the form as it was at the tap.
- * After success the page's router goes back, under the service's message.
+ * Sends a report through the generic save. One tap sends one report, and none goes
+ * out while one of the form's tiles is still uploading its photo: the slot would go
+ * out empty. The body carries a copy of the form as it was at the tap. After success
+ * the page's router goes back, under the service's message.
  */
 export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
   const store = useStore();
@@ -118,5 +119,5 @@ export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefi
     );
   }
 
-  return { enviar };
+  return { enviar, subiendo: envio.subiendo };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { h, type Component, type SetupContext } from 'vue';
+import { defineComponent, h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import type { Store } from 'vuex';
 import miCuenta from '../../../src/assets/pages/mi_cuenta.vue';
@@ -9,14 +9,27 @@ import registroMetodoPago from '../../../src/assets/pages/registro_metodo_pago.v
 import modalMensaje from '../../../src/assets/componentes/modales/modalMensaje.vue';
 import { config } from '../../../src/config';
 import type { RootState } from '../../../src/store/store';
-import { botonStub, stub } from '../kit';
+import { injectUploadCounter } from '../../../src/lib/uploads';
+import { botonStub } from '../kit';
 import { moduleState } from '../../moduleState';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
-// Kit stand-ins: a tile that reports what the page gives it and can be made to emit.
-const Tile = stub('uploadImagen', ['imagen', 'value', 'create'], (p, emit) =>
-  h('button', { class: 'tile', 'data-imagen': String(p.imagen ?? ''), onClick: () => emit('input', null) }),
-);
+// Kit stand-ins: a tile that reports what the page gives it, clears on a tap, and starts
+// an upload that never ends on a double tap.
+const Tile = defineComponent({
+  props: { imagen: { type: null, default: undefined }, value: { type: null, default: undefined }, create: { type: null, default: undefined } },
+  emits: ['input'],
+  setup(p, { emit }) {
+    const counter = injectUploadCounter();
+    return () =>
+      h('button', {
+        class: 'tile',
+        'data-imagen': String(p.imagen ?? ''),
+        onClick: () => emit('input', null),
+        onDblclick: () => counter?.began(1),
+      });
+  },
+});
 const Page: Component = {
   setup: (_p: unknown, { slots }: SetupContext) => () => h('div', { class: 'page' }, [slots.default?.(), slots.fixed?.()]),
 };
@@ -92,6 +105,14 @@ describe('profile and gallery editing', () => {
     await boton('Guardar').trigger('click');
     await flush();
     expect(edits()).toEqual([{ id: 101, foto: null, nombre: 'Ana', email: 'ana@x.mx', telefono: '811', fotos, token: 'tok-7' }]);
+  });
+
+  it('sends nothing while a photo of the page is still uploading', async () => {
+    const { wrapper, boton, edits } = open(editarPerfil);
+    await wrapper.find('.tile').trigger('dblclick');
+    await boton('Guardar').trigger('click');
+    await flush();
+    expect(edits()).toEqual([]);
   });
 
   it('a gallery without pictures shows only "Guardar" and sends no `fotos`, with the default ages', async () => {
