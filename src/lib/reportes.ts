@@ -82,12 +82,13 @@ export function ponerFoto(slot: FotoSlot, id: unknown): void {
   slot.id = typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
-/** The snapshot's `fallas` as categories; entries without a name are left out. */
+/** The snapshot's `fallas` as categories, one for each entry in its order; a name that is no text shows empty. */
 export function categoriasFalla(list: unknown): CategoriaFalla[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .filter((c): c is Record<string, unknown> => isRecord(c) && typeof c.nombre === 'string' && c.nombre !== '')
-    .map((c) => ({ nombre: c.nombre as string, icono: typeof c.icono === 'string' ? c.icono : undefined }));
+  return list.map((entry: unknown) => {
+    const c = isRecord(entry) ? entry : {};
+    return { nombre: typeof c.nombre === 'string' ? c.nombre : '', icono: typeof c.icono === 'string' ? c.icono : undefined };
+  });
 }
 
 /**

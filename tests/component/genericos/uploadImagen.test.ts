@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import uploadImagen from '../../../src/assets/componentes/genericos/uploadImagen.vue';
 import { FakeFileTransfer } from '../../../src/platform/filetransfer/fake';
+import { UploadError } from '../../../src/platform/filetransfer';
 import { flush } from '../../support';
-import { kitStubs, photoStore, storedReply } from '../../photos-support';
+import { kitStubs, photoStore, storedReply, timeline } from '../../photos-support';
 
 type Setup = ReturnType<typeof photoStore>;
 
@@ -21,14 +22,6 @@ function choose(wrapper: ReturnType<typeof mountTile>, names: string[]): void {
   const files = names.map((n) => new File(['x'], n, { type: 'image/png' }));
   Object.defineProperty(input, 'files', { value: files, configurable: true });
   input.dispatchEvent(new Event('change'));
-}
-
-function loaderLog(setup: Setup): string[] {
-  const log: string[] = [];
-  setup.store.subscribe((m) => {
-    if ((m.type === 'openModal' || m.type === 'closeModal') && (m.payload as string[])[0] === 'loader') log.push(m.type);
-  });
-  return log;
 }
 
 const shown = (w: ReturnType<typeof mountTile>) => w.find('[data-test="upload-tile"] img').attributes('data-src');
@@ -69,7 +62,7 @@ describe('uploadImagen in a browser', () => {
   it('holds the loader from the choice until the last of three replies, and keeps the last id', async () => {
     const setup = photoStore();
     setup.store.commit('closeModal', ['loader', 1]);
-    const log = loaderLog(setup);
+    const log = timeline(setup);
     const answers: Array<(id: number) => void> = [];
     setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push((id) => resolve(storedReply(id)))));
     const w = mountTile(setup);
@@ -87,7 +80,7 @@ describe('uploadImagen in a browser', () => {
     answers[2](13);
     await flush(10);
 
-    expect(log).toEqual(['openModal', 'closeModal']);
+    expect(log).toEqual(['open', 'close']);
     expect(setup.store.getters.getModal('loader')).toBe(false);
     expect(w.emitted('input')).toEqual([[12], [11], [13]]);
     expect(w.emitted('update:value')).toEqual([[12], [11], [13]]);
@@ -109,6 +102,7 @@ describe('uploadImagen in a browser', () => {
   it('a failed upload keeps the picture and the id, emits nothing and closes the loader', async () => {
     const setup = photoStore();
     setup.store.commit('closeModal', ['loader', 1]);
+    const log = timeline(setup);
     setup.http.on('sync/saveimg', { status: false, msg: 'Imagen rechazada' });
     const w = mountTile(setup, { imagen: 57 });
     choose(w, ['a.png']);
@@ -118,6 +112,25 @@ describe('uploadImagen in a browser', () => {
     expect(w.emitted('input')).toBeUndefined();
     expect(setup.alerts.shown).toEqual([{ title: 'Imagen rechazada', text: '', icon: 'error' }]);
     expect(setup.store.getters.getModal('loader')).toBe(false);
+    expect(log.filter((e) => e !== 'alert')).toEqual(['open', 'close']);
+  });
+
+  it('a refusal among two uploads leaves the one loader up until the other answers', async () => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    const log = timeline(setup);
+    const answers: Array<(reply: unknown) => void> = [];
+    setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push(resolve)));
+    const w = mountTile(setup);
+    choose(w, ['a.png', 'b.png']);
+    await vi.advanceTimersByTimeAsync(1000);
+    answers[0]({ status: false, msg: 'Imagen rechazada' });
+    await flush(10);
+    expect(setup.store.getters.getModal('loader')).toBe(true);
+    answers[1](storedReply(8));
+    await flush(10);
+    expect(log.filter((e) => e !== 'alert')).toEqual(['open', 'close']);
+    expect(w.emitted('input')).toEqual([[8]]);
   });
 });
 
@@ -164,6 +177,25 @@ describe('uploadImagen on the device', () => {
     expect(setup.camera.requests[0].source).toBe('camera');
     expect(setup.store.getters.userStateObject('formPost')).toMatchObject({ imagen: 31, url: storedReply(31).data.url });
     expect(router.navigate).toHaveBeenCalledWith('/crear_foto');
+  });
+
+  it.each([
+    ['a refusal', FakeFileTransfer.reply({ status: false, msg: 'Imagen rechazada', data: null })],
+    ['an unreadable reply', { responseCode: 200, response: '<html>' }],
+    ['a plugin failure', new UploadError('connection failed')],
+  ])('on %s the chosen picture\'s loader opens once and closes before the alert; the tile keeps its picture', async (_case, answer) => {
+    const setup = photoStore();
+    onDevice(setup);
+    setup.store.commit('closeModal', ['loader', 1]);
+    const log = timeline(setup);
+    setup.transfer.answer = answer;
+    const w = mountTile(setup, { imagen: 57 });
+    await w.find('[data-test="upload-tile"]').trigger('click');
+    setup.store.getters.getFuncion('file:///cache/foto.png');
+    await flush(15);
+    expect(log).toEqual(['open', 'close', 'alert']);
+    expect(w.emitted('input')).toBeUndefined();
+    expect(shown(w)).toBe('57');
   });
 
   it('the takePhoto flag opens the camera at mount, once', async () => {

@@ -3,7 +3,7 @@ import { h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import login from '../../../src/assets/pages/login.vue';
 import { config } from '../../../src/config';
-import { fakeF7, flush, freshStore } from '../../support';
+import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // The framework is taken as started: the store already holds a stand-in app.
 vi.mock('framework7-vue', async (original) => ({ ...(await original<object>()), f7ready: (ready: (app: unknown) => void) => ready({}) }));
@@ -99,7 +99,7 @@ describe('sign-in page', () => {
     ['coor', ['tab.show #view-coor']],
     ['chofer', []],
   ])('with a stored %s session shows its tab at once', (tipo, calls) => {
-    const { f7 } = open({ tarvemolnSlotXW1: JSON.stringify({ token: 't', tipo, coach: 0 }) });
+    const { f7 } = open(signedIn({ token: 't', tipo, coach: 0 }));
     expect(f7.calls).toEqual(calls);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TransportError } from '../../../src/platform/http';
-import { freshStore, flush } from '../../support';
+import { freshStore, flush, signedIn } from '../../support';
 
 const NETWORK = 'Hubo un error de red, por favor verifique su conexión';
-const withToken = { tarvemolnSlotXW1: JSON.stringify({ token: 'tok-1', tipo: 'usuario', coach: '0' }) };
+const withToken = signedIn({ token: 'tok-1', tipo: 'usuario', coach: '0' });
 
 const failures = [
   ['an HTTP 500', new TransportError('status', 'HTTP 500', 500)],

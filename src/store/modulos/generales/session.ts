@@ -4,9 +4,11 @@ import { isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
 import { findBy, wrap, type WrappedList } from '../../../lib/lists';
 import { alert } from '../../../platform/alerts';
+import { geolocation, type WatchId } from '../../../platform/geolocation';
+import { SESSION_KEY } from '../../../lib/sessionKey';
 import type { F7Router } from './navigation';
 
-export const SESSION_KEY = 'tarvemolnSlotXW1';
+export { SESSION_KEY };
 
 /** The short record kept on the device, later replaced by the server's `usuario`. */
 export interface SessionRecord {
@@ -189,8 +191,10 @@ const session: Module<SessionState, RootState> = {
     initWatcher(state, id: unknown) {
       state.GPSWatcher = id;
     },
+    // The position service commits this name without an id, so this copy stops only a watch it was given.
     cleanWatcher(state) {
-      // The position service owns the real watch; this copy only forgets its id.
+      const id = state.GPSWatcher;
+      if (id !== undefined && id !== null && id !== false) geolocation().clearWatch(id as WatchId);
       state.GPSWatcher = false;
     },
   },

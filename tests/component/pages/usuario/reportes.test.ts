@@ -7,9 +7,8 @@ import { installFilters } from '../../../../src/filters';
 import { TransportError } from '../../../../src/platform/http';
 import { NETWORK_ALERT, type RootState } from '../../../../src/store/store';
 import type { Store } from 'vuex';
-import { FakeRouter, flush, freshStore } from '../../../support';
+import { FakeRouter, flush, freshStore, signedIn } from '../../../support';
 
-const SESSION = { tarvemolnSlotXW1: JSON.stringify({ token: 'tok-1', tipo: 'usuario' }) };
 const ACCIDENTE = 'datos/guardar_accidente';
 const FALLA = 'datos/guardar_reporte';
 
@@ -43,7 +42,7 @@ const Icono: Component = { props: { icono: { type: String, default: '' } }, setu
 const empty: Component = { setup: () => () => null };
 
 function open(page: Component, before?: (store: Store<RootState>) => void) {
-  const ctx = freshStore(SESSION);
+  const ctx = freshStore(signedIn());
   const router = new FakeRouter('usuario');
   ctx.store.commit('closeModal', ['loader', 1]);
   before?.(ctx.store);
@@ -208,6 +207,13 @@ describe('failure report categories', () => {
     expect(cards().map((c) => c.text())).toEqual(['Luces']);
     await send(wrapper);
     expect(http.to(FALLA)[0].body).toMatchObject({ form: { categoria: 'Motor' } });
+  });
+
+  it('draws a card for every record of fallas, with an empty title where the name is empty or no text', async () => {
+    const { wrapper, store } = open(alumnoCoach);
+    store.commit('setRootData', { fallas: [{ nombre: 'Motor' }, { nombre: '' }, { nombre: 12 }, { icono: 'bolt' }, { nombre: 'Luces' }] });
+    await flush();
+    expect(wrapper.findAll('.reporte-categoria-nombre').map((c) => c.text())).toEqual(['Motor', '', '', '', 'Luces']);
   });
 
   it('marks the chosen severity and shows the address cut to 80 characters', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore, flush } from '../../../../support';
+import { freshStore, flush, signedIn } from '../../../../support';
 import { FakeGeolocation } from '../../../../../src/platform/geolocation/fake';
 import { setGeolocation } from '../../../../../src/platform/geolocation';
 import { setStorage } from '../../../../../src/platform/storage';
@@ -239,7 +239,7 @@ describe('maps web requests', () => {
     await anonymous.store.dispatch('postUpdatePosicion');
     expect(anonymous.http.requests).toHaveLength(0);
 
-    const { store, http } = setup({ tarvemolnSlotXW1: JSON.stringify({ token: 'tk', tipo: 'usuario' }) });
+    const { store, http } = setup(signedIn({ token: 'tk', tipo: 'usuario' }));
     http.on('usuarios/update_pos', { status: false, msg: 'no' });
     await store.dispatch('postUpdatePosicion');
     expect(http.to('usuarios/update_pos').map((r) => r.body)).toEqual([{ token: 'tk', lat: 20.674484, lng: -103.387352 }]);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
-import { fakeF7, flush, freshStore } from '../../../../support';
+import { fakeF7, flush, freshStore, signedIn } from '../../../../support';
 
-const withToken = { tarvemolnSlotXW1: JSON.stringify({ token: 'tok-1', tipo: 'usuario', coach: '0' }) };
+const withToken = signedIn({ token: 'tok-1', tipo: 'usuario', coach: '0' });
 const lost = () => new TransportError('connection', 'reset');
 const ok = (data: unknown = {}) => ({ status: true, msg: '', data });
 
