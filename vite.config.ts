@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import { hojaInicio } from './dev/build/hojaInicio';
 
 const fixturePort = process.env.FIXTURE_PORT ?? '4310';
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), hojaInicio()],
   server: {
     host: '127.0.0.1',
     // In development the fixture service answers the web service's paths.

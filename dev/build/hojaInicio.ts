@@ -1,0 +1,63 @@
+// The start sheet: the vocabulary's rules for the class names that the sources use, so that the
+// first page parses a few hundred rules, not the whole vocabulary. Other names are written at run
+// time (src/lib/clasesVivas.ts), which is handed the list of names this sheet already holds.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { textoRegla, vocabulario } from '../../src/lib/vocabulario';
+
+const CSS = 'virtual:hoja-inicio.css';
+const NOMBRES = 'virtual:hoja-inicio';
+const CSS_ID = '/__hoja-inicio.css';
+const NOMBRES_ID = '\0hoja-inicio';
+
+/** Where class names are written: every source of the app and of the kit gallery. */
+export const FUENTES = ['src', 'dev/gallery', 'index.html'];
+
+/** Every word of the sources that a class name could be: a whole template, script or style. */
+export function palabrasDeFuentes(root: string): Set<string> {
+  const palabras = new Set<string>();
+  const leer = (file: string) => {
+    for (const palabra of readFileSync(file, 'utf8').match(/[A-Za-z0-9_-]+/g) ?? []) palabras.add(palabra);
+  };
+  for (const fuente of FUENTES) {
+    const abs = path.join(root, fuente);
+    if (fuente.includes('.')) {
+      leer(abs);
+      continue;
+    }
+    for (const rel of readdirSync(abs, { recursive: true, encoding: 'utf8' })) {
+      if (/\.(vue|ts|html|scss|css)$/.test(rel)) leer(path.join(abs, rel));
+    }
+  }
+  return palabras;
+}
+
+export function hojaInicio(): Plugin {
+  let root = process.cwd();
+  let reglas: string[] = [];
+  let nombres: string[] = [];
+  const calcular = () => {
+    const palabras = palabrasDeFuentes(root);
+    const usadas = [...vocabulario()].filter((r) => palabras.has(r.nombre));
+    reglas = usadas.map(textoRegla);
+    nombres = usadas.map((r) => r.nombre);
+  };
+  return {
+    name: 'velmora-hoja-inicio',
+    configResolved(config) {
+      root = config.root;
+    },
+    buildStart: calcular,
+    resolveId(id) {
+      if (id === CSS) return CSS_ID;
+      if (id === NOMBRES) return NOMBRES_ID;
+      return null;
+    },
+    load(id) {
+      if (id === CSS_ID) return reglas.join('\n');
+      if (id === NOMBRES_ID) return `export const nombres = ${JSON.stringify(nombres.join(' '))};`;
+      return null;
+    },
+  };
+}
