@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { hojaInicio } from './dev/build/hojaInicio';
+import { hojaInicio, podarPlataforma } from './dev/build/hojaInicio';
 
 const fixturePort = process.env.FIXTURE_PORT ?? '4310';
 
 export default defineConfig({
   base: './',
   plugins: [vue(), hojaInicio()],
+  css: { postcss: { plugins: [podarPlataforma()] } },
   server: {
     host: '127.0.0.1',
     // In development the fixture service answers the web service's paths.

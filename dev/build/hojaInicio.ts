@@ -3,6 +3,8 @@
 // time (src/lib/clasesVivas.ts), which is handed the list of names this sheet already holds.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import purgeCSSPlugin from '@fullhuman/postcss-purgecss';
+import type { Plugin as PostcssPlugin } from 'postcss';
 import type { Plugin } from 'vite';
 import { textoRegla, vocabulario } from '../../src/lib/vocabulario';
 
@@ -58,6 +60,24 @@ export function hojaInicio(): Plugin {
       if (id === CSS_ID) return reglas.join('\n');
       if (id === NOMBRES_ID) return `export const nombres = ${JSON.stringify(nombres.join(' '))};`;
       return null;
+    },
+  };
+}
+
+// The platform's utility and icon sheets whose classes only the templates name.
+const PODABLES = /[\\/](bootstrap-utilities(\.min)?\.css|@fortawesome[\\/].*\.css)$/;
+
+/** Keeps of those sheets only the rules whose classes the sources write. */
+export function podarPlataforma(root = process.cwd()): PostcssPlugin {
+  const poda = purgeCSSPlugin({
+    content: [{ raw: [...palabrasDeFuentes(root)].join(' '), extension: 'txt' }],
+    defaultExtractor: (texto) => texto.split(' '),
+  }) as PostcssPlugin;
+  return {
+    postcssPlugin: 'velmora-poda-plataforma',
+    OnceExit(css, helpers) {
+      if (!PODABLES.test(css.source?.input.file ?? '')) return;
+      return poda.OnceExit?.(css, helpers);
     },
   };
 }
