@@ -38,5 +38,8 @@ interface ImportMetaEnv {
 declare module 'virtual:hoja-inicio' {
   /** The vocabulary's names that the start sheet holds, separated by spaces. */
   export const nombres: string;
+  /** Per icon-font class, the icon names its start font draws, separated by spaces. */
+  export const iconos: Record<string, string>;
 }
 declare module 'virtual:hoja-inicio.css';
+declare module 'virtual:iconos-inicio.css';

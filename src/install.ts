@@ -12,6 +12,7 @@ import 'framework7/components/tabs/css';
 import 'bootstrap/dist/css/bootstrap-utilities.min.css';
 import 'material-icons/iconfont/filled.css';
 import 'material-symbols/outlined.css';
+import 'virtual:iconos-inicio.css';
 import 'framework7-icons/css/framework7-icons.css';
 import '@fortawesome/fontawesome-free/css/all.min.css';
 import '@fontsource/barlow/300.css';
