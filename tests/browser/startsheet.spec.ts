@@ -93,3 +93,27 @@ test('every text class the kit gallery composes shows the colour and size of its
     }, valor));
   }
 });
+
+test('icons draw as one glyph, from the cut start font or, for a name it lacks, from the whole font', async ({ page }) => {
+  await page.goto('/dev/gallery/index.html');
+  await expect(page.locator('[data-test="currency"]')).toHaveCount(1);
+  const anchos = await page.evaluate(async () => {
+    const probe = document.createElement('div');
+    // "search" is written in the sources; "car_repair" and "thermostat" come only from the web service.
+    probe.innerHTML = ['search', 'car_repair', 'thermostat']
+      .map((n) => `<i class="material-symbols-outlined${n === 'search' ? '' : ' icono-completo'}" style="font-size:24px">${n}</i>`)
+      .join('');
+    document.body.appendChild(probe);
+    await document.fonts.ready;
+    await new Promise((r) => setTimeout(r, 300));
+    await document.fonts.ready;
+    return [...probe.children].map((el) => [el.textContent, el.getBoundingClientRect().width, getComputedStyle(el).fontFamily]);
+  });
+  // A glyph is one em wide; a name spelled out in letters would be several.
+  for (const [nombre, ancho] of anchos) expect([nombre, Math.round(Number(ancho))]).toEqual([nombre, 24]);
+  expect(anchos.map(([, , familia]) => familia)).toEqual([
+    '"Material Symbols Outlined"',
+    '"Material Symbols Outlined Completo"',
+    '"Material Symbols Outlined Completo"',
+  ]);
+});
