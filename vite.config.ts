@@ -27,6 +27,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts', 'tests/component/**/*.test.ts'],
+    benchmark: { include: ['tests/bench/**/*.bench.ts'] },
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
     reporters: process.env.CI ? ['default', 'json'] : ['default'],
