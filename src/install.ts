@@ -22,7 +22,6 @@ import '@fontsource/barlow/600.css';
 import '@fontsource/barlow/700.css';
 import '@fontsource/barlow/900.css';
 import 'photoswipe/dist/photoswipe.css';
-import 'photoswipe/dist/default-skin/default-skin.css';
 import './assets/sass/main.scss';
 import 'virtual:hoja-inicio.css';
 import './assets/css/app.css';

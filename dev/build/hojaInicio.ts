@@ -44,6 +44,11 @@ export function palabrasDeFuentes(root: string): Set<string> {
   return palabras;
 }
 
+// The forms the kit composes from its properties (the button's background, rounding and label,
+// the fields' captions, the bar's background), kept whole so that the first page needs no rule
+// written at run time.
+const COMPUESTAS = /^((back-)?color-.+|border(-(tl|tr|bl|br))?-radius-.+|letra-.+-(14|4-5vw))$/;
+
 export function hojaInicio(): Plugin {
   let root = process.cwd();
   let reglas: string[] = [];
@@ -52,7 +57,7 @@ export function hojaInicio(): Plugin {
   let caras = '';
   const calcular = async () => {
     const palabras = palabrasDeFuentes(root);
-    const usadas = [...vocabulario()].filter((r) => palabras.has(r.nombre));
+    const usadas = [...vocabulario()].filter((r) => palabras.has(r.nombre) || COMPUESTAS.test(r.nombre));
     reglas = usadas.map(textoRegla);
     nombres = usadas.map((r) => r.nombre);
     const cache = path.join(root, 'node_modules/.cache/velmora-iconos');

@@ -48,22 +48,22 @@ test('names composed at run time draw as soon as they reach the page, in the voc
   await openApp(page);
   const css = hojaDeInicio();
   // A name of the start sheet and two that are not, one earlier and one later in the palette.
-  expect(css).toContain('.back-color-blanco');
-  expect(css).not.toContain('.back-color-gray00');
-  expect(css).not.toContain('.back-color-c43');
+  expect(css).toContain('.letra-gray3-14');
+  expect(css).not.toContain('.letra-gray00-16');
+  expect(css).not.toContain('.letra-c43-16');
   await page.evaluate(() => {
     const probe = document.createElement('div');
     probe.innerHTML = `
       <span id="compuesta" class="${['letra', 'c421', '6', '3vw'].join('-')}">a</span>
-      <div id="antes" class="back-color-gray00 back-color-blanco">a</div>
-      <div id="despues" class="back-color-blanco">a</div>`;
+      <span id="antes" class="letra-gray00-16 letra-gray3-14">a</span>
+      <span id="despues" class="letra-gray3-14">a</span>`;
     document.body.appendChild(probe);
   });
   expect(await estilo(page, 'compuesta')).toMatchObject({ color: 'rgb(251, 83, 71)', fontSize: `${(6.3 * 390) / 100}px` });
-  expect((await estilo(page, 'antes')).background).toBe('rgb(255, 255, 255)');
+  expect(await estilo(page, 'antes')).toMatchObject({ color: 'rgb(113, 113, 113)', fontSize: '14px' });
   // A class given to an element already on the page.
-  await page.locator('#despues').evaluate((el) => el.classList.add('back-color-c43'));
-  expect((await estilo(page, 'despues')).background).toBe('rgb(231, 48, 137)');
+  await page.locator('#despues').evaluate((el) => el.classList.add('letra-c43-16'));
+  expect(await estilo(page, 'despues')).toMatchObject({ color: 'rgb(231, 48, 137)', fontSize: '16px' });
 });
 
 test('every text class the kit gallery composes shows the colour and size of its name', async ({ page }) => {

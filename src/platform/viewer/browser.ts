@@ -1,12 +1,6 @@
 import type { PhotoViewer, Viewer } from './index';
 
-import type PhotoSwipe from 'photoswipe';
-import type PhotoSwipeUI_Default from 'photoswipe/dist/photoswipe-ui-default';
-
-interface Biblioteca {
-  PhotoSwipe: typeof PhotoSwipe;
-  PhotoSwipeUI_Default: typeof PhotoSwipeUI_Default;
-}
+type Biblioteca = typeof import('./photoswipe');
 
 // The viewer's code is loaded the first time a picture is opened: the first page needs none of it.
 let biblioteca: Promise<Biblioteca> | null = null;
@@ -14,13 +8,10 @@ let biblioteca: Promise<Biblioteca> | null = null;
 function cargar(): Promise<Biblioteca> {
   const cargando =
     biblioteca ??
-    Promise.all([import('photoswipe'), import('photoswipe/dist/photoswipe-ui-default')]).then(
-      ([core, ui]) => ({ PhotoSwipe: core.default, PhotoSwipeUI_Default: ui.default }),
-      (error: unknown) => {
-        biblioteca = null;
-        throw error;
-      },
-    );
+    import('./photoswipe').catch((error: unknown) => {
+      biblioteca = null;
+      throw error;
+    });
   biblioteca = cargando;
   return cargando;
 }
