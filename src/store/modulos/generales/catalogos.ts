@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import type { RootState } from '../../store';
-import { findBy, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/lists';
 
 export interface Mes {
   numero: string;
@@ -87,7 +87,7 @@ const catalogos: Module<CatalogosState, RootState> = {
     setCatalogos(state, snapshot: Record<string, unknown> | null | undefined) {
       for (const name of SNAPSHOT_CATALOGOS) {
         const list = snapshot?.[name];
-        if (Array.isArray(list)) state[name] = wrap(list);
+        if (Array.isArray(list)) state[name] = wrapFresh(list);
       }
     },
     setVersion(state, snapshot: unknown) {
