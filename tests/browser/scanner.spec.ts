@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { fixture, signInDriver as signIn, withStore } from './helpers';
 import { videoDeCodigo } from './codigo';
 import config from '../../playwright.config';
 
@@ -27,25 +27,8 @@ test.use({
 const swal = (page: Page) => page.locator('.swal2-popup');
 const escaner = (page: Page) => page.locator('#view-scanner .page[data-name="scanner"]');
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.locator('#view-login').getByPlaceholder('CORREO').fill('chofer@velmora.test');
-  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill('ruta-2026');
-  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
-  await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
-}
-
 function commit(page: Page, mutation: string, payload?: unknown) {
-  return page.evaluate(
-    ([name, value]) => {
-      const app = (document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $store: { commit(n: string, p?: unknown): void } } } };
-      }).__vue_app__;
-      app.config.globalProperties.$store.commit(name as string, value);
-    },
-    [mutation, payload] as const,
-  );
+  return withStore(page, (store, [name, value]) => store.commit(name, value), [mutation, payload] as const);
 }
 
 const printed: string[] = [];

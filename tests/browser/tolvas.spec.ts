@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fixture, openApp, type LoggedRequest } from './helpers';
+import { fixture, signInDriver as signIn, withStore, type LoggedRequest } from './helpers';
 
 const TOKEN = 'tok-chofer-101';
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
@@ -14,33 +14,16 @@ async function sent(request: APIRequestContext, endpoint: string): Promise<Array
   return (await fixture(request).log()).filter((e) => e.endpoint === endpoint).map((e) => e.body);
 }
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.locator('#view-login').getByPlaceholder('CORREO').fill('chofer@velmora.test');
-  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill('ruta-2026');
-  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
-  await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
-}
-
 /** Opens a load as its openers do: the record into the slot `id`, then the detail route. */
 async function openLoad(page: Page, id: number) {
-  await page.evaluate((wanted) => {
-    const store = (document.querySelector('#app') as unknown as {
-      __vue_app__: {
-        config: {
-          globalProperties: {
-            $store: {
-              commit(n: string, p: unknown): void;
-              getters: { info(k: string): Array<{ id: number }>; getRouter: { navigate(r: string): void } };
-            };
-          };
-        };
-      };
-    }).__vue_app__.config.globalProperties.$store;
-    store.commit('setStData', ['id', store.getters.info('ofertas').find((t) => t.id === wanted)]);
-    store.getters.getRouter.navigate('/detalle_oferta_productor');
-  }, id);
+  await withStore(
+    page,
+    (store, wanted) => {
+      store.commit('setStData', ['id', store.getters.info('ofertas').find((t) => t.id === wanted)]);
+      store.getters.getRouter.navigate('/detalle_oferta_productor');
+    },
+    id,
+  );
   await page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]').waitFor();
 }
 
@@ -96,9 +79,7 @@ test('load 120 in full: its bids, its sections and a history that filters and op
   // Load 121 bids with no firm counted: no bids bar.
   await expect(card(page).locator('.tolva-barra')).toHaveCount(0);
   await expect(card(page).locator('.tolva-evis')).toHaveCount(0);
-  const ruta = await page.evaluate(() => (document.querySelector('#app') as unknown as {
-    __vue_app__: { config: { globalProperties: { $store: { getters: { getRuta: { url: string } } } } } };
-  }).__vue_app__.config.globalProperties.$store.getters.getRuta.url);
+  const ruta = await withStore(page, (store) => (store.getters.getRuta as { url: string }).url, null);
   expect(ruta).toBe('/detalle_oferta_productor/121');
 
   // Back on the first page its own load still shows, with the sections as they were left.
@@ -177,13 +158,14 @@ test('evidence with a photo and a text: one request, and the dialog shuts before
 
 test('a load the snapshot does not list shows an empty card and "Guardar" sends nothing', async ({ page, request }) => {
   await signIn(page);
-  await page.evaluate(() => {
-    const store = (document.querySelector('#app') as unknown as {
-      __vue_app__: { config: { globalProperties: { $store: { commit(n: string, p: unknown): void; getters: { getRouter: { navigate(r: string): void } } } } } };
-    }).__vue_app__.config.globalProperties.$store;
-    store.commit('setStData', ['id', { id: 999, tolva: 'ZZ-1' }]);
-    store.getters.getRouter.navigate('/detalle_oferta_productor/999');
-  });
+  await withStore(
+    page,
+    (store) => {
+      store.commit('setStData', ['id', { id: 999, tolva: 'ZZ-1' }]);
+      store.getters.getRouter.navigate('/detalle_oferta_productor/999');
+    },
+    null,
+  );
   await page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]').waitFor();
   await expect(card(page).locator('> .tolva-cabeza')).toHaveText('ID #MORVIK00');
   await seccion(page, 'evi').locator('.tolva-seccion-cabeza').click();
@@ -195,11 +177,7 @@ test('a load the snapshot does not list shows an empty card and "Guardar" sends 
 
 test('the reception form sends what is typed, nulls where nothing is, and stays with its values', async ({ page, request }) => {
   await signIn(page);
-  await page.evaluate(() =>
-    (document.querySelector('#app') as unknown as {
-      __vue_app__: { config: { globalProperties: { $store: { getters: { getRouter: { navigate(r: string): void } } } } } };
-    }).__vue_app__.config.globalProperties.$store.getters.getRouter.navigate('/crear_post'),
-  );
+  await withStore(page, (store) => store.getters.getRouter.navigate('/crear_post'), null);
   await page.locator('#view-usuario .page-current[data-name="crear_post"]').waitFor();
   await expect(current(page).locator('.nav-bar-title')).toHaveText('Nueva Tolva');
   await expect(current(page).locator('select option')).toHaveText(['Selecciona uno', 'Estación Norte', 'Estación Sur']);
