@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, type Component, type SetupContext } from 'vue';
+import { h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import detalle from '../../../src/assets/pages/usuario/detalle_oferta_productor.vue';
 import { injectUploadCounter } from '../../../src/lib/uploads';
@@ -7,15 +7,17 @@ import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // Stand-ins: a card with the evidence button, a dialog with its two buttons, a tile that
 // shows the id it is given and takes photo 55 on a tap (a double tap starts an upload that never ends).
-const Card = defineComponent({
+type Props = Record<string, unknown>;
+
+const Card: Component = {
   props: { data: { type: null, default: undefined } },
   emits: ['evidencias'],
-  setup: (p, { emit }) => () =>
+  setup: (p: Props, { emit }: SetupContext) => () =>
     h('div', { class: 'card', 'data-id': String((p.data as { id?: unknown })?.id ?? '') }, [
       h('button', { class: 'agregar', onClick: () => emit('evidencias') }),
     ]),
-});
-const Dialogo = defineComponent({
+};
+const Dialogo: Component = {
   emits: ['click', 'close'],
   setup: (_p, { emit, slots }: SetupContext) => () =>
     h('div', { class: 'dialogo' }, [
@@ -23,20 +25,20 @@ const Dialogo = defineComponent({
       h('button', { class: 'guardar', onClick: () => (emit('click'), emit('close')) }),
       h('button', { class: 'cancelar', onClick: () => emit('close') }),
     ]),
-});
-const Tile = defineComponent({
+};
+const Tile: Component = {
   props: { value: { type: null, default: undefined }, create: { type: null, default: undefined } },
   emits: ['input'],
-  setup(p, { emit }) {
+  setup(p: Props, { emit }: SetupContext) {
     const counter = injectUploadCounter();
     return () => h('button', { class: 'tile', 'data-value': String(p.value ?? ''), onClick: () => emit('input', 55), onDblclick: () => counter?.began(1) });
   },
-});
-const Campo = defineComponent({
+};
+const Campo: Component = {
   props: { value: { type: null, default: undefined } },
   emits: ['input'],
-  setup: (p, { emit }) => () => h('textarea', { class: 'campo', value: p.value ?? '', onInput: (e: Event) => emit('input', (e.target as HTMLTextAreaElement).value) }),
-});
+  setup: (p: Props, { emit }: SetupContext) => () => h('textarea', { class: 'campo', value: p.value ?? '', onInput: (e: Event) => emit('input', (e.target as HTMLTextAreaElement).value) }),
+};
 const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
 
