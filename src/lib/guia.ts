@@ -1,5 +1,5 @@
 // Reading the phrase guide's areas out of the snapshot.
-import { isRecord } from '../store/request';
+import { isRecord } from './guards';
 import { findBy } from './lists';
 
 export interface Oracion {

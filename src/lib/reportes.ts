@@ -2,8 +2,9 @@
 import dayjs from 'dayjs';
 import { useStore } from 'vuex';
 import { alert } from '../platform/alerts';
-import { isRecord, type ReplyEnvelope } from '../store/store';
-import type { F7Router } from '../store/modulos/generales/navigation';
+import { isRecord } from './guards';
+import type { ReplyEnvelope } from '../types/envelope';
+import type { F7Router } from '../types/framework';
 import { clone } from './clone';
 
 /** Photo slot n belongs to upload tile n. */

@@ -3,21 +3,13 @@
 import { config } from '../config';
 import { http, TransportError } from '../platform/http';
 import { alert } from '../platform/alerts';
+import { isRecord } from '../lib/guards';
+import type { ReplyEnvelope, RequestBody } from '../types/envelope';
 
-/** Every reply of the web service. */
-export interface ReplyEnvelope<T = unknown> {
-  status?: unknown;
-  msg?: string;
-  data?: T;
-}
-
-export type RequestBody = Record<string, unknown>;
+export { isRecord } from '../lib/guards';
+export type { ReplyEnvelope, RequestBody } from '../types/envelope';
 
 export const NETWORK_ALERT = 'Hubo un error de red, por favor verifique su conexión';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Writes the session token into the caller's own body when one is held. */
 export function addToken(ctx: { getters: { getSession?: unknown } }, body: RequestBody): RequestBody {

@@ -76,7 +76,7 @@ export function createAppStore(): Store<RootState> {
     actions: {
       async postPromise(ctx, [url, body, loader = false]: [url: string, body: RequestBody, loader?: boolean]) {
         if (!start(ctx, body, { loader })) return undefined;
-        const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromise);
+        const reply = await sendOrAlert(ctx, url, body, config.timeouts.reply);
         if (reply.status) return reply;
         if (reply.msg !== 'Usuario inexistente') refusalAlert(reply.msg);
         ctx.commit('closeModal', ['loader']);
@@ -85,7 +85,7 @@ export function createAppStore(): Store<RootState> {
 
       async postPromiseLoader(ctx, [url, body]: [url: string, body: RequestBody]) {
         if (!start(ctx, body, { loader: true, syncOnFault: true })) return undefined;
-        const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromiseLoader, {
+        const reply = await sendOrAlert(ctx, url, body, config.timeouts.slowReply, {
           onFailure: () => ctx.dispatch('synchronizeData'),
         });
         ctx.commit('closeModal', ['loader']);
@@ -113,7 +113,7 @@ export function createAppStore(): Store<RootState> {
         if (!start(ctx, body, { loader: true })) return undefined;
         // A snapshot answering after a sign-out must not bring the old session back.
         const generation = ctx.getters.syncGeneration as number;
-        const reply = await sendOrAlert(ctx, url, body, config.timeouts.postPromiseLoader);
+        const reply = await sendOrAlert(ctx, url, body, config.timeouts.slowReply);
         if (!reply.status) {
           refusalAlert(reply.msg);
           ctx.commit('closeModal', ['loader']);
@@ -133,7 +133,7 @@ export function createAppStore(): Store<RootState> {
       async postPromiseNoError(ctx, [url, body]: [url: string, body: RequestBody]) {
         if (!isRecord(body)) throw new TypeError('request body is not a record');
         addToken(ctx, body);
-        const reply = await postEnvelope(url, body, config.timeouts.postPromiseLoader);
+        const reply = await postEnvelope(url, body, config.timeouts.slowReply);
         if (reply.status) return reply;
         throw reply;
       },

@@ -1,5 +1,5 @@
 import Swal from 'sweetalert2';
-import type { Alerts } from './index';
+import type { Alerts } from './types';
 import './alerts.css';
 
 export const browserAlerts: Alerts = {

@@ -1,4 +1,4 @@
-import type { Camera, PictureOptions } from './index';
+import type { Camera, PictureOptions } from './types';
 import { pickFileAddress } from './picker';
 
 // The camera plugin's own constants.

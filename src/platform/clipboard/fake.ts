@@ -1,4 +1,4 @@
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 export class FakeClipboard implements Clipboard {
   /** The text held; null makes a read fail as a refused permission does. */

@@ -1,5 +1,5 @@
-import type { Http, RequestOptions } from './index';
-import { TransportError } from './index';
+import type { Http, RequestOptions } from './types';
+import { TransportError } from './types';
 
 export interface FakeRequest {
   method: 'POST' | 'GET';

@@ -1,6 +1,6 @@
 import PhotoSwipe from 'photoswipe';
 import PhotoSwipeUI_Default from 'photoswipe/dist/photoswipe-ui-default';
-import type { PhotoViewer } from './index';
+import type { PhotoViewer } from './types';
 
 export const browserPhotoViewer: PhotoViewer = {
   create(root, items, options) {

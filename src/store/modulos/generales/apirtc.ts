@@ -3,6 +3,7 @@ import { markRaw } from 'vue';
 import type { RootState } from '../../store';
 import { config } from '../../../config';
 import { rtc, type RtcCallClient, type RtcClient, type RtcDataClient, type RtcDataEvent, type RtcSession } from '../../../platform/rtc';
+import { isRecord } from '../../../lib/guards';
 
 /** Base of every user's real-time address. */
 export const APP_CODE = 410000;
@@ -86,10 +87,6 @@ function fromChatPartner(store: Store<RootState>, mensaje: Record<string, unknow
 }
 
 type RtcStore = Store<RootState>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const apirtc: Module<ApirtcState, RootState> = {
   state: apirtcState,

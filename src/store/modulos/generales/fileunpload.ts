@@ -5,6 +5,7 @@ import { alert } from '../../../platform/alerts';
 import { camera } from '../../../platform/camera';
 import { fileTransfer, type UploadResult } from '../../../platform/filetransfer';
 import { http } from '../../../platform/http';
+import { isRecord } from '../../../lib/guards';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FileunploadState {}
@@ -37,11 +38,6 @@ export function getMime(address: string): 'png' | 'jpeg' | 'jpg' {
   if (address.includes('.png')) return 'png';
   if (address.includes('.jpeg')) return 'jpeg';
   return 'jpg';
-}
-
-// Kept local: importing values from the root store here would make a cycle at start-up.
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function sessionToken(ctx: Ctx): string {
@@ -137,7 +133,7 @@ const fileunpload: Module<FileunploadState, RootState> = {
       for (const [key, value] of Object.entries(textFields(params))) form.append(key, value);
       let reply: unknown;
       try {
-        reply = await http().post(ctx.rootGetters.baseUrl + endpoint, form, { timeout: config.timeouts.postPromiseLoader });
+        reply = await http().post(ctx.rootGetters.baseUrl + endpoint, form, { timeout: config.timeouts.slowReply });
       } catch (error) {
         const unreadable = (error as { kind?: string })?.kind === 'unreadable';
         console.warn(endpoint, 'upload failed:', reason(error));

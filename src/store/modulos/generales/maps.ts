@@ -5,6 +5,7 @@ import { storage, readJSON, writeJSON } from '../../../platform/storage';
 import { bridge } from '../../../platform/bridge';
 import { geolocation, type GeoFix, type GeoOptions, type WatchId } from '../../../platform/geolocation';
 import { maps as mapsService, type LatLng, type MapsQuery } from '../../../platform/maps';
+import { isRecord } from '../../../lib/guards';
 
 export const POSICION_KEY = 'tavro-latlng';
 export const ESTADO_KEY = 'stateStorage';
@@ -94,10 +95,6 @@ function watching(state: MapsState): boolean {
 /** "lat,lng", each number as its shortest exact decimal text. */
 export function latlngText(p: { lat: unknown; lng: unknown }): string {
   return `${Number(p.lat)},${Number(p.lng)}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Resolves with the reply of an "OK" geocoding answer, or never (nothing is shown). */

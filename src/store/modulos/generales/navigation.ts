@@ -4,28 +4,9 @@ import type { RootState } from '../../store';
 import { bridge } from '../../../platform/bridge';
 import { nextId } from '../../../lib/ids';
 import { clone } from '../../../lib/clone';
+import type { F7App, F7Router, F7View } from '../../../types/framework';
 
-// The parts of the screen framework's app and routers that the store uses.
-export interface F7Route {
-  url: string;
-  path: string;
-  params?: Record<string, string>;
-}
-export interface F7Router {
-  navigate(url: string, options?: Record<string, unknown>): unknown;
-  back(url?: string, options?: Record<string, unknown>): unknown;
-  on(event: 'routeChange', handler: (to: F7Route) => void): unknown;
-  currentRoute: F7Route;
-}
-export interface F7View {
-  router: F7Router;
-}
-export interface F7App {
-  on?(event: 'viewInit', handler: () => void): unknown;
-  views: { current?: F7View | null } & Record<string, unknown>;
-  tab: { show(tabEl: string, animate?: boolean): unknown };
-  panel: { open(el: string, animate?: boolean): unknown; close(el: string, animate?: boolean): unknown };
-}
+export type { F7App, F7Route, F7Router, F7View } from '../../../types/framework';
 
 export type ModalValue = boolean | 2;
 

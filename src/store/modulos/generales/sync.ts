@@ -343,7 +343,7 @@ const sync: Module<SyncState, RootState> = {
       ctx.commit('procesando');
       let reply: ReplyEnvelope;
       try {
-        reply = await postEnvelope(url, body, config.timeouts.sync);
+        reply = await postEnvelope(url, body, config.timeouts.syncReply);
       } catch (error) {
         ctx.commit('stop');
         console.warn(url, 'failed:', failureKind(error));
@@ -438,7 +438,7 @@ const sync: Module<SyncState, RootState> = {
       const request = { commit, dispatch, getters: rootGetters };
       const conLoader = Boolean(loader);
       if (!start(request, data, { loader: conLoader, syncOnFault: true, closeLoader: conLoader })) return undefined;
-      const reply = await sendOrAlert(request, url, data, config.timeouts.postPromiseLoader, {
+      const reply = await sendOrAlert(request, url, data, config.timeouts.slowReply, {
         onFailure: () => dispatch('synchronizeData'),
         closeLoader: conLoader,
       });
@@ -476,7 +476,7 @@ const sync: Module<SyncState, RootState> = {
     async postPromiseSyncServer(ctx, [path, body]: [path: string, body?: RequestBody]) {
       ctx.commit('procesando');
       try {
-        return await segunda(ctx, 'GET', path, body, 'text/plain', config.timeouts.segundaApiSync);
+        return await segunda(ctx, 'GET', path, body, 'text/plain', config.timeouts.segundaSyncReply);
       } finally {
         ctx.commit('stop');
       }
@@ -486,7 +486,7 @@ const sync: Module<SyncState, RootState> = {
       ctx.commit('procesando');
       let reply: unknown;
       try {
-        reply = await segunda(ctx, 'GET', path, body, 'application/json', config.timeouts.segundaApi);
+        reply = await segunda(ctx, 'GET', path, body, 'application/json', config.timeouts.segundaReply);
       } finally {
         ctx.commit('stop');
       }
@@ -495,7 +495,7 @@ const sync: Module<SyncState, RootState> = {
     },
 
     async postPromiseData(ctx, [path, body = {}, fn]: [path: string, body?: RequestBody, fn?: Callback]) {
-      const reply = await segunda(ctx, 'POST', path, body, 'application/json', config.timeouts.segundaApi);
+      const reply = await segunda(ctx, 'POST', path, body, 'application/json', config.timeouts.segundaReply);
       fn?.(reply);
       return reply;
     },
