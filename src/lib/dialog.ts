@@ -1,4 +1,4 @@
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import type { F7Router } from '../types/framework';
 
 // The framework's router refuses a new page while it is still loading the previous one.

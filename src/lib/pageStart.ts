@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { f7 } from 'framework7-vue';
 
 /** A page start: a sync, the framework handle and the back-button action. */

@@ -5,6 +5,7 @@ import { http, TransportError } from '../platform/http';
 import { alert } from '../platform/alerts';
 import { isRecord } from '../lib/guards';
 import type { ReplyEnvelope, RequestBody } from '../types/envelope';
+import type { AppCommit, AppDispatch } from './types';
 
 export { isRecord } from '../lib/guards';
 export type { ReplyEnvelope, RequestBody } from '../types/envelope';
@@ -42,8 +43,8 @@ export function refusalAlert(msg: string | undefined, button?: string): void {
 
 /** What the shared request steps need of an action's context. */
 export interface RequestContext {
-  commit(type: string, payload?: unknown): void;
-  dispatch(type: string, payload?: unknown): unknown;
+  commit: AppCommit;
+  dispatch: AppDispatch;
   getters: { getSession?: unknown };
 }
 

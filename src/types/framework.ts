@@ -2,7 +2,7 @@
 export interface F7Route {
   url: string;
   path: string;
-  params?: Record<string, string>;
+  params?: { [key: string]: string | undefined };
 }
 
 export interface F7Router {

@@ -1,6 +1,5 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
 import { config } from '../../../config';
+import type { AppModule } from '../../types';
 import { alert } from '../../../platform/alerts';
 import { bridge } from '../../../platform/bridge';
 import { camera, type PictureOptions, type PictureSource } from '../../../platform/camera';
@@ -39,7 +38,7 @@ async function takePicture(source: PictureSource, callback: FotoFunction): Promi
   callback(address);
 }
 
-const camara: Module<CamaraState, RootState> = {
+const camara = {
   state: camaraState,
   getters: {
     onlyCam: (state) => state.onlyCam,
@@ -58,7 +57,7 @@ const camara: Module<CamaraState, RootState> = {
       return takePicture('library', callback);
     },
 
-    tryRecordVideo({ dispatch }, [callback]: [callback: VideoCallback]) {
+    tryRecordVideo({ dispatch }, [callback]: [callback: VideoCallback]): Promise<void> {
       const android = bridge().deviceInfo()?.platform === 'Android';
       return dispatch(android ? 'reviewPermissions' : 'recordVideo', [callback]);
     },
@@ -108,6 +107,6 @@ const camara: Module<CamaraState, RootState> = {
       dispatch('openBrowser', address);
     },
   },
-};
+} satisfies AppModule<CamaraState>;
 
 export default camara;

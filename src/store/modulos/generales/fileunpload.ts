@@ -1,5 +1,5 @@
-import type { ActionContext, Module } from 'vuex';
-import type { ReplyEnvelope, RequestBody, RootState } from '../../store';
+import type { ReplyEnvelope, RequestBody } from '../../request';
+import type { AppActionContext, AppModule } from '../../types';
 import { config } from '../../../config';
 import { alert } from '../../../platform/alerts';
 import { camera } from '../../../platform/camera';
@@ -15,6 +15,7 @@ export const fileunploadState = (): FileunploadState => ({});
 /** What "sync/saveimg" answers for a stored picture. */
 export interface UploadReply extends ReplyEnvelope<{ id: string | number; url?: string; base?: unknown }> {
   status: true;
+  data: { id: string | number; url?: string; base?: unknown };
 }
 
 /** An upload that got no usable reply; the user has been told why. */
@@ -25,7 +26,7 @@ export class UploadFailure extends Error {
   }
 }
 
-type Ctx = ActionContext<FileunploadState, RootState>;
+type Ctx = AppActionContext<FileunploadState>;
 
 export const UPLOAD_STEM = 'foto';
 export const UPLOAD_NETWORK_ALERT = 'Hubo un error de red: verifica tu conexión';
@@ -108,7 +109,7 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : 'failed';
 }
 
-const fileunpload: Module<FileunploadState, RootState> = {
+const fileunpload = {
   state: fileunploadState,
   actions: {
     // The loader belongs to whoever opened it (the request layer): it is never closed here.
@@ -144,12 +145,12 @@ const fileunpload: Module<FileunploadState, RootState> = {
       return acceptUploadReply(reply, endpoint);
     },
 
-    subirImagenes({ dispatch }, [params, files, endpoint]: [params: RequestBody, files: string[], endpoint: string]) {
+    subirImagenes({ dispatch }, [params, files, endpoint]: [params: RequestBody, files: string[], endpoint: string]): Promise<UploadReply | undefined> {
       if (files.length === 0) return Promise.resolve(undefined);
-      return new Promise((resolve, reject) => {
+      return new Promise<UploadReply>((resolve, reject) => {
         let stored = 0;
         for (const file of files) {
-          (dispatch('unploadImage', [params, file, endpoint]) as Promise<UploadReply>).then((reply) => {
+          dispatch('unploadImage', [params, file, endpoint]).then((reply) => {
             stored += 1;
             if (stored === files.length) resolve(reply);
           }, reject);
@@ -196,6 +197,6 @@ const fileunpload: Module<FileunploadState, RootState> = {
       }
     },
   },
-};
+} satisfies AppModule<FileunploadState>;
 
 export default fileunpload;

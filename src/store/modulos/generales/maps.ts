@@ -1,6 +1,5 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import { config } from '../../../config';
+import type { AppModule, AppStore } from '../../types';
 import { storage, readJSON, writeJSON } from '../../../platform/storage';
 import { bridge } from '../../../platform/bridge';
 import { geolocation, type GeoFix, type GeoOptions, type WatchId } from '../../../platform/geolocation';
@@ -117,7 +116,7 @@ function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise
 
 const never = <T>() => new Promise<T>(() => undefined);
 
-const maps: Module<MapsState, RootState> = {
+const maps = {
   state: mapsState,
   getters: {
     getPosicion: (state) => state.posicion,
@@ -133,7 +132,7 @@ const maps: Module<MapsState, RootState> = {
       state.estado = estado;
       storage().set(ESTADO_KEY, estado);
     },
-    setBusqueda(this: Store<RootState>, state, texto: string | null) {
+    setBusqueda(this: AppStore, state, texto: string | null): void {
       state.busqueda = { data: texto };
       this.dispatch('getMapsResults');
     },
@@ -147,7 +146,7 @@ const maps: Module<MapsState, RootState> = {
       state[campo] = valor;
     },
     // Also a session mutation; without a watch id of its own it leaves that one alone.
-    initWatcher(this: Store<RootState>, state) {
+    initWatcher(this: AppStore, state): void {
       if (watching(state)) return;
       state.GPSWatcher = geolocation().watchPosition(
         (fix) => this.commit('updatePosicion', fixToPosicion(fix)),
@@ -237,7 +236,7 @@ const maps: Module<MapsState, RootState> = {
       const { lat, lng } = state.posicion;
       await dispatch('postPromiseNoError', ['usuarios/update_pos', { token, lat, lng }]).catch(() => undefined);
     },
-    async postGetDistanciaResponse({ state }, [origen, destino]: [origen: LatLng, destino: LatLng]) {
+    async postGetDistanciaResponse({ state }, [origen, destino]: [origen: { lat: unknown; lng: unknown }, destino: { lat: unknown; lng: unknown }]) {
       const query: MapsQuery = [
         ['key', state.key],
         ['origin', latlngText(origen)],
@@ -257,6 +256,6 @@ const maps: Module<MapsState, RootState> = {
       throw isRecord(reply) && typeof reply.status === 'string' ? reply.status : 'UNKNOWN_ERROR';
     },
   },
-};
+} satisfies AppModule<MapsState>;
 
 export default maps;

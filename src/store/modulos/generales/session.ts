@@ -1,5 +1,5 @@
-import type { ActionContext, Dispatch, Module, Store } from 'vuex';
-import type { RootState } from '../../store';
+import type { Dispatch } from 'vuex';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
 import { isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
 import { findBy, wrap, type WrappedList } from '../../../lib/lists';
@@ -82,9 +82,7 @@ export const sessionState = (): SessionState => ({
   registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
 });
 
-type SessionStore = Store<RootState>;
-
-function routerOf(store: SessionStore, name: string): F7Router | undefined {
+function routerOf(store: AppStore, name: string): F7Router | undefined {
   return (store.getters.getRouterView as (view: string) => F7Router | undefined)(name);
 }
 
@@ -92,7 +90,7 @@ function currentRouter(getters: Record<string, unknown>): F7Router | null {
   return (getters.getRouter as F7Router | null) ?? null;
 }
 
-type Ctx = ActionContext<SessionState, RootState>;
+type Ctx = AppActionContext<SessionState>;
 
 /** The reply, or null after a failure, which the request layer has already shown. */
 async function send(dispatch: Dispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
@@ -123,7 +121,7 @@ function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null
   return null;
 }
 
-const session: Module<SessionState, RootState> = {
+const session = {
   state: sessionState,
   getters: {
     getSession: (state) => state.session,
@@ -154,7 +152,7 @@ const session: Module<SessionState, RootState> = {
         state.login = flag;
       }
     },
-    setSession(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setSession(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       const usuario = snapshot?.usuario;
       if (usuario && typeof usuario === 'object' && !Array.isArray(usuario)) state.session = usuario as SessionRecord;
       const metodos = snapshot?.metodosPago;
@@ -163,7 +161,7 @@ const session: Module<SessionState, RootState> = {
         this.commit('initMetodoPago', metodos);
       }
     },
-    logout(this: SessionStore, state) {
+    logout(this: AppStore, state): void {
       storage().clear();
       state.session = guest();
       routerOf(this, 'login')?.navigate('/login', { reloadCurrent: true });
@@ -172,18 +170,18 @@ const session: Module<SessionState, RootState> = {
       this.commit('initVista');
       this.commit('logoutApirtc');
     },
-    processSession(this: SessionStore, state, fn: () => unknown) {
+    processSession(this: AppStore, state, fn: () => unknown): void {
       if (!state.session.token) this.commit('openModal', ['modalSession']);
       else fn();
     },
-    processRuteSession(this: SessionStore, state, route: string) {
+    processRuteSession(this: AppStore, state, route: string): void {
       if (!state.session.token) this.commit('openModal', ['modalSession']);
       else currentRouter(this.getters)?.navigate(route);
     },
     setFormRegistro(state, form: Record<string, unknown>) {
       state.registro = form;
     },
-    initVista(this: SessionStore) {
+    initVista(this: AppStore): void {
       routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
     },
     initWatcher(state, id: unknown) {
@@ -255,6 +253,6 @@ const session: Module<SessionState, RootState> = {
       alert({ title: reply.msg ?? '', text: '', icon: 'success' });
     },
   },
-};
+} satisfies AppModule<SessionState>;
 
 export default session;

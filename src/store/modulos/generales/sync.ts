@@ -1,6 +1,5 @@
-import type { ActionContext, Module, Store } from 'vuex';
 import dayjs from 'dayjs';
-import type { RootState } from '../../store';
+import type { ActionName, AppActionContext, AppModule, AppStore, MutationName } from '../../types';
 import { addToken, failureKind, isRecord, postEnvelope, refusalAlert, sendOrAlert, start, type ReplyEnvelope, type RequestBody } from '../../request';
 import type { F7App, F7Router } from './navigation';
 import { config } from '../../../config';
@@ -91,8 +90,7 @@ export interface PostOptions {
   callback?: ((reply: ReplyEnvelope) => unknown) | null;
 }
 
-type Ctx = ActionContext<SyncState, RootState>;
-type AppStore = Store<RootState>;
+type Ctx = AppActionContext<SyncState>;
 type Callback = ((...args: unknown[]) => unknown) | null | undefined;
 
 function forced(force: unknown): boolean {
@@ -203,7 +201,7 @@ function onDeviceReady(store: AppStore): void {
 }
 
 // The snapshot's fan-out, in this order; each step is handed the whole snapshot.
-const FAN_OUT: ReadonlyArray<[kind: 'commit' | 'dispatch', name: string]> = [
+const FAN_OUT: ReadonlyArray<readonly [kind: 'commit', name: MutationName] | readonly [kind: 'dispatch', name: ActionName]> = [
   ['commit', 'setSession'],
   ['commit', 'setRootData'],
   ['commit', 'initApirtc'],
@@ -218,7 +216,7 @@ const FAN_OUT: ReadonlyArray<[kind: 'commit' | 'dispatch', name: string]> = [
   ['commit', 'setUsuarioInfo'],
 ];
 
-const sync: Module<SyncState, RootState> = {
+const sync = {
   state: syncState,
   getters: {
     deviceready: (state) => state.deviceready,
@@ -245,7 +243,7 @@ const sync: Module<SyncState, RootState> = {
     syncGeneration: (state) => state.generation,
   },
   mutations: {
-    setData(this: AppStore, state, [snapshot, generation]: [snapshot?: unknown, generation?: number] = []) {
+    setData(this: AppStore, state, [snapshot, generation]: [snapshot?: unknown, generation?: number] = []): void {
       if (!isRecord(snapshot)) return;
       if (generation !== undefined && generation !== state.generation) return;
       const version = snapshot.version;
@@ -264,10 +262,10 @@ const sync: Module<SyncState, RootState> = {
         bridge().onDeviceReady(() => onDeviceReady(this));
       }
     },
-    setExtraData(this: AppStore, _state, [record]: [record?: unknown] = []) {
+    setExtraData(this: AppStore, _state, [record]: [record?: unknown] = []): void {
       if (isRecord(record)) this.commit('initPostState', record);
     },
-    setSyncData(this: AppStore, _state, [, record]: [id: number, record?: unknown]) {
+    setSyncData(this: AppStore, _state, [, record]: [id: number, record?: unknown]): void {
       if (isRecord(record)) this.commit('setRootExtraData', record);
     },
     initSync(state) {
@@ -356,10 +354,10 @@ const sync: Module<SyncState, RootState> = {
 
     async synchronizeData({ dispatch }, force: unknown = false) {
       const now = forced(force);
-      await Promise.all([dispatch('postGetSync', now), dispatch('postGetSyncData', now)]);
+      await Promise.all([dispatch('postGetSync', now), dispatch('postGetSyncData')]);
     },
 
-    trySync({ dispatch }) {
+    trySync({ dispatch }): Promise<void> {
       return dispatch('synchronizeData');
     },
 
@@ -378,7 +376,12 @@ const sync: Module<SyncState, RootState> = {
       return snapshotRequest(ctx, Boolean(force), { withPosicion: false, fn });
     },
 
-    synchronizeDataCallback({ dispatch }) {
+    // The navigation bar's refresh button: a fresh snapshot.
+    postGetCuentasSucursal({ dispatch }): Promise<void> {
+      return dispatch('synchronizeData');
+    },
+
+    synchronizeDataCallback({ dispatch }): Promise<void> {
       return dispatch('postGetSyncCallback', [true, () => alert({ title: '', text: 'Información actualizada', icon: 'success' })]);
     },
 
@@ -469,7 +472,7 @@ const sync: Module<SyncState, RootState> = {
       return detalle(dispatch, 'sync/get_detalle', id, fn, loader);
     },
 
-    saveImagen({ dispatch }, [file, extra = {}]: [file: string, extra?: RequestBody]) {
+    saveImagen({ dispatch }, [file, extra = {}]: [file: string, extra?: RequestBody]): Promise<unknown> {
       return dispatch('postPromiseLoaderImage', ['sync/saveimg', extra, file]);
     },
 
@@ -517,7 +520,7 @@ const sync: Module<SyncState, RootState> = {
       }
     },
 
-    async postDetalleProdServer({ dispatch }, [id, fn]: [id: unknown, fn?: Callback]) {
+    async postDetalleProdServer({ dispatch }, [id, fn]: [id: unknown, fn?: Callback]): Promise<unknown> {
       try {
         const reply = await dispatch('postPromiseServer', [`producto/${String(id)}`, {}]);
         fn?.((reply as { prod?: unknown } | null)?.prod);
@@ -527,7 +530,7 @@ const sync: Module<SyncState, RootState> = {
       }
     },
 
-    async getPageServer(ctx, [pagina, fn]: [pagina: number, fn?: Callback]) {
+    async getPageServer(ctx, [pagina, fn]: [pagina: number, fn?: Callback]): Promise<unknown> {
       const id = (ctx.rootGetters.getSession as { id?: unknown } | undefined)?.id;
       if (!id) return undefined;
       const generation = ctx.state.generation;
@@ -550,9 +553,9 @@ const sync: Module<SyncState, RootState> = {
       document.getElementById(id)?.scrollTo({ top: 9999, behavior: 'smooth' });
     },
   },
-};
+} satisfies AppModule<SyncState>;
 
-async function detalle(dispatch: Ctx['dispatch'], url: string, id: unknown, fn: Callback, loader: number | boolean) {
+async function detalle(dispatch: Ctx['dispatch'], url: string, id: unknown, fn: Callback, loader: number | boolean): Promise<ReplyEnvelope | undefined> {
   try {
     const reply = (await dispatch('superPostLoader', { url, data: { producto_id: id }, loader: Boolean(loader), alert: false })) as
       | ReplyEnvelope

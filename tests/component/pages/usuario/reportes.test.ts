@@ -5,8 +5,7 @@ import agenda from '../../../../src/assets/pages/usuario/agenda.vue';
 import alumnoCoach from '../../../../src/assets/pages/usuario/alumno_coach.vue';
 import { installFilters } from '../../../../src/filters';
 import { TransportError } from '../../../../src/platform/http';
-import { NETWORK_ALERT, type RootState } from '../../../../src/store/store';
-import type { Store } from 'vuex';
+import { NETWORK_ALERT, type AppStore } from '../../../../src/store/store';
 import { FakeRouter, flush, freshStore } from '../../../support';
 
 const SESSION = { tarvemolnSlotXW1: JSON.stringify({ token: 'tok-1', tipo: 'usuario' }) };
@@ -42,7 +41,7 @@ const Boton: Component = {
 const Icono: Component = { props: { icono: { type: String, default: '' } }, setup: (p: Record<string, unknown>) => () => h('i', String(p.icono)) };
 const empty: Component = { setup: () => () => null };
 
-function open(page: Component, before?: (store: Store<RootState>) => void) {
+function open(page: Component, before?: (store: AppStore) => void) {
   const ctx = freshStore(SESSION);
   const router = new FakeRouter('usuario');
   ctx.store.commit('closeModal', ['loader', 1]);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ActionName, ActionPayloads } from '../../../../../src/store/types';
 import { TransportError } from '../../../../../src/platform/http';
 import { fakeF7, flush, freshStore } from '../../../../support';
 
@@ -130,7 +131,7 @@ describe('postLogin', () => {
 describe('account actions', () => {
   const signed = { [KEY]: '{"token":"t","tipo":"usuario"}' };
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], string, object, object, boolean]>([
     ['postrecoverPassword', [{ email: 'a@b.mx' }], 'usuarios/reset_password', { email: 'a@b.mx' }, { text: 'Hemos enviado instrucciones a tu correo' }, true],
     ['postChangePassword', { password: 'n' }, 'usuarios/edit', { password: 'n' }, { text: 'Hecho' }, true],
     ['postEditCuenta', [{ nombre: 'R' }], 'usuarios/edit', { nombre: 'R' }, { text: 'Datos guardados' }, true],
