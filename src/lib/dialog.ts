@@ -15,13 +15,13 @@ function whenIdle(router: LoadingRouter | undefined, url: string): void {
 export function useCuentaButtons(close: () => void) {
   const store = useStore();
   return {
-    crearCuenta(): void {
+    crearCuenta: (): void => {
       store.commit('logout');
       // Signing out reloads the sign-in page: the registration page goes on top of the new one.
       whenIdle(store.getters.getRouterView('login') as LoadingRouter | undefined, '/registro');
       close();
     },
-    iniciarSesion(): void {
+    iniciarSesion: (): void => {
       store.commit('logout');
       close();
     },

@@ -6,7 +6,7 @@ import { f7 } from 'framework7-vue';
 export function useInitData(): void {
   const store = useStore();
   onMounted(() => {
-    store.dispatch('initData', [f7]);
+    void store.dispatch('initData', [f7]);
   });
 }
 

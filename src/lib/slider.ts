@@ -63,11 +63,11 @@ export function useSlider() {
     creado,
     swiper,
     index,
-    onSwiper(instance: Swiper): void {
+    onSwiper: (instance: Swiper): void => {
       swiper.value = instance;
       index.value = instance.activeIndex;
     },
-    onSlideChange(instance: Swiper): void {
+    onSlideChange: (instance: Swiper): void => {
       index.value = instance.activeIndex;
     },
     next: () => mover(1),

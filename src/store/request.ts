@@ -30,7 +30,7 @@ export async function postEnvelope(url: string, body: RequestBody, timeout: numb
     headers: { 'content-type': 'text/plain' },
   });
   if (!isRecord(reply)) throw new TransportError('unreadable', 'reply is not an envelope');
-  return reply as ReplyEnvelope;
+  return reply;
 }
 
 export function networkAlert(): void {
@@ -62,7 +62,7 @@ export function start(ctx: RequestContext, body: unknown, { loader, syncOnFault 
   if (loader) ctx.commit('openModal', ['loader']);
   if (!isRecord(body)) {
     console.error('ERROR', 'request body is not a record');
-    if (syncOnFault) ctx.dispatch('synchronizeData');
+    if (syncOnFault) void ctx.dispatch('synchronizeData');
     if (closeLoader) ctx.commit('closeModal', ['loader']);
     return false;
   }

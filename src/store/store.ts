@@ -3,7 +3,8 @@ import { config } from '../config';
 import { alert } from '../platform/alerts';
 import type { AppAction, AppMutation, AppStore, RootState, StoreState } from './types';
 import { storeKey } from './useStore';
-import { addToken, isRecord, postEnvelope, refusalAlert, sendOrAlert, start, type ReplyEnvelope, type RequestBody } from './request';
+import { addToken, isRecord, postEnvelope, refusalAlert, sendOrAlert, start, type RequestBody } from './request';
+import type { UploadReply } from './modulos/generales/fileunpload';
 
 import apirtc from './modulos/generales/apirtc';
 import data from './modulos/generales/data';
@@ -68,7 +69,7 @@ export const rootActions = {
   async postPromiseLoader(ctx, [url, body]: [url: string, body: RequestBody]) {
     if (!start(ctx, body, { loader: true, syncOnFault: true })) return undefined;
     const reply = await sendOrAlert(ctx, url, body, config.timeouts.slowReply, {
-      onFailure: () => ctx.dispatch('synchronizeData'),
+      onFailure: () => void ctx.dispatch('synchronizeData'),
     });
     ctx.commit('closeModal', ['loader']);
     if (reply.status) return reply;
@@ -77,15 +78,15 @@ export const rootActions = {
     throw reply;
   },
 
-  async postPromiseLoaderImage(ctx, [url, body, file]: [url: string, body: RequestBody, file: string]) {
+  async postPromiseLoaderImage(ctx, [url, body, file]: [url: string, body: RequestBody, file: string]): Promise<UploadReply | undefined> {
     if (!start(ctx, body, { loader: true })) return undefined;
     try {
-      const reply: unknown = await ctx.dispatch('unploadImage', [body, file, url]);
+      const reply: UploadReply = await ctx.dispatch('unploadImage', [body, file, url]);
       ctx.commit('finishLoader');
-      ctx.dispatch('synchronizeData');
+      void ctx.dispatch('synchronizeData');
       return reply;
     } catch (error) {
-      ctx.dispatch('synchronizeData');
+      void ctx.dispatch('synchronizeData');
       ctx.commit('finishLoader');
       throw error;
     }
@@ -102,10 +103,10 @@ export const rootActions = {
       throw reply;
     }
     try {
-      const snapshot = (await ctx.dispatch('postPromiseNoError', ['sync/get', {}])) as ReplyEnvelope;
+      const snapshot = await ctx.dispatch('postPromiseNoError', ['sync/get', {}]);
       ctx.commit('setData', [snapshot.data, generation]);
     } catch {
-      ctx.dispatch('postGetSync');
+      void ctx.dispatch('postGetSync');
     }
     ctx.commit('closeModal', ['loader']);
     if (alerta) alert({ title: reply.msg ?? '', text: '', icon: 'success' });

@@ -29,8 +29,8 @@ type Merged<P extends 'mutations' | 'actions'> = UnionToIntersection<{ [K in key
 
 export type MutationPayloads = Merged<'mutations'> & Payloads<typeof rootMutations>;
 export type ActionPayloads = Merged<'actions'> & Payloads<typeof rootActions>;
-export type MutationName = keyof MutationPayloads & string;
-export type ActionName = keyof ActionPayloads & string;
+export type MutationName = Extract<keyof MutationPayloads, string>;
+export type ActionName = Extract<keyof ActionPayloads, string>;
 
 type ActionHandlers = UnionToIntersection<{ [K in keyof Modules]: Part<Modules[K], 'actions'> }[keyof Modules]> & typeof rootActions;
 

@@ -20,7 +20,7 @@ type PluginWindow = Window & {
 };
 
 function plugins(): PluginWindow {
-  return window as PluginWindow;
+  return window;
 }
 
 function savedName(prefix: string): string {

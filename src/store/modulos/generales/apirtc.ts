@@ -131,7 +131,7 @@ const apirtc = {
       } else if (record?.ayuda_asignada) {
         this.commit('setUsuarioAsignado', record.usuario);
       }
-      this.dispatch('synchronizeData');
+      void this.dispatch('synchronizeData');
     },
     setIndicacion(state, [name, value]: [name: string, value: boolean]) {
       state.indicaciones = { ...state.indicaciones, [name]: value };

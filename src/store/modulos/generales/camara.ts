@@ -68,7 +68,7 @@ const camara = {
       let pending = VIDEO_PERMISSIONS.length;
       const done = () => {
         pending -= 1;
-        if (pending === 0) dispatch('recordVideo', [callback]);
+        if (pending === 0) void dispatch('recordVideo', [callback]);
       };
       for (const name of VIDEO_PERMISSIONS) {
         plugin
@@ -104,7 +104,7 @@ const camara = {
         return;
       }
       const address = `${config.hosts.fotos}apiv1/api/img/directrender/${encodeURIComponent(String(picture?.id ?? ''))}/foto.jpg`;
-      dispatch('openBrowser', address);
+      void dispatch('openBrowser', address);
     },
   },
 } satisfies AppModule<CamaraState>;

@@ -53,7 +53,7 @@ const carrito = {
         if (!chosen(state.domicilio)) {
           state.domicilio = firstId(domicilios);
           // A first address is chosen: sync again so that the server's figures follow it.
-          if (chosen(state.domicilio)) this.dispatch('synchronizeData');
+          if (chosen(state.domicilio)) void this.dispatch('synchronizeData');
         }
       }
       if ('servicioCom' in snapshot) state.servicioCom = snapshot.servicioCom;

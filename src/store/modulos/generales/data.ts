@@ -81,7 +81,7 @@ function prod(reply: ReplyEnvelope): unknown {
 /** Sends through the generic request; a failure has already been shown to the user. */
 async function send(ctx: Ctx, options: PostOptions): Promise<ReplyEnvelope | undefined> {
   try {
-    return (await ctx.dispatch('superPostLoader', options)) as ReplyEnvelope | undefined;
+    return await ctx.dispatch('superPostLoader', options);
   } catch {
     return undefined;
   }

@@ -25,7 +25,7 @@ const enviosapi = {
       commit('setEnviosObject', ['movimiento', null]);
       try {
         await dispatch('postPromiseNoError', ['transacciones/leer', { id: movimiento.id }]);
-        dispatch('synchronizeData');
+        void dispatch('synchronizeData');
       } catch {
         console.warn('transacciones/leer failed');
       }

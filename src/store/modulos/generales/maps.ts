@@ -107,7 +107,7 @@ function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise
       .geocode(query)
       .then((reply) => {
         if (isRecord(reply) && reply.status === 'OK' && Array.isArray(reply.results)) {
-          resolve(reply.results.filter(isRecord) as GeocodeResult[]);
+          resolve(reply.results.filter(isRecord));
         }
       })
       .catch(() => undefined);
@@ -134,7 +134,7 @@ const maps = {
     },
     setBusqueda(this: AppStore, state, texto: string | null): void {
       state.busqueda = { data: texto };
-      this.dispatch('getMapsResults');
+      void this.dispatch('getMapsResults');
     },
     setBusquedaEscrita(state, texto: string) {
       state.busqueda.data = texto;
@@ -152,7 +152,7 @@ const maps = {
         (fix) => this.commit('updatePosicion', fixToPosicion(fix)),
         () => {
           this.commit('cleanWatcher');
-          this.dispatch('reintentarLocalizacion');
+          void this.dispatch('reintentarLocalizacion');
         },
         WATCH_OPTIONS,
       );
@@ -171,7 +171,7 @@ const maps = {
       commit('setRastreo', ['fixPendiente', true]);
       const failed = () => {
         commit('setRastreo', ['fixPendiente', false]);
-        dispatch('reintentarLocalizacion');
+        void dispatch('reintentarLocalizacion');
       };
       try {
         geolocation().getCurrentPosition(
@@ -192,7 +192,7 @@ const maps = {
       commit('setRastreo', ['reintentoPendiente', true]);
       setTimeout(() => {
         commit('setRastreo', ['reintentoPendiente', false]);
-        dispatch('getLocalizacion');
+        void dispatch('getLocalizacion');
       }, RETRY_MS);
     },
     async getDireccionPosicion({ state }, [posicion]: [posicion: { lat: unknown; lng: unknown }]) {

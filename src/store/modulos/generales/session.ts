@@ -107,7 +107,7 @@ async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<
   if (!data) return null;
   ctx.commit('setToken', data);
   ctx.commit('setLogin', 1);
-  ctx.dispatch('synchronizeData', true);
+  void ctx.dispatch('synchronizeData', true);
   return data;
 }
 
@@ -209,7 +209,7 @@ const session = {
 
     async postrecoverPassword({ dispatch, getters }, [form]: [form: RequestBody]) {
       if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: '', text: 'Hemos enviado instrucciones a tu correo', icon: 'success' });
     },
@@ -217,39 +217,39 @@ const session = {
     async postChangePassword({ dispatch, getters }, form: RequestBody) {
       const reply = await send(dispatch, 'postPromise', 'usuarios/edit', form);
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: '', text: reply.msg ?? '', icon: 'success' });
     },
 
     async postEditCuenta({ dispatch, getters }, [form, , back = true]: [form: RequestBody, update?: unknown, back?: boolean]) {
       if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       alert({ title: '', text: 'Datos guardados', icon: 'success' });
       if (back) currentRouter(getters)?.back();
     },
 
     async postSetActive({ dispatch, state }, active: unknown) {
       const { id, nombre, email } = state.session;
-      if (await send(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) dispatch('synchronizeData');
+      if (await send(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) void dispatch('synchronizeData');
     },
 
     async postAddMetodoPago({ dispatch, getters }, record: RequestBody) {
       const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: reply.msg ?? '', text: '', icon: 'success', button: 'Entendido' });
     },
 
     async postUpdatePrincipal({ dispatch }, body: RequestBody) {
-      if (await send(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) dispatch('synchronizeData');
+      if (await send(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) void dispatch('synchronizeData');
     },
 
     async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
       const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       alert({ title: reply.msg ?? '', text: '', icon: 'success' });
     },
   },

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { GetterTree } from 'vuex';
 import type { AppAction, AppModule, AppMutation, RootState } from '../../types';
 import type { RequestBody } from '../../request';
+import type { UploadReply } from './fileunpload';
 import { scrollToBottom } from '../../../lib/scroll';
 import { deviceGetters, deviceMutations } from './syncDevice';
 import { detalleActions } from './syncDetalle';
@@ -140,7 +141,7 @@ const flagMutations = {
 } satisfies Record<string, AppMutation<SyncState>>;
 
 const syncActions = {
-  saveImagen({ dispatch }, [file, extra = {}]: [file: string, extra?: RequestBody]): Promise<unknown> {
+  saveImagen({ dispatch }, [file, extra = {}]: [file: string, extra?: RequestBody]): Promise<UploadReply | undefined> {
     return dispatch('postPromiseLoaderImage', ['sync/saveimg', extra, file]);
   },
 

@@ -6,9 +6,7 @@ import type { Callback, SyncContext } from './syncTransport';
 
 async function detalle(dispatch: SyncContext['dispatch'], url: string, id: unknown, fn: Callback, loader: number | boolean): Promise<ReplyEnvelope | undefined> {
   try {
-    const reply = (await dispatch('superPostLoader', { url, data: { producto_id: id }, loader: Boolean(loader), alert: false })) as
-      | ReplyEnvelope
-      | undefined;
+    const reply = await dispatch('superPostLoader', { url, data: { producto_id: id }, loader: Boolean(loader), alert: false });
     if (reply) fn?.((reply.data as { prod?: unknown } | null | undefined)?.prod);
     return reply;
   } catch {

@@ -8,7 +8,7 @@ import type { SyncState } from './sync';
 function onDeviceReady(store: AppStore): void {
   const info = bridge().deviceInfo();
   store.commit('setDeviceready', [info?.platform ?? '']);
-  store.commit('startAutoUpdate', [setInterval(() => store.dispatch('trySync'), config.timeouts.autoSync)]);
+  store.commit('startAutoUpdate', [setInterval(() => void store.dispatch('trySync'), config.timeouts.autoSync)]);
   store.commit('addBackbutton_action');
   store.commit('initPushDeviceReady');
   store.dispatch('getLocalizacion').catch(() => undefined);

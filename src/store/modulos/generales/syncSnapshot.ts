@@ -2,7 +2,6 @@
 import { alert } from '../../../platform/alerts';
 import { isRecord } from '../../../lib/guards';
 import type { ActionName, AppAction, AppMutation, AppStore, MutationName } from '../../types';
-import type { ReplyEnvelope } from '../../request';
 import type { F7App } from '../../../types/framework';
 import type { SyncState } from './sync';
 import { listenForDeviceReady } from './syncDevice';
@@ -19,7 +18,7 @@ async function snapshotRequest(ctx: SyncContext, force: boolean, { withPosicion,
   const generation = state.generation;
   const heldToken = hasToken(ctx);
   try {
-    const reply = (await dispatch('postPromiseSync', ['sync/get', withPosicion ? { pos: posicion(ctx) } : {}])) as ReplyEnvelope;
+    const reply = await dispatch('postPromiseSync', ['sync/get', withPosicion ? { pos: posicion(ctx) } : {}]);
     commit('stopSync');
     if (generation !== state.generation) return;
     if (withPosicion && !state.init && heldToken) {
@@ -122,7 +121,7 @@ export const snapshotActions = {
         commit('initSyncData', id);
         const generation = state.generation;
         try {
-          const reply = (await dispatch('postPromiseSync', [row.url, {}])) as ReplyEnvelope;
+          const reply = await dispatch('postPromiseSync', [row.url, {}]);
           commit('stopSyncData', id);
           if (generation !== state.generation) return;
           commit('countSyncData', id);
@@ -141,7 +140,7 @@ export const snapshotActions = {
     commit('initSyncData', id);
     const generation = state.generation;
     try {
-      const reply = (await dispatch('postPromiseSync', [row.url, { pos: posicion(ctx) }])) as ReplyEnvelope;
+      const reply = await dispatch('postPromiseSync', [row.url, { pos: posicion(ctx) }]);
       commit('stopSyncData', id);
       if (generation === state.generation) commit('setSyncData', [id, reply.data]);
     } catch (failure) {
@@ -155,7 +154,7 @@ export const snapshotActions = {
     commit('initSyncAll');
     const generation = state.generation;
     try {
-      const reply = (await dispatch('postPromiseSync', ['sync/get_extra', { pos: posicion(ctx) }])) as ReplyEnvelope;
+      const reply = await dispatch('postPromiseSync', ['sync/get_extra', { pos: posicion(ctx) }]);
       commit('stopSyncAll');
       if (generation === state.generation) commit('setExtraData', [reply.data]);
     } catch (failure) {

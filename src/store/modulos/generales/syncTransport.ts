@@ -121,7 +121,7 @@ export const transportActions = {
     const conLoader = Boolean(loader);
     if (!start(request, data, { loader: conLoader, syncOnFault: true, closeLoader: conLoader })) return undefined;
     const reply = await sendOrAlert(request, url, data, config.timeouts.slowReply, {
-      onFailure: () => dispatch('synchronizeData'),
+      onFailure: () => void dispatch('synchronizeData'),
       closeLoader: conLoader,
     });
     if (loader) commit('closeModal', ['loader']);
@@ -138,7 +138,7 @@ export const transportActions = {
     try {
       callback?.(reply);
     } finally {
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
     }
     return reply;
   },
