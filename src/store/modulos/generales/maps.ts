@@ -34,10 +34,10 @@ export interface GeocodeResult {
 export interface PickedAddress {
   lat?: number | string | null;
   lng?: number | string | null;
-  direccion?: string;
+  direccion?: string | null;
   calle?: string;
   datax?: unknown[];
-  infox?: GeocodeResult[];
+  infox?: unknown[];
   [field: string]: unknown;
 }
 
