@@ -85,7 +85,13 @@ export interface AppActionContext<S> {
 export type AppMutation<S> = (this: AppStore, state: S, payload?: any) => void;
 export type AppAction<S> = (this: AppStore, ctx: AppActionContext<S>, payload?: any) => unknown;
 
-/** A store module: its state built by a factory, its handlers typed against the whole store. */
+/**
+ * A store module: its state built by a factory, its handlers typed against the whole store.
+ * Declare it `{ … } satisfies AppModule<S>`, so that its handler names stay visible to the
+ * types above. A mutation that commits or dispatches through `this` says it returns `void`,
+ * and an action that returns another dispatch names its result type: the compiler would
+ * otherwise need the whole store's types while reading the module itself.
+ */
 export interface AppModule<S> {
   state: () => S;
   getters?: GetterTree<S, RootState>;
