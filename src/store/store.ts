@@ -86,8 +86,8 @@ export const rootActions = {
       void ctx.dispatch('synchronizeData');
       return reply;
     } catch (error) {
+      // The upload has closed the loader before its alert.
       void ctx.dispatch('synchronizeData');
-      ctx.commit('finishLoader');
       throw error;
     }
   },

@@ -74,7 +74,7 @@ interface HeldChat {
 function heldChats(store: AppStore): HeldChat[] {
   const fromGetter: unknown = store.getters.getChats;
   if (Array.isArray(fromGetter)) return fromGetter as HeldChat[];
-  const wrapped = (store.state as unknown as { chats?: { chats?: { arreglo?: unknown } } }).chats?.chats?.arreglo;
+  const wrapped: unknown = store.state.chats.chats.arreglo;
   return Array.isArray(wrapped) ? (wrapped as HeldChat[]) : [];
 }
 

@@ -60,10 +60,15 @@ function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A point on the earth: latitude −90…90 and longitude −180…180 degrees. */
+export function enRango(lat: unknown, lng: unknown): boolean {
+  return finite(lat) && finite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+}
+
 function storedPosicion(): Posicion {
   const stored = readJSON<Record<string, unknown>>(POSICION_KEY);
-  if (!stored || Array.isArray(stored) || !finite(stored.lat) || !finite(stored.lng)) return { ...DEFAULT_POSICION };
-  return { lat: stored.lat, lng: stored.lng, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
+  if (!stored || Array.isArray(stored) || !enRango(stored.lat, stored.lng)) return { ...DEFAULT_POSICION };
+  return { lat: stored.lat as number, lng: stored.lng as number, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
 }
 
 function storedEstado(): string {
@@ -125,6 +130,8 @@ const maps = {
   },
   mutations: {
     updatePosicion(state, posicion: Posicion) {
+      // A fix off the earth is a device fault: the last good position stays in use.
+      if (!enRango(posicion?.lat, posicion?.lng)) return;
       state.posicion = { lat: posicion.lat, lng: posicion.lng, velocidad: posicion.velocidad ?? null };
       writeJSON(POSICION_KEY, state.posicion);
     },
@@ -145,8 +152,8 @@ const maps = {
     setRastreo(state, [campo, valor]: [campo: 'fixPendiente' | 'reintentoPendiente', valor: boolean]) {
       state[campo] = valor;
     },
-    // Also a session mutation; without a watch id of its own it leaves that one alone.
-    initWatcher(this: AppStore, state): void {
+    // Also a session mutation, which takes the watch id; this one starts its own watch and leaves the id alone.
+    initWatcher(this: AppStore, state, _id?: unknown): void {
       if (watching(state)) return;
       state.GPSWatcher = geolocation().watchPosition(
         (fix) => this.commit('updatePosicion', fixToPosicion(fix)),

@@ -1,12 +1,13 @@
-import type { Dispatch } from 'vuex';
-import type { AppActionContext, AppModule, AppStore } from '../../types';
-import { isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
+import type { AppActionContext, AppDispatch, AppModule, AppStore } from '../../types';
+import { invalidReplyAlert, isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
 import { findBy, wrap, type WrappedList } from '../../../lib/lists';
 import { alert } from '../../../platform/alerts';
+import { geolocation, type WatchId } from '../../../platform/geolocation';
+import { SESSION_KEY } from '../../../lib/sessionKey';
 import type { F7Router } from './navigation';
 
-export const SESSION_KEY = 'tarvemolnSlotXW1';
+export { SESSION_KEY };
 
 /** The short record kept on the device, later replaced by the server's `usuario`. */
 export interface SessionRecord {
@@ -52,6 +53,10 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 function isStoredRecord(value: unknown): value is SessionRecord {
   if (!isRecord(value)) return false;
   const { token, tipo, coach } = value;
@@ -93,9 +98,9 @@ function currentRouter(getters: Record<string, unknown>): F7Router | null {
 type Ctx = AppActionContext<SessionState>;
 
 /** The reply, or null after a failure, which the request layer has already shown. */
-async function send(dispatch: Dispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
+async function send(dispatch: AppDispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
   try {
-    return ((await dispatch(action, [url, body])) as ReplyEnvelope | undefined) ?? null;
+    return (await dispatch(action, [url, body])) ?? null;
   } catch {
     return null;
   }
@@ -115,9 +120,9 @@ async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<
 function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null {
   if (!reply) return null;
   const data = reply.data;
-  if (isRecord(data) && typeof data.token === 'string' && data.token !== '') return data;
+  if (isRecord(data) && isToken(data.token)) return data;
   console.warn('sign-in reply without a token');
-  alert({ title: '', text: 'La respuesta del servidor no es válida, intenta de nuevo', icon: 'error' });
+  invalidReplyAlert();
   return null;
 }
 
@@ -154,7 +159,15 @@ const session = {
     },
     setSession(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       const usuario = snapshot?.usuario;
-      if (usuario && typeof usuario === 'object' && !Array.isArray(usuario)) state.session = usuario as SessionRecord;
+      // The server's record replaces the session, but never takes away the token or type held.
+      if (isRecord(usuario)) {
+        const held = state.session;
+        state.session = {
+          ...usuario,
+          token: isToken(usuario.token) ? usuario.token : held.token,
+          tipo: typeof usuario.tipo === 'string' ? usuario.tipo : held.tipo,
+        };
+      }
       const metodos = snapshot?.metodosPago;
       if (Array.isArray(metodos)) {
         state.metodos_pago = wrap(metodos);
@@ -187,18 +200,22 @@ const session = {
     initWatcher(state, id: unknown) {
       state.GPSWatcher = id;
     },
+    // The position service commits this name without an id, so this copy stops only a watch it was given.
     cleanWatcher(state) {
-      // The position service owns the real watch; this copy only forgets its id.
+      const id = state.GPSWatcher;
+      if (id !== undefined && id !== null && id !== false) geolocation().clearWatch(id as WatchId);
       state.GPSWatcher = false;
     },
   },
   actions: {
-    async postLogin(ctx, [credentials]: [credentials: RequestBody, done?: unknown]) {
+    /** Resolves true once signed in, so that the page can forget the password. */
+    async postLogin(ctx, [credentials]: [credentials: RequestBody, done?: unknown]): Promise<boolean> {
       const data = await signIn(ctx, 'usuarios/login', credentials);
-      if (!data) return;
+      if (!data) return false;
       if (String(data.coach) === '1') routerOf(this, 'coor')?.navigate('/initcoach', { reloadCurrent: true });
       else routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
       ctx.commit('changeViewByTipe');
+      return true;
     },
 
     async postRegistro(ctx, form: RequestBody) {
