@@ -26,3 +26,9 @@ export function useSplashClose(delay = 3000, cancelOnLeave = false): void {
   });
   if (cancelOnLeave) onBeforeUnmount(() => clearTimeout(timer));
 }
+
+/** The first page a person sees is drawn: a User Timing mark for start-up measurements, set once. */
+export function marcarPrimeraPagina(): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  if (performance.getEntriesByName('first-page-ready', 'mark').length === 0) performance.mark('first-page-ready');
+}

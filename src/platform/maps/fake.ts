@@ -78,6 +78,9 @@ export class FakeMaps implements MapsService {
     this.attempts++;
     return this.ready;
   }
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
   createMap(container: HTMLElement, options: MapOptions): MapView {
     const view = new FakeMapView(container, { ...options.center }, options.zoom);
     this.views.push(view);

@@ -43,6 +43,8 @@ export type MapsQuery = Array<[key: string, value: string]>;
 export interface MapsService {
   /** False while the map cannot be drawn yet. */
   available(): boolean;
+  /** Loads what drawing a map needs; a map component asks for it as it mounts. */
+  load(): Promise<void>;
   createMap(container: HTMLElement, options: MapOptions): MapView;
   geocode(query: MapsQuery): Promise<unknown>;
   predictions(query: MapsQuery): Promise<unknown>;

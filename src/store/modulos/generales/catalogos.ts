@@ -1,4 +1,4 @@
-import { findBy, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/lists';
 import type { AppModule } from '../../types';
 
 export interface Mes {
@@ -84,7 +84,7 @@ const catalogos = {
     setCatalogos(state, snapshot: Record<string, unknown> | null | undefined) {
       for (const name of SNAPSHOT_CATALOGOS) {
         const list = snapshot?.[name];
-        if (Array.isArray(list)) state[name] = wrap(list);
+        if (Array.isArray(list)) state[name] = wrapFresh(list);
       }
     },
     setVersion(state, snapshot: unknown) {

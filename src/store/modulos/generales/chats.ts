@@ -72,7 +72,8 @@ const chats = {
       if (!snapshot) return;
       if (Array.isArray(snapshot.chats)) {
         const me = (this.getters.getSession as { id?: unknown } | undefined)?.id;
-        const list = (clone(snapshot.chats) as unknown[]).filter((c): c is Chat => c !== null && typeof c === 'object');
+        // Each chat gets its own record for the marks written below; the shared data table keeps the snapshot's.
+        const list = (snapshot.chats as unknown[]).filter((c): c is Chat => c !== null && typeof c === 'object').map((c) => ({ ...c }));
         const sorted = list
           .map((chat, index) => ({ chat, index, at: lastInstant(chat) }))
           .sort((a, b) => b.at - a.at || a.index - b.index)
@@ -87,8 +88,8 @@ const chats = {
         state.chats = { arreglo: sorted };
         state.mensajeNuevo = nuevos;
       }
-      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: clone(snapshot.usuarios_bloqueados) };
-      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: clone(snapshot.bloqueo_usuarios) };
+      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...snapshot.usuarios_bloqueados] };
+      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...snapshot.bloqueo_usuarios] };
     },
     insertMsn(state, [message]: [message?: ChatMessage]) {
       const chat = message ? findBy<Chat>(state.chats.arreglo, 'id', message.chats_id) : undefined;

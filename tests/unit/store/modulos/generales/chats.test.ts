@@ -23,6 +23,14 @@ describe('chat list from the snapshot', () => {
     expect(chats().chats.arreglo.map((c) => c.id)).toEqual([3, 2, 4, 1]);
   });
 
+  it('marks its own records: the snapshot handed to the shared data table stays as the server sent it', () => {
+    const { store, chats } = signedIn();
+    const snapshot = { chats: [{ id: 1, mensajes: [msg(1, 8, '2026-01-01 10:00:00')] }] };
+    store.commit('setData', [snapshot]);
+    expect(chats().chats.arreglo[0]).toMatchObject({ id: 1, leido: false, notificacion: 1 });
+    expect(store.getters.info('chats')).toEqual([{ id: 1, mensajes: [msg(1, 8, '2026-01-01 10:00:00')] }]);
+  });
+
   it('counts chats whose last message is another user\'s and unread, and messages by others per chat', () => {
     const { store, chats } = signedIn();
     store.commit('setChats', {
