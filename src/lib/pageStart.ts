@@ -1,12 +1,12 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { f7 } from 'framework7-vue';
 
 /** A page start: a sync, the framework handle and the back-button action. */
 export function useInitData(): void {
   const store = useStore();
   onMounted(() => {
-    store.dispatch('initData', [f7]);
+    void store.dispatch('initData', [f7]);
   });
 }
 

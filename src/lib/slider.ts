@@ -86,11 +86,11 @@ export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
     ajustes: computed(() => (kit.value ? ajustesSlider(pedidos, kit.value) : {})),
     swiper,
     index,
-    onSwiper(instance: Swiper): void {
+    onSwiper: (instance: Swiper): void => {
       swiper.value = instance;
       index.value = instance.activeIndex;
     },
-    onSlideChange(instance: Swiper): void {
+    onSlideChange: (instance: Swiper): void => {
       index.value = instance.activeIndex;
     },
     next: () => mover(1),

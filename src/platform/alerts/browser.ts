@@ -1,4 +1,4 @@
-import type { Alerts } from './index';
+import type { Alerts } from './types';
 import './alerts.css';
 
 // The dialog library is loaded with the first alert: the first page needs none of it.

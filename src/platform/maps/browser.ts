@@ -1,4 +1,4 @@
-import type { MapsService } from './index';
+import type { MapsService } from './types';
 import { mapsWeb } from './web';
 
 type Leaflet = typeof import('./leaflet');

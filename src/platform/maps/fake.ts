@@ -1,4 +1,4 @@
-import type { LatLng, MapEvent, MapMarker, MapOptions, MapsQuery, MapsService, MapView } from './index';
+import type { LatLng, MapEvent, MapMarker, MapOptions, MapsQuery, MapsService, MapView } from './types';
 
 export class FakeMarker implements MapMarker {
   removed = false;

@@ -5,7 +5,7 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { config } from '../../config';
-import type { LatLng, MapEvent, MapMarker, MapView, MarkerIcon } from './index';
+import type { LatLng, MapEvent, MapMarker, MapView, MarkerIcon } from './types';
 
 // Under a bundler Leaflet cannot find its own marker pictures: name them here.
 const defaultIcon = L.icon({

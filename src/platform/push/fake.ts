@@ -17,7 +17,7 @@ export class FakePush implements Push {
         else this.notices.push(listener as (n: PushNotice) => void);
       },
     };
-    return handle as PushHandle;
+    return handle;
   }
 
   register(registrationId: string): void {

@@ -1,4 +1,4 @@
-import type { PhotoViewer, Viewer } from './index';
+import type { PhotoViewer, Viewer } from './types';
 
 type Biblioteca = typeof import('./photoswipe');
 

@@ -1,6 +1,5 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import { clone } from '../../../lib/clone';
+import type { AppModule, AppStore } from '../../types';
 import { findBy, sameId } from '../../../lib/lists';
 
 export interface ChatMessage {
@@ -62,14 +61,14 @@ function unread(message: ChatMessage | undefined, me: unknown): boolean {
   return !sameId(message.usuarios_id, me) && (message.leido === null || message.leido === undefined);
 }
 
-const chats: Module<ChatsState, RootState> = {
+const chats = {
   state: chatsState,
   getters: {
     mensajeNuevo: (state) => state.mensajeNuevo,
     getChatByServicio: (state) => (id: unknown) => findBy<Chat>(state.chats.arreglo, 'servicios_id', id),
   },
   mutations: {
-    setChats(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setChats(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot) return;
       if (Array.isArray(snapshot.chats)) {
         const me = (this.getters.getSession as { id?: unknown } | undefined)?.id;
@@ -103,6 +102,6 @@ const chats: Module<ChatsState, RootState> = {
       Object.assign(state, chatsState());
     },
   },
-};
+} satisfies AppModule<ChatsState>;
 
 export default chats;

@@ -1,6 +1,5 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
-import type { F7Router } from './navigation';
+import type { AppModule, AppStore } from '../../types';
+import type { F7Router } from '../../../types/framework';
 import { alert } from '../../../platform/alerts';
 import { scanner } from '../../../platform/scanner';
 import { clone } from '../../../lib/clone';
@@ -21,8 +20,6 @@ const INICIAL: EscanerState = { status: { active: false, ready: false, luz: fals
 
 export const escanerState = (): EscanerState => clone(INICIAL);
 
-type AppStore = Store<RootState>;
-
 function problema(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -35,16 +32,16 @@ function armar(store: AppStore): void {
   });
 }
 
-const escaner: Module<EscanerState, RootState> = {
+const escaner = {
   state: escanerState,
   getters: {
-    scanStatus: (state) => state.status,
+    scanStatus: (state: EscanerState) => state.status,
   },
   mutations: {
-    setScanStatus(state, [flag, value]: [flag: keyof ScanStatus, value: boolean]) {
+    setScanStatus(state: EscanerState, [flag, value]: [flag: keyof ScanStatus, value: boolean]): void {
       state.status[flag] = value;
     },
-    openEscaner(this: AppStore, state) {
+    openEscaner(this: AppStore, state: EscanerState): void {
       state.status.active = true;
       this.commit('changeView', 'escaner');
       if (!state.status.ready) {
@@ -54,12 +51,12 @@ const escaner: Module<EscanerState, RootState> = {
       scanner().show();
     },
     // One armed reading at a time: one code, one alert, one navigation.
-    scan(this: AppStore, state) {
+    scan(this: AppStore, state: EscanerState): void {
       if (state.status.ready) return;
       state.status.ready = true;
       armar(this);
     },
-    scanComplete(this: AppStore, state, texto: string) {
+    scanComplete(this: AppStore, state: EscanerState, texto: string): void {
       state.status.ready = false;
       const found = tolvaPorCodigo(this.getters.info('ofertas'), texto);
       if (!found) {
@@ -71,16 +68,16 @@ const escaner: Module<EscanerState, RootState> = {
       (this.getters.getRouterView as (name: string) => F7Router | undefined)('usuario')?.navigate('/detalle_oferta_productor');
       this.commit('cerrarEscaner');
     },
-    cerrarEscaner(this: AppStore, state) {
+    cerrarEscaner(this: AppStore, state: EscanerState): void {
       state.status.active = false;
       state.status.ready = false;
       this.commit('changeView', 'usuario');
       scanner().destroy((status) => console.log('scanner released', status));
     },
-    cancelEscaner(this: AppStore) {
+    cancelEscaner(this: AppStore): void {
       scanner().destroy(() => this.commit('setScanStatus', ['active', false]));
     },
-    enableLight(this: AppStore, state) {
+    enableLight(this: AppStore, state: EscanerState): void {
       const on = !state.status.luz;
       const answer = (error: unknown) => {
         if (error) console.warn('scanner torch failed:', problema(error));
@@ -90,6 +87,6 @@ const escaner: Module<EscanerState, RootState> = {
       else scanner().disableLight(answer);
     },
   },
-};
+} satisfies AppModule<EscanerState>;
 
 export default escaner;

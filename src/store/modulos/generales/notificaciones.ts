@@ -1,6 +1,5 @@
 import { markRaw } from 'vue';
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule, AppStore } from '../../types';
 import { isRecord, type RequestBody } from '../../request';
 import { config } from '../../../config';
 import { bridge } from '../../../platform/bridge';
@@ -36,8 +35,6 @@ export const notificacionesState = (): NotificacionesState => ({
   notificacion: {},
 });
 
-type AppStore = Store<RootState>;
-
 function sessionToken(getters: Record<string, unknown>): string | null {
   const token = (getters.getSession as { token?: unknown } | undefined)?.token;
   return typeof token === 'string' && token !== '' ? token : null;
@@ -60,14 +57,14 @@ export function payloadOf(notice: unknown): Record<string, unknown> | null {
   return isRecord(payload) ? payload : null;
 }
 
-const notificaciones: Module<NotificacionesState, RootState> = {
+const notificaciones = {
   state: notificacionesState,
   getters: {
     notificacion: (state) => state.notificacion,
     pushNotification: (state) => state.pushNotification,
   },
   mutations: {
-    initPushDeviceReady(this: AppStore, state) {
+    initPushDeviceReady(this: AppStore, state): void {
       if (state.enable !== 1 || !this.getters.deviceready || !sessionToken(this.getters) || state.push) return;
       try {
         const handle = push().start(state.opciones);
@@ -87,7 +84,7 @@ const notificaciones: Module<NotificacionesState, RootState> = {
         state.push = null;
       }
     },
-    setNotificacionesPush(this: AppStore, state, notice: PushNotice) {
+    setNotificacionesPush(this: AppStore, state, notice: PushNotice): void {
       // After a sign-out the handlers stay, but the notices belong to the previous account.
       if (!state.push) return;
       const payload = payloadOf(notice);
@@ -102,7 +99,7 @@ const notificaciones: Module<NotificacionesState, RootState> = {
       state.pushNotification = {};
       state.notificacion = {};
     },
-    setNotificacionesData(this: AppStore, state, record: { notificacion?: unknown } | null | undefined) {
+    setNotificacionesData(this: AppStore, state, record: { notificacion?: unknown } | null | undefined): void {
       const notificacion = record?.notificacion;
       if (isRecord(notificacion) && notificacion.id !== undefined && notificacion.id !== null && notificacion.id !== '') {
         state.notificacion = notificacion;
@@ -152,6 +149,6 @@ const notificaciones: Module<NotificacionesState, RootState> = {
       void dispatch('synchronizeData');
     },
   },
-};
+} satisfies AppModule<NotificacionesState>;
 
 export default notificaciones;

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../support';
 
-type ChatsView = { chats: { chats: { arreglo: Array<Record<string, unknown>> }; usuarios_bloqueados: { arreglo: unknown[] } } };
-
 const msg = (chats_id: number, usuarios_id: number, fecha: string, leido: unknown = null) => ({ chats_id, usuarios_id, fecha, leido, mensaje: 'hola' });
 
 function signedIn() {
   const ctx = freshStore();
   ctx.store.commit('setSession', { usuario: { id: 7, token: 't', tipo: 'usuario' } });
-  return { ...ctx, chats: () => (ctx.store.state as unknown as ChatsView).chats };
+  return { ...ctx, chats: () => ctx.store.state.chats };
 }
 
 describe('chat list from the snapshot', () => {
