@@ -4,8 +4,7 @@ import OFERTACARD from '../../../src/assets/componentes/personalizados/OFERTACAR
 import type { Tolva } from '../../../src/lib/tolvas';
 import { mountKit, stub } from '../kit';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
-import { FakeSystemBrowser } from '../../../src/platform/systembrowser/fake';
-import { setSystemBrowser } from '../../../src/platform/systembrowser';
+import { installDeviceFakes } from '../../platformFakes';
 
 const busquedaStub = stub('busquedaInput', ['value', 'holder'], (p, emit) =>
   h('input', { class: 'busqueda-stub', placeholder: p.holder, value: p.value, onInput: (e: Event) => emit('input', (e.target as HTMLInputElement).value) }),
@@ -123,8 +122,7 @@ describe('load card', () => {
 
   it('"generar pdf" sends a copy of the record with the user\'s id and opens only a web address', async () => {
     const { wrapper, http } = mountCard(LOAD);
-    const browser = new FakeSystemBrowser();
-    setSystemBrowser(browser);
+    const { browser } = installDeviceFakes();
     const replies = [
       { status: true, msg: 'PDF generado', data: null, dx: 'https://x.test/120.pdf' },
       { status: true, msg: 'PDF generado', data: null, dx: 'javascript:alert(1)' },

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeF7, freshStore } from '../../../../support';
-import { FakeScanner } from '../../../../../src/platform/scanner/fake';
-import { setScanner } from '../../../../../src/platform/scanner';
+import { installDeviceFakes } from '../../../../platformFakes';
 import type { ScanStatus } from '../../../../../src/store/modulos/generales/escaner';
 import { CODIGO_PRUEBA } from '../../../../../src/lib/tolvas';
 
@@ -12,8 +11,7 @@ const OFERTAS = [
 ];
 
 function started(ofertas: unknown[] = OFERTAS) {
-  const scanner = new FakeScanner();
-  setScanner(scanner);
+  const { scanner } = installDeviceFakes();
   const ctx = freshStore();
   const f7 = fakeF7('usuario');
   ctx.store.commit('updateF7', [f7]);
@@ -21,8 +19,6 @@ function started(ofertas: unknown[] = OFERTAS) {
   const status = () => ({ ...(ctx.store.getters.scanStatus as ScanStatus) });
   return { ...ctx, f7, scanner, status };
 }
-
-afterEach(() => setScanner(null));
 
 describe('scanner states', () => {
   it('"Iniciar" shows the scanner tab, arms one reading and shows the preview', () => {
