@@ -11,7 +11,6 @@ import { config } from '../../../src/config';
 import type { RootState } from '../../../src/store/store';
 import { injectUploadCounter } from '../../../src/lib/uploads';
 import { botonStub } from '../kit';
-import { moduleState } from '../../moduleState';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // Kit stand-ins: a tile that reports what the page gives it, clears on a tap, and starts
@@ -75,7 +74,7 @@ describe('account page', () => {
     const { wrapper, store } = open(miCuenta);
     expect(wrapper.find('.cuenta-version').text()).toBe('V.1.10.0');
     store.commit('setData', [{ version: '2.0' }]);
-    moduleState(store).escaner.status.active = true;
+    store.state.escaner.status.active = true;
     await flush();
     expect(wrapper.find('.cuenta-version').text()).toBe('V.2.0');
     expect(wrapper.find('.page').classes()).toContain('cuenta--transparente');

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule } from '../../types';
 
 /** `active` is true while the barcode scanner is open over the app. */
 export interface ScanStatus {
@@ -16,11 +15,11 @@ export const escanerState = (): EscanerState => ({
   status: { active: false, ready: false, luz: false },
 });
 
-const escaner: Module<EscanerState, RootState> = {
+const escaner = {
   state: escanerState,
   getters: {
     scanStatus: (state) => state.status,
   },
-};
+} satisfies AppModule<EscanerState>;
 
 export default escaner;

@@ -1,6 +1,5 @@
 import { markRaw } from 'vue';
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule, AppStore } from '../../types';
 import { isRecord, type RequestBody } from '../../request';
 import { config } from '../../../config';
 import { bridge } from '../../../platform/bridge';
@@ -36,8 +35,6 @@ export const notificacionesState = (): NotificacionesState => ({
   notificacion: {},
 });
 
-type AppStore = Store<RootState>;
-
 function sessionToken(getters: Record<string, unknown>): string | null {
   const token = (getters.getSession as { token?: unknown } | undefined)?.token;
   return typeof token === 'string' && token !== '' ? token : null;
@@ -60,7 +57,7 @@ export function payloadOf(notice: unknown): Record<string, unknown> | null {
   return isRecord(payload) ? payload : null;
 }
 
-const notificaciones: Module<NotificacionesState, RootState> = {
+const notificaciones = {
   state: notificacionesState,
   getters: {
     notificacion: (state) => state.notificacion,
@@ -152,6 +149,6 @@ const notificaciones: Module<NotificacionesState, RootState> = {
       void dispatch('synchronizeData');
     },
   },
-};
+} satisfies AppModule<NotificacionesState>;
 
 export default notificaciones;

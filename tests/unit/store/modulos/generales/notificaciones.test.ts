@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { setPush } from '../../../../../src/platform/push';
 import { FakePush } from '../../../../../src/platform/push/fake';
 import { config } from '../../../../../src/config';
-import { moduleState } from '../../../../moduleState';
 import { fakeF7, flush, freshStore, signedIn } from '../../../../support';
 
 interface Options {
@@ -17,7 +16,7 @@ function pushStore({ token = true, ready = true, enable = 1 }: Options = {}) {
   const setup = freshStore(token ? signedIn({ token: 'tok-7', tipo: 'usuario' }) : {});
   setup.store.commit('updateF7', [fakeF7('usuario')]);
   setup.bridge.info = { platform: 'Android' };
-  moduleState(setup.store).notificaciones.enable = enable;
+  setup.store.state.notificaciones.enable = enable;
   if (ready) setup.store.commit('setDeviceready', ['Android']);
   let syncs = 0;
   setup.store.subscribeAction((action) => {
@@ -53,7 +52,7 @@ describe('starting push', () => {
     fake.failure = new Error('no plugin');
     store.commit('initPushDeviceReady');
     expect(store.getters.pushNotification).toEqual({});
-    expect(moduleState(store).notificaciones.push).toBeNull();
+    expect(store.state.notificaciones.push).toBeNull();
     expect(alerts.shown).toEqual([]);
   });
 });
@@ -126,7 +125,7 @@ describe('setNotificacionesData', () => {
     ['no id while a new-message notice is kept', {}, { tipo: 'nuevo_mensaje' }, true],
   ])('%s leaves the overlay open: %s', (_case, notificacion, push, open) => {
     const { store } = pushStore();
-    moduleState(store).notificaciones.pushNotification = push;
+    store.state.notificaciones.pushNotification = push;
     store.commit('openModal', ['modalNotificacion']);
     store.commit('setNotificacionesData', { notificacion });
     expect(Boolean(store.getters.getModal('modalNotificacion'))).toBe(open);
