@@ -1,7 +1,6 @@
 // The account pages' forms: read once from the session record, sent whole through
 // the account update; and the monthly-fee report of the account page.
-import type { Store } from 'vuex';
-import type { RootState } from '../store/store';
+import type { AppStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
 import { clone } from './clone';
 import { findBy } from './lists';
@@ -85,7 +84,7 @@ export function galeriaDe(session: unknown): FotoGaleria[] | undefined {
  * a gallery list read with the form goes out as `fotos`.
  */
 export async function guardarCuenta(
-  store: Store<RootState>,
+  store: AppStore,
   form: CuentaForm,
   { galeria, back = true }: { galeria?: FotoGaleria[]; back?: boolean } = {},
 ): Promise<void> {
@@ -130,7 +129,7 @@ function vacio(value: unknown): boolean {
 }
 
 /** Checks the report in order and sends it with the chosen card to "datos/guardar_pago". */
-export async function savePago(store: Store<RootState>, form: PagoForm, metodoPago: unknown): Promise<void> {
+export async function savePago(store: AppStore, form: PagoForm, metodoPago: unknown): Promise<void> {
   const falta = FALTANTES.find(([campo]) => vacio(form[campo]));
   if (falta) {
     alert({ title: '', text: falta[1], icon: '' });

@@ -1,7 +1,6 @@
 // Saving a new payment card: in a desktop browser a stand-in record, on the phone the
 // payment-card plugin's checks and card token. The number and the code go to the plugin only.
-import type { Store } from 'vuex';
-import type { RootState } from '../store/store';
+import type { AppStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
 import { CardRefused, cards, type CardToken } from '../platform/cards';
 
@@ -44,7 +43,7 @@ async function revisar(number: string, mes: string, year: string, cvc: string): 
   }
 }
 
-async function pedirToken(store: Store<RootState>, number: string, mes: string, year: string, cvc: string): Promise<CardToken | null> {
+async function pedirToken(store: AppStore, number: string, mes: string, year: string, cvc: string): Promise<CardToken | null> {
   store.commit('initLoader');
   try {
     const token = await cards().createCardToken({ number, expMonth: mes, expYear: year, cvc, currency: MONEDA });
@@ -59,7 +58,7 @@ async function pedirToken(store: Store<RootState>, number: string, mes: string, 
 }
 
 /** The save steps of "Agregar tarjeta"; `navegador` is the browser mode (no phone bridge). */
-export async function agregarTarjeta(store: Store<RootState>, form: TarjetaForm, navegador: boolean, now: Date = new Date()): Promise<void> {
+export async function agregarTarjeta(store: AppStore, form: TarjetaForm, navegador: boolean, now: Date = new Date()): Promise<void> {
   const number = form.number ?? '';
   const cvv = form.cvv ?? '';
   const expiracion = form.expiracion || (navegador ? EXPIRACION_NAVEGADOR : '');
