@@ -140,7 +140,7 @@ describe('test notice', () => {
     const { store, http, syncs } = pushStore();
     await store.dispatch('postPushPrueba', form);
     expect(http.to('sync/push_prueba').map((r) => r.body)).toEqual([{ ...sent, token: 'tok-7' }]);
-    expect(http.to('sync/push_prueba')[0].options.timeout).toBe(config.timeouts.postPromise);
+    expect(http.to('sync/push_prueba')[0].options.timeout).toBe(config.timeouts.reply);
     expect(syncs()).toBe(1);
   });
 
