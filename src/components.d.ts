@@ -4,6 +4,7 @@ import type { components as framework } from './framework';
 import type { components as genericos } from './assets/componentes/genericos/components';
 import type { components as modales } from './assets/componentes/modales/components';
 import type { components as personalizados } from './assets/componentes/personalizados/components';
+import type { chatss, vistak } from './directive';
 
 type Registered = typeof framework & typeof genericos & typeof modales & typeof personalizados;
 
@@ -14,5 +15,10 @@ declare module 'vue' {
   // `id`, like `class` and `style`, falls through to any component's root element.
   interface AllowedComponentProps {
     id?: string;
+  }
+
+  interface GlobalDirectives {
+    vVistak: typeof vistak;
+    vChatss: typeof chatss;
   }
 }

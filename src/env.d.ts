@@ -19,11 +19,14 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_MAPS_SEARCH_HOST?: string;
   readonly VITE_PUSH_ENABLED?: string;
+  readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_QR_HOST?: string;
   readonly VITE_RTC_KEY?: string;
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;
   readonly VITE_SHARE_PICTURE?: string;
+  readonly VITE_SIGNUP_EMAIL?: string;
+  readonly VITE_SIGNUP_PASSWORD?: string;
   readonly VITE_SOPORTE_EMAIL?: string;
   readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;

@@ -1,12 +1,25 @@
 import type { AppModule } from '../../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface EscanerState {}
+/** `active` is true while the barcode scanner is open over the app. */
+export interface ScanStatus {
+  active: boolean;
+  ready: boolean;
+  luz: boolean;
+}
 
-export const escanerState = (): EscanerState => ({});
+export interface EscanerState {
+  status: ScanStatus;
+}
+
+export const escanerState = (): EscanerState => ({
+  status: { active: false, ready: false, luz: false },
+});
 
 const escaner = {
   state: escanerState,
+  getters: {
+    scanStatus: (state) => state.status,
+  },
 } satisfies AppModule<EscanerState>;
 
 export default escaner;
