@@ -12,13 +12,13 @@ declare module 'vue' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface GlobalComponents extends Registered {}
 
-  interface GlobalDirectives {
-    vVistak: typeof vistak;
-    vChatss: typeof chatss;
-  }
-
   // `id`, like `class` and `style`, falls through to any component's root element.
   interface AllowedComponentProps {
     id?: string;
+  }
+
+  interface GlobalDirectives {
+    vVistak: typeof vistak;
+    vChatss: typeof chatss;
   }
 }

@@ -1,11 +1,9 @@
 // The account pages' forms: read once from the session record, sent whole through
 // the account update; and the monthly-fee report of the account page.
-import type { useStore } from '../store/useStore';
+import type { AppStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
 import { clone } from './clone';
 import { findBy } from './lists';
-
-type AppStore = ReturnType<typeof useStore>;
 
 export type CuentaForm = Record<string, unknown>;
 

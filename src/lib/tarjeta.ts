@@ -1,10 +1,8 @@
 // Saving a new payment card: in a desktop browser a stand-in record, on the phone the
 // payment-card plugin's checks and card token. The number and the code go to the plugin only.
-import type { useStore } from '../store/useStore';
+import type { AppStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
 import { CardRefused, cards, type CardToken } from '../platform/cards';
-
-type AppStore = ReturnType<typeof useStore>;
 
 export interface TarjetaForm {
   number: string | null;

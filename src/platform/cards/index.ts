@@ -1,6 +1,5 @@
-export { CardRefused } from './types';
-export type { CardDetails, CardPlugin, CardToken } from './types';
-
+// Chooses the cards implementation: the browser's, or the one a test installs.
+export * from './types';
 import type { CardPlugin } from './types';
 import { browserCards } from './browser';
 

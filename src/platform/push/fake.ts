@@ -11,13 +11,12 @@ export class FakePush implements Push {
   start(options: PushOptions): PushHandle {
     if (this.failure) throw this.failure;
     this.starts.push(options);
-    const handle = {
+    return {
       on: (event: 'registration' | 'notification', listener: (value: never) => void) => {
         if (event === 'registration') this.registrations.push(listener as (r: PushRegistration) => void);
         else this.notices.push(listener as (n: PushNotice) => void);
       },
     };
-    return handle;
   }
 
   register(registrationId: string): void {

@@ -1,5 +1,5 @@
-export type { Push, PushHandle, PushNotice, PushOptions, PushRegistration } from './types';
-
+// Chooses the push implementation: the browser's, or the one a test installs.
+export * from './types';
 import type { Push } from './types';
 import { browserPush } from './browser';
 

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
-import type { Store } from 'vuex';
 import miCuenta from '../../../src/assets/pages/mi_cuenta.vue';
 import editarPerfil from '../../../src/assets/pages/editar_perfil.vue';
 import editarGaleria from '../../../src/assets/pages/editar_galeria.vue';
 import registroMetodoPago from '../../../src/assets/pages/registro_metodo_pago.vue';
 import modalMensaje from '../../../src/assets/componentes/modales/modalMensaje.vue';
 import { config } from '../../../src/config';
-import type { RootState } from '../../../src/store/store';
+import type { AppStore } from '../../../src/store/store';
 import { injectUploadCounter } from '../../../src/lib/uploads';
 import { botonStub } from '../kit';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
@@ -36,7 +35,7 @@ const empty: Component = { setup: () => () => null };
 
 const USUARIO = { id: 101, token: 'tok-7', tipo: 'usuario', nombre: 'Ana', email: 'ana@x.mx', telefono: '811', fotos_id: 55, foto: 'http://x/f.jpg' };
 
-function open(page: Component, usuario: Record<string, unknown> = USUARIO, before?: (store: Store<RootState>) => void) {
+function open(page: Component, usuario: Record<string, unknown> = USUARIO, before?: (store: AppStore) => void) {
   const ctx = freshStore(signedIn({ token: 'tok-7', tipo: 'usuario' }));
   ctx.store.commit('updateF7', [fakeF7('usuario')]);
   ctx.store.commit('closeModal', ['loader', 1]);

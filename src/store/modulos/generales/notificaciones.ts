@@ -64,7 +64,7 @@ const notificaciones = {
     pushNotification: (state) => state.pushNotification,
   },
   mutations: {
-    initPushDeviceReady(this: AppStore, state): void {
+    initPushDeviceReady(this: AppStore, state) {
       if (state.enable !== 1 || !this.getters.deviceready || !sessionToken(this.getters) || state.push) return;
       try {
         const handle = push().start(state.opciones);
@@ -84,7 +84,7 @@ const notificaciones = {
         state.push = null;
       }
     },
-    setNotificacionesPush(this: AppStore, state, notice: PushNotice): void {
+    setNotificacionesPush(this: AppStore, state, notice: PushNotice) {
       // After a sign-out the handlers stay, but the notices belong to the previous account.
       if (!state.push) return;
       const payload = payloadOf(notice);
@@ -99,7 +99,7 @@ const notificaciones = {
       state.pushNotification = {};
       state.notificacion = {};
     },
-    setNotificacionesData(this: AppStore, state, record: { notificacion?: unknown } | null | undefined): void {
+    setNotificacionesData(this: AppStore, state, record: { notificacion?: unknown } | null | undefined) {
       const notificacion = record?.notificacion;
       if (isRecord(notificacion) && notificacion.id !== undefined && notificacion.id !== null && notificacion.id !== '') {
         state.notificacion = notificacion;
