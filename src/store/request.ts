@@ -95,3 +95,25 @@ export async function sendOrAlert(
     throw error;
   }
 }
+
+/** Posts through `postPromiseLoader`; null after a failure, which the request layer has already shown. */
+export async function loaderReply(
+  dispatch: (type: 'postPromiseLoader', payload: [url: string, body: RequestBody]) => Promise<unknown>,
+  url: string,
+  body: RequestBody,
+): Promise<ReplyEnvelope | null> {
+  try {
+    return ((await dispatch('postPromiseLoader', [url, body])) as ReplyEnvelope | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** After a change: a new sync and, when it concerns other users, the message that makes each of them sync. */
+export function syncAndTell(
+  dispatch: (type: 'synchronizeData' | 'sendDataAllUsers', payload?: [message: { servicio?: boolean; grupo?: boolean }]) => Promise<unknown>,
+  message?: { servicio?: boolean; grupo?: boolean },
+): void {
+  void dispatch('synchronizeData');
+  if (message) void dispatch('sendDataAllUsers', [message]);
+}

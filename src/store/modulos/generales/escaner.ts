@@ -1,4 +1,4 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import type { RootState } from '../../store';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -8,6 +8,12 @@ export const escanerState = (): EscanerState => ({});
 
 const escaner: Module<EscanerState, RootState> = {
   state: escanerState,
+  mutations: {
+    // Leaving the scanner brings back the user's tab.
+    cerrarEscaner(this: Store<RootState>) {
+      this.commit('changeView', 'usuario');
+    },
+  },
 };
 
 export default escaner;
