@@ -27,6 +27,9 @@ const SAVES = [
 
 const EXTRA_LISTS = ['sync/posts', 'sync/props', 'sync/docs'];
 
+// What belongs to a signed-in user: a guest's snapshot carries none of it.
+const PROPIAS = ['metodosPago', 'domicilios', 'pedidos', 'servicio'];
+
 /** The snapshot keys that a device signed in with `token` gets instead of the shared ones, for writing. */
 export function snapshotPropio(service, token) {
   service.state.snapshotPorToken ??= {};
@@ -39,6 +42,7 @@ export default function register(service) {
   service.on('sync/get', (body) => {
     const { usuario, ...rest } = { ...(service.state.snapshot ?? {}), ...(body.token ? service.state.snapshotPorToken?.[body.token] : {}) };
     const data = { ...rest };
+    if (!body.token) for (const key of PROPIAS) delete data[key];
     if (body.token) {
       data.usuario = { id: 1, tipo: 'usuario', coach: '0', foto: '', ...usuario, token: body.token };
     }
