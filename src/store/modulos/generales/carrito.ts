@@ -130,6 +130,12 @@ function chosen(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
+/** The cart's lines; a record written without them (the slot chooser writes fields) gets an empty list. */
+function lineas(record: Desgloce): CartLine[] {
+  if (!Array.isArray(record.carrito)) record.carrito = [];
+  return record.carrito;
+}
+
 const NINGUNA: Decimal = { digits: 0n, scale: 0 };
 
 /** A rate that is not a finite number counts as none. */
@@ -143,16 +149,16 @@ function cents(value: unknown): number {
 
 /** Works out the cart's amounts from its lines, the slot price and the two rates. */
 export function calcular(record: Desgloce, precioHorario: unknown, servicioCom: unknown, descuentom: unknown): Desgloce {
-  let lineas = 0;
+  let productos = 0;
   let envios = 0;
-  for (const line of record.carrito) {
+  for (const line of lineas(record)) {
     const cantidad = decimal(line.cantidad);
-    if (cantidad) lineas += times(cents(line.precio), cantidad);
+    if (cantidad) productos += times(cents(line.precio), cantidad);
     envios += cents(line.precio_envio);
   }
   const costoEnvio = cents(precioHorario) + envios;
-  const comision = times(lineas, rate(servicioCom));
-  const subtotal = lineas + comision;
+  const comision = times(productos, rate(servicioCom));
+  const subtotal = productos + comision;
   const desc = rate(descuentom);
   const descuento = desc.digits === 0n ? 0 : times(subtotal, desc);
   const total = subtotal - descuento + cents(record.iva) + costoEnvio + cents(record.ivaEnvio);
@@ -252,30 +258,30 @@ const carrito: Module<CarritoState, RootState> = {
       prod.envios = [];
       prod.envio = null;
       prod.precio_envio = 0;
-      state.desgloce.carrito.push(clone(prod));
+      lineas(state.desgloce).push(clone(prod));
       this.commit('calcularTotal');
       if (typeof callback === 'function') callback();
     },
     removeProductoCarrito(this: CarritoStore, state, line: CartLine | null | undefined) {
-      const lines = state.desgloce.carrito;
+      const lines = lineas(state.desgloce);
       const index = lines.findIndex((l) => sameId(l.id, line?.id));
       if (index >= 0) lines.splice(index, 1);
       this.commit('calcularTotal');
     },
     cleanEnviosCarrito(this: CarritoStore, state) {
-      for (const line of state.desgloce.carrito) Object.assign(line, { envios: [], envio: null, precio_envio: 0 });
+      for (const line of lineas(state.desgloce)) Object.assign(line, { envios: [], envio: null, precio_envio: 0 });
       this.commit('calcularTotal');
     },
     // Delivery group i of the quote belongs to cart line i.
     setEnviosCarrito(state, { res }: { res?: unknown } = {}) {
       const grupos = isRecord(res) && Array.isArray(res.deliveries) ? res.deliveries : [];
-      state.desgloce.carrito.forEach((line, i) => {
+      lineas(state.desgloce).forEach((line, i) => {
         const opciones = isRecord(grupos[i]) ? grupos[i].deliveries : undefined;
         line.envios = Array.isArray(opciones) ? opciones.filter(isRecord).map(opcionDeEnvio) : [];
       });
     },
     selectEnvioProd(this: CarritoStore, state, { prod = {}, envio = {} }: { prod?: CartLine; envio?: Partial<EnvioOption> } = {}) {
-      const line = findBy<CartLine>(state.desgloce.carrito, 'id', prod.id);
+      const line = findBy<CartLine>(lineas(state.desgloce), 'id', prod.id);
       if (line) {
         line.envio = envio as EnvioOption;
         line.precio_envio = envio.precio;

@@ -50,6 +50,14 @@ describe('cart amounts', () => {
     expect(desgloce()).toMatchObject({ costoEnvio: 80, total: 180 });
   });
 
+  it('works on a cart record that a screen wrote without lines', () => {
+    const { add, desgloce, store } = shop();
+    store.commit('setCarritosState', ['desgloce', { fin: '18:30:00' }]);
+    store.commit('calcularTotal');
+    add({ precio: 100, cantidad: 1 });
+    expect(desgloce()).toMatchObject({ fin: '18:30:00', total: 100 });
+  });
+
   it('drops a stale discount rate once the session has none', () => {
     const { add, desgloce, store } = shop({ descuentom: 0.15 });
     add({ precio: 100, cantidad: 1 });
