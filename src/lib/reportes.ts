@@ -5,6 +5,8 @@ import { alert } from '../platform/alerts';
 import { isRecord, type ReplyEnvelope } from '../store/store';
 import type { F7Router } from '../store/modulos/generales/navigation';
 import { clone } from './clone';
+import { singleFlight } from './singleFlight';
+import { provideUploadCount } from './uploads';
 
 /** Photo slot n belongs to upload tile n. */
 export interface FotoSlot {
@@ -92,35 +94,30 @@ export function categoriasFalla(list: unknown): CategoriaFalla[] {
 }
 
 /**
- * Sends a report through the generic save. One tap sends one report: a tap while
- * a send is under way, or while the loader covers the screen (a photo still
- * uploading), is ignored. The body carries a copy of the form as it was at the tap.
- * After success the page's router goes back, under the service's message.
+ * Sends a report through the generic save. One tap sends one report, and none goes
+ * out while one of the form's tiles is still uploading its photo: the slot would go
+ * out empty. The body carries a copy of the form as it was at the tap. After success
+ * the page's router goes back, under the service's message.
  */
 export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
   const store = useStore();
-  let enviando = false;
+  const subiendo = provideUploadCount();
 
-  async function enviar(form: AccidenteForm | FallaForm): Promise<void> {
-    if (enviando || store.getters.getModal('loader')) return;
-    enviando = true;
-    try {
-      await store.dispatch('ActionSaveDataAlert', {
-        tabla: 'jugadores',
-        action: 'save',
-        dx: clone(form),
-        wh: null,
-        alert: 0,
-        url,
-        callback: (reply: ReplyEnvelope) => {
-          alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
-          (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
-        },
-      });
-    } finally {
-      enviando = false;
-    }
-  }
+  const enviar = singleFlight(async (form: AccidenteForm | FallaForm): Promise<void> => {
+    if (subiendo.value > 0) return;
+    await store.dispatch('ActionSaveDataAlert', {
+      tabla: 'jugadores',
+      action: 'save',
+      dx: clone(form),
+      wh: null,
+      alert: 0,
+      url,
+      callback: (reply: ReplyEnvelope) => {
+        alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
+        (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
+      },
+    });
+  });
 
-  return { enviar };
+  return { enviar, subiendo };
 }

@@ -91,12 +91,13 @@ function errorAlert(title: string, text = ''): void {
 
 /**
  * Checks an upload reply: a refusal and anything that is not an envelope with the
- * stored picture's id both fail, each after `beforeAlert` and its alert.
+ * stored picture's id both fail, each after `beforeAlert` and its alert; a refusal never shows a
+ * wordless one.
  */
 function acceptUploadReply(reply: unknown, endpoint: string, beforeAlert: () => void = () => undefined): UploadReply {
   if (isRecord(reply) && reply.status === false) {
     beforeAlert();
-    errorAlert(typeof reply.msg === 'string' ? reply.msg : '');
+    errorAlert(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : NOT_SAVED_ALERT);
     throw reply;
   }
   const data = isRecord(reply) ? reply.data : undefined;

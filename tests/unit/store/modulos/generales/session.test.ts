@@ -49,6 +49,30 @@ describe('setToken', () => {
   });
 });
 
+describe("the snapshot's user record", () => {
+  const held = { token: 'tok-9', tipo: 'coor', coach: '1' };
+  it.each([
+    ['a whole record', { id: 5, token: 'tok-nuevo', tipo: 'usuario', nombre: 'Ana' }, { id: 5, token: 'tok-nuevo', tipo: 'usuario', nombre: 'Ana' }],
+    ['no token', { id: 5, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['a null token', { id: 5, token: null, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['an empty token', { id: 5, token: '', tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['a token that is no text', { id: 5, token: 42, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['no type', { id: 5, token: 'tok-nuevo' }, { id: 5, token: 'tok-nuevo', tipo: 'coor' }],
+    ['a type that is no text', { id: 5, token: 'tok-nuevo', tipo: ['usuario'] }, { id: 5, token: 'tok-nuevo', tipo: 'coor' }],
+  ])('with %s replaces the session, keeping the held token and type where it lacks them', (_case, usuario, expected) => {
+    const { store, storage } = freshStore(signedIn(held));
+    store.commit('setSession', { usuario });
+    expect(store.getters.getSession).toEqual(expected);
+    expect(JSON.parse(storage.get(SESSION_KEY) ?? 'null')).toEqual(held);
+  });
+
+  it.each([['a list', [{ token: 'x' }]], ['a text', 'usuario'], ['null', null]])('ignores %s', (_case, usuario) => {
+    const { store } = freshStore(signedIn(held));
+    store.commit('setSession', { usuario });
+    expect(store.getters.getSession).toEqual(held);
+  });
+});
+
 describe('setLogin', () => {
   it('sets the flag once; later calls can only clear it', () => {
     const { store } = freshStore();
@@ -103,7 +127,7 @@ describe('postLogin', () => {
   ])('after %s stores nothing, moves nothing and says why', async (_case, reply, shown) => {
     const { store, http, storage, alerts, f7 } = signedInStore();
     http.on('usuarios/login', reply);
-    await expect(store.dispatch('postLogin', [credentials])).resolves.toBeUndefined();
+    await expect(store.dispatch('postLogin', [credentials])).resolves.toBe(false);
     await flush();
     expect(storage.get(SESSION_KEY)).toBeNull();
     expect(store.getters.getSession.token).toBeNull();

@@ -84,6 +84,19 @@ describe('snapshot request', () => {
     expect(alerts.shown).toHaveLength(2);
   });
 
+  it.each([
+    ['{}', {}],
+    ['a text status', { status: 'true', msg: '', data: { usuario: { id: 9, token: 'otro', tipo: 'coor' } } }],
+  ])('takes a reply %s for no reply: nothing is handed out and it is retried', async (_n, reply) => {
+    const { store, http } = freshStore(withToken);
+    const seen = mutations(store);
+    http.once('sync/get', reply);
+    await store.dispatch('postGetSync');
+    expect(http.to('sync/get')).toHaveLength(2);
+    expect(seen.filter((m) => m === 'setData')).toHaveLength(1);
+    expect(store.getters.getSession.tipo).not.toBe('coor');
+  });
+
   it('clears the failure count on a success', async () => {
     const { store, http, alerts } = freshStore();
     http.once('sync/get', lost()).once('sync/get', lost());
