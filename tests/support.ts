@@ -9,8 +9,7 @@ import { FakeBridge } from '../src/platform/bridge/fake';
 import { setBridge } from '../src/platform/bridge';
 import { FakeKeyboard } from '../src/platform/keyboard/fake';
 import { setKeyboard } from '../src/platform/keyboard';
-import type { Store } from 'vuex';
-import { createAppStore, type RootState } from '../src/store/store';
+import { createAppStore, type AppStore } from '../src/store/store';
 import { SESSION_KEY } from '../src/store/modulos/generales/session';
 import type { F7App, F7Route, F7Router } from '../src/store/modulos/generales/navigation';
 
@@ -90,7 +89,7 @@ export interface Step {
 }
 
 /** The store's commits and dispatches and the given routers' moves, in the order they happened. */
-export function trace(store: Store<RootState>, routers: FakeRouter[] = []): Step[] {
+export function trace(store: AppStore, routers: FakeRouter[] = []): Step[] {
   const steps: Step[] = [];
   store.subscribe((m) => steps.push({ type: m.type, payload: m.payload }));
   store.subscribeAction((a) => void steps.push({ type: a.type, payload: a.payload }));

@@ -1,7 +1,7 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
-import { isRecord, loaderReply, syncAndTell } from '../../request';
+import { loaderReply, syncAndTell } from '../../request';
+import { isRecord } from '../../../lib/guards';
 import { findBy, findHeld, findHeldInside, heldList, wrap, type WrappedList } from '../../../lib/lists';
+import type { AppModule } from '../../types';
 
 /** A seller of the snapshot's `restaurants` `all`; `foods` groups its products. */
 export interface Restaurante {
@@ -40,7 +40,7 @@ function distancia(item: { distancia?: unknown }): number {
   return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
 }
 
-const restaurantes: Module<RestaurantesState, RootState> = {
+const restaurantes = {
   state: restaurantesState,
   getters: {
     restaurantesObject: (state) => (key: string) => state[key],
@@ -87,6 +87,6 @@ const restaurantes: Module<RestaurantesState, RootState> = {
       return reply;
     },
   },
-};
+} satisfies AppModule<RestaurantesState>;
 
 export default restaurantes;

@@ -1,6 +1,7 @@
-import type { ActionContext, Module, Store } from 'vuex';
-import type { RootState } from '../../store';
-import { isRecord, loaderReply, syncAndTell, type ReplyEnvelope, type RequestBody } from '../../request';
+import { loaderReply, syncAndTell } from '../../request';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
+import type { ReplyEnvelope, RequestBody } from '../../../types/envelope';
+import { isRecord } from '../../../lib/guards';
 import type { F7Router } from './navigation';
 import type { DataMessage } from './apirtc';
 import { alert } from '../../../platform/alerts';
@@ -118,8 +119,7 @@ export const carritoState = (): CarritoState => ({
 
 export const CAMBIO_IVA = 0.16;
 
-type CarritoStore = Store<RootState>;
-type Ctx = ActionContext<CarritoState, RootState>;
+type Ctx = AppActionContext<CarritoState>;
 
 function firstId(list: unknown[]): unknown {
   const first = list[0] as { id?: unknown } | undefined;
@@ -219,7 +219,7 @@ async function pedir(ctx: Ctx, body: RequestBody, aviso?: DataMessage): Promise<
   return reply;
 }
 
-const carrito: Module<CarritoState, RootState> = {
+const carrito = {
   state: carritoState,
   getters: {
     carritoObject: (state) => (key: string) => state[key],
@@ -232,7 +232,7 @@ const carrito: Module<CarritoState, RootState> = {
     setCarritosState(state, [key, value]: [key: string, value: unknown]) {
       state[key] = value;
     },
-    updateCarritosState(this: CarritoStore, state, snapshot: Record<string, unknown> | null | undefined) {
+    updateCarritosState(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot) return;
       const domicilios = snapshot.domicilios;
       if (Array.isArray(domicilios)) {
@@ -248,7 +248,7 @@ const carrito: Module<CarritoState, RootState> = {
     initMetodoPago(state, metodos: unknown) {
       if (!chosen(state.metodo_pago) && Array.isArray(metodos)) state.metodo_pago = firstId(metodos);
     },
-    addProductoCarrito(this: CarritoStore, state, { prod, callback }: { prod?: CartLine; callback?: (() => unknown) | null } = {}) {
+    addProductoCarrito(this: AppStore, state, { prod, callback }: { prod?: CartLine; callback?: (() => unknown) | null } = {}): void {
       if (!isRecord(prod) || decimal(prod.precio) === null) {
         console.warn('cart line refused: its price is not a number');
         return;
@@ -262,13 +262,13 @@ const carrito: Module<CarritoState, RootState> = {
       this.commit('calcularTotal');
       if (typeof callback === 'function') callback();
     },
-    removeProductoCarrito(this: CarritoStore, state, line: CartLine | null | undefined) {
+    removeProductoCarrito(this: AppStore, state, line: CartLine | null | undefined): void {
       const lines = lineas(state.desgloce);
       const index = lines.findIndex((l) => sameId(l.id, line?.id));
       if (index >= 0) lines.splice(index, 1);
       this.commit('calcularTotal');
     },
-    cleanEnviosCarrito(this: CarritoStore, state) {
+    cleanEnviosCarrito(this: AppStore, state): void {
       for (const line of lineas(state.desgloce)) Object.assign(line, { envios: [], envio: null, precio_envio: 0 });
       this.commit('calcularTotal');
     },
@@ -280,7 +280,7 @@ const carrito: Module<CarritoState, RootState> = {
         line.envios = Array.isArray(opciones) ? opciones.filter(isRecord).map(opcionDeEnvio) : [];
       });
     },
-    selectEnvioProd(this: CarritoStore, state, { prod = {}, envio = {} }: { prod?: CartLine; envio?: Partial<EnvioOption> } = {}) {
+    selectEnvioProd(this: AppStore, state, { prod = {}, envio = {} }: { prod?: CartLine; envio?: Partial<EnvioOption> } = {}): void {
       const line = findBy<CartLine>(lineas(state.desgloce), 'id', prod.id);
       if (line) {
         line.envio = envio as EnvioOption;
@@ -288,7 +288,7 @@ const carrito: Module<CarritoState, RootState> = {
       }
       this.commit('calcularTotal');
     },
-    calcularTotal(this: CarritoStore, state) {
+    calcularTotal(this: AppStore, state): void {
       const descuentom = (this.getters.getSession as { descuentom?: unknown } | undefined)?.descuentom;
       state.desgloce = calcular(state.desgloce, state.precioHorario, state.servicioCom, descuentom);
     },
@@ -392,6 +392,6 @@ const carrito: Module<CarritoState, RootState> = {
       return reply;
     },
   },
-};
+} satisfies AppModule<CarritoState>;
 
 export default carrito;

@@ -1,19 +1,18 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule, AppStore } from '../../types';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface EscanerState {}
 
 export const escanerState = (): EscanerState => ({});
 
-const escaner: Module<EscanerState, RootState> = {
+const escaner = {
   state: escanerState,
   mutations: {
     // Leaving the scanner brings back the user's tab.
-    cerrarEscaner(this: Store<RootState>) {
+    cerrarEscaner(this: AppStore): void {
       this.commit('changeView', 'usuario');
     },
   },
-};
+} satisfies AppModule<EscanerState>;
 
 export default escaner;

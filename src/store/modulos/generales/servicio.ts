@@ -1,7 +1,6 @@
-import type { ActionContext, Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import { loaderReply, syncAndTell, type ReplyEnvelope } from '../../request';
 import type { F7Router } from './navigation';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
 import { alert, type AlertOptions } from '../../../platform/alerts';
 import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/lists';
@@ -74,7 +73,7 @@ const AVISOS_PASO: Record<string, AlertOptions> = {
   terminado: { title: '', text: 'Viaje terminado', icon: 'success' },
 };
 
-type Ctx = ActionContext<ServicioState, RootState>;
+type Ctx = AppActionContext<ServicioState>;
 
 function irA(router: unknown, path: string): void {
   (router as F7Router | null | undefined)?.navigate(path, { reloadCurrent: true });
@@ -90,7 +89,7 @@ async function cerrar(ctx: Ctx, url: string, estatus: string, text: string, dest
   return reply;
 }
 
-const servicio: Module<ServicioState, RootState> = {
+const servicio = {
   state: servicioState,
   getters: {
     servicioObject: (state) => (key: string) => state[key],
@@ -111,7 +110,7 @@ const servicio: Module<ServicioState, RootState> = {
     logout(state) {
       Object.assign(state, servicioState());
     },
-    updateServicioState(this: Store<RootState>, state, data: Record<string, unknown> | null | undefined) {
+    updateServicioState(this: AppStore, state, data: Record<string, unknown> | null | undefined): void {
       const nuevo = data?.servicio as ServicioRecord | null | undefined;
       if (!nuevo) return;
       if (typeof nuevo === 'object' && nuevo.id) {
@@ -184,6 +183,6 @@ const servicio: Module<ServicioState, RootState> = {
       return cerrar(ctx, 'servicios/cancelar_servicio_chofer', 'cancelado', 'Viaje cancelado', '/inicio_chofer');
     },
   },
-};
+} satisfies AppModule<ServicioState>;
 
 export default servicio;

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { RestaurantesState } from '../../../../../src/store/modulos/custom/restaurantes';
+import type { AppStore } from '../../../../../src/store/store';
 import { freshStore, signedIn, trace } from '../../../../support';
 
-type View = { restaurantes: RestaurantesState };
-const view = (store: { state: unknown }) => (store.state as View).restaurantes;
+const view = (store: AppStore) => store.state.restaurantes;
 const ids = (list: { a: Array<{ id?: unknown }> }) => list.a.map((r) => r.id);
 
 describe('sellers from the snapshot', () => {

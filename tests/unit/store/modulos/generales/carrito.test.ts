@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
-import type { CarritoState, CartLine } from '../../../../../src/store/modulos/generales/carrito';
+import type { CartLine } from '../../../../../src/store/modulos/generales/carrito';
 import { fakeF7, flush, freshStore, trace } from '../../../../support';
-
-type View = { carrito: CarritoState };
 
 function shop({ servicioCom, descuentom }: { servicioCom?: unknown; descuentom?: unknown } = {}) {
   const ctx = freshStore();
@@ -11,7 +9,7 @@ function shop({ servicioCom, descuentom }: { servicioCom?: unknown; descuentom?:
   ctx.store.commit('updateF7', [f7]);
   ctx.store.commit('setSession', { usuario: { id: 7, token: 'tok-7', tipo: 'usuario', descuentom } });
   ctx.store.commit('updateCarritosState', { servicioCom });
-  const carrito = () => (ctx.store.state as unknown as View).carrito;
+  const carrito = () => ctx.store.state.carrito;
   const add = (line: CartLine, callback?: () => unknown) => ctx.store.commit('addProductoCarrito', { prod: line, callback });
   return { ...ctx, f7, router: f7.routers.usuario, carrito, desgloce: () => carrito().desgloce, add };
 }

@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
 import { fakeF7, freshStore, trace } from '../../../../support';
 
-type ServicioView = { servicio: { servicio: Record<string, unknown>; lastEstatus: unknown } };
-
 function on(ruta: string, tipo = 'usuario') {
   const ctx = freshStore();
   const f7 = fakeF7('usuario');
@@ -11,7 +9,7 @@ function on(ruta: string, tipo = 'usuario') {
   ctx.store.commit('setSession', { usuario: { id: 7, token: 't', tipo } });
   ctx.store.commit('setRuta', ruta);
   const router = f7.routers.usuario;
-  const view = () => (ctx.store.state as unknown as ServicioView).servicio;
+  const view = () => ctx.store.state.servicio;
   return { ...ctx, router, view, servicio: () => view().servicio };
 }
 
