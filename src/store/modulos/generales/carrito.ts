@@ -215,7 +215,7 @@ async function pedir(ctx: Ctx, body: RequestBody, aviso?: DataMessage): Promise<
   syncAndTell(ctx.dispatch, aviso);
   router(ctx)?.navigate('/inicio');
   ctx.commit('cleanCarrito');
-  ctx.commit('openMsn', [mensajeCompra(reply), 'Entendido', true, false, null, 'success']);
+  ctx.commit('openMsn', [mensajeCompra(reply), 'Entendido', true, false, undefined, 'success']);
   return reply;
 }
 
@@ -323,7 +323,7 @@ const carrito = {
       if (!reply) return null;
       syncAndTell(ctx.dispatch);
       router(ctx)?.navigate('/inicio');
-      ctx.commit('openMsn', [mensajeReservacion(reply), 'Entendido', true, false, null, 'success']);
+      ctx.commit('openMsn', [mensajeReservacion(reply), 'Entendido', true, false, undefined, 'success']);
       return reply;
     },
 

@@ -1,4 +1,5 @@
 import { loaderReply, syncAndTell, type ReplyEnvelope } from '../../request';
+import { isRecord } from '../../../lib/guards';
 import type { F7Router } from './navigation';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
@@ -155,7 +156,7 @@ const servicio = {
       if (!reply) return null;
       const aviso = Object.hasOwn(AVISOS_RECOLECCION, tipo) ? AVISOS_RECOLECCION[tipo] : undefined;
       if (aviso) alert(aviso);
-      ctx.commit('updateServicioState', reply.data);
+      ctx.commit('updateServicioState', isRecord(reply.data) ? reply.data : null);
       syncAndTell(ctx.dispatch);
       return reply;
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
 import type { CartLine } from '../../../../../src/store/modulos/generales/carrito';
+import type { ActionName, ActionPayloads } from '../../../../../src/store/types';
 import { fakeF7, flush, freshStore, trace } from '../../../../support';
 
 function shop({ servicioCom, descuentom }: { servicioCom?: unknown; descuentom?: unknown } = {}) {
@@ -126,7 +127,7 @@ describe('cart lines', () => {
     store.commit('setEnviosCarrito', {});
     expect(desgloce().carrito.map((l) => l.envios)).toEqual([[], []]);
     expect(desgloce().carrito[0].precio_envio).toBe(61);
-    store.commit('cleanEnviosCarrito', {});
+    store.commit('cleanEnviosCarrito');
     expect(desgloce().carrito[0]).toMatchObject({ envios: [], envio: null, precio_envio: 0 });
     expect(desgloce().costoEnvio).toBe(0);
   });
@@ -279,7 +280,7 @@ describe('orders', () => {
 describe('reservations, addresses and lists', () => {
   const OPEN = ['synchronizeData', 'sendDataAllUsers', 'navigate', 'back', 'openMsn', 'setCarritosState', 'cerrarEscaner', 'changeView'];
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], string, object, string[], string[]]>([
     ['postCrearReservacion', { form: { fecha: '2026-01-02' } }, 'pedidos/crear_reservacion', { form: { fecha: '2026-01-02' } }, ['synchronizeData', 'navigate', 'openMsn'], []],
     ['postBorrarRes', { reserva: { id: 4 } }, 'pedidos/borrar_reservacion', { reserva: { id: 4 } }, ['synchronizeData'], ['Reserva eliminada']],
     ['postSaveDireccion', { calle: 'Juárez' }, 'datos/add_domicilio', { data: { calle: 'Juárez' } }, ['synchronizeData', 'sendDataAllUsers', 'back'], ['Domicilio agregado']],
@@ -350,7 +351,7 @@ describe('reservations, addresses and lists', () => {
     expect(f7.calls).toContain('tab.show #view-usuario');
   });
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], string]>([
     ['postSaveDireccion', { calle: 'Juárez' }, 'datos/add_domicilio'],
     ['postEliminarDireccion', { id: 3 }, 'datos/remove_domicilio'],
     ['postBorrarRes', { reserva: {} }, 'pedidos/borrar_reservacion'],

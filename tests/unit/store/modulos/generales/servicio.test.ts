@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
+import type { ActionName } from '../../../../../src/store/types';
 import { fakeF7, freshStore, trace } from '../../../../support';
 
 function on(ruta: string, tipo = 'usuario') {
@@ -128,7 +129,7 @@ describe('service requests', () => {
     expect(Object.keys(http.to('servicios/update_servicio_chofer')[0].body as object)).toEqual(['servicio', 'token']);
   });
 
-  it.each([
+  it.each<[ActionName, string, string, string, string]>([
     ['postCancelarUsuario', 'servicios/cancelar_usuario', 'cancelado', 'Recoleccion cancelada', '/inicio'],
     ['servicioPostTreminarUsuario', 'servicios/terminar_usaurio', 'terminado', 'Recoleccion terminada', '/inicio'],
     ['postCancelarChofer', 'servicios/cancelar_servicio_chofer', 'cancelado', 'Viaje cancelado', '/inicio_chofer'],
@@ -161,7 +162,7 @@ describe('service requests', () => {
     expect(http.to('servicios/crear_recoleccion')[0].body).toMatchObject({ tipo: 'r' });
   });
 
-  it.each([
+  it.each<[ActionName, string]>([
     ['postActualizarEstatus', 'servicios/update_servicio_chofer'],
     ['postCancelarUsuario', 'servicios/cancelar_usuario'],
     ['servicioPostTreminarUsuario', 'servicios/terminar_usaurio'],
