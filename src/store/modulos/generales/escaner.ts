@@ -1,4 +1,4 @@
-import type { AppModule } from '../../types';
+import type { AppModule, AppStore } from '../../types';
 
 /** `active` is true while the barcode scanner is open over the app. */
 export interface ScanStatus {
@@ -19,6 +19,14 @@ const escaner = {
   state: escanerState,
   getters: {
     scanStatus: (state) => state.status,
+  },
+  mutations: {
+    // Leaving the scanner closes it and brings back the user's tab.
+    cerrarEscaner(this: AppStore, state: EscanerState): void {
+      state.status.active = false;
+      state.status.ready = false;
+      this.commit('changeView', 'usuario');
+    },
   },
 } satisfies AppModule<EscanerState>;
 
