@@ -1,11 +1,11 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
-import type { ReplyEnvelope } from '../../request';
+import type { Dispatch } from 'vuex';
+import type { ReplyEnvelope } from '../../../types/envelope';
+import type { F7Router } from '../../../types/framework';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
+import type { AppModule, AppStore } from '../../types';
 import { wrap, type WrappedList } from '../../../lib/lists';
-import type { F7Router } from './navigation';
-import type { PostOptions } from './sync';
+import type { PostOptions } from './syncTransport';
 import { signInData } from './session';
 
 /** The photo post form read by the pages at /crear_foto and /crear_post. */
@@ -53,13 +53,13 @@ export const usuarioState = (): UsuarioState => ({
   tipo: null,
 });
 
-const usuario: Module<UsuarioState, RootState> = {
+const usuario = {
   state: usuarioState,
   getters: {
     userStateObject: (state) => (key: string) => state[key],
   },
   mutations: {
-    setUsuarioInfo(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setUsuarioInfo(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot) return;
       if (Array.isArray(snapshot.amigos)) state.amigos = wrap(snapshot.amigos);
       if (Array.isArray(snapshot.lastrequest)) state.lastrequest = wrap(snapshot.lastrequest);
@@ -73,7 +73,8 @@ const usuario: Module<UsuarioState, RootState> = {
           tipo: 'newrequest',
           one: true,
           boton: 'Let´s go!',
-          fn: () => this.dispatch('userPostRequestLectura', [request]),
+          // The action that marks the request read comes with the photo-request screens.
+          fn: () => (this.dispatch as Dispatch)('userPostRequestLectura', [request]),
         });
       }
     },
@@ -136,6 +137,6 @@ const usuario: Module<UsuarioState, RootState> = {
       }
     },
   },
-};
+} satisfies AppModule<UsuarioState>;
 
 export default usuario;
