@@ -44,7 +44,9 @@ export default function register(service) {
     const data = { ...rest };
     if (!body.token) for (const key of PROPIAS) delete data[key];
     if (body.token) {
-      data.usuario = { id: 1, tipo: 'usuario', coach: '0', foto: '', ...usuario, token: body.token };
+      // An account created here gets its own record; any other token the seeded user's.
+      const propia = (service.state.cuentas ?? []).find((c) => c.token === body.token && c.usuario)?.usuario;
+      data.usuario = { id: 1, tipo: 'usuario', coach: '0', foto: '', ...(propia ?? usuario), token: body.token };
     }
     return { status: true, msg: '', data };
   });

@@ -108,7 +108,7 @@ async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<
 }
 
 /** A reply that signs someone in must carry a token; anything else is not a sign-in. */
-function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null {
+export function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null {
   if (!reply) return null;
   const data = reply.data;
   if (isRecord(data) && isToken(data.token)) return data;
