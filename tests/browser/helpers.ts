@@ -9,6 +9,8 @@ export interface FixtureSwitch {
   httpError?: number;
   delay?: number;
   drop?: boolean;
+  /** Any JSON value answered in place of the handler's reply. */
+  reply?: unknown;
   times?: number;
 }
 
