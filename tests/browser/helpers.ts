@@ -51,15 +51,20 @@ export async function openApp(page: Page, { session, query = '' }: { session?: R
   await page.locator('#view-login').waitFor({ state: 'attached' });
 }
 
+/** Signs in on the sign-in page as a person would. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.locator('#view-login').getByPlaceholder('CORREO').fill(email);
+  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill(password);
+  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
+}
+
 /** The fixture's seeded driver account (dev/fixture-service/seed/session.json). */
 export const DRIVER = { email: 'chofer@velmora.test', password: 'ruta-2026' };
 
 /** Signs the seeded driver in as a new user would, and waits for the home page without the splash. */
 export async function signInDriver(page: Page) {
   await openApp(page);
-  await page.locator('#view-login').getByPlaceholder('CORREO').fill(DRIVER.email);
-  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill(DRIVER.password);
-  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
+  await signIn(page, DRIVER.email, DRIVER.password);
   await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
   await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
 }

@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, signInDriver as signIn, withStore } from './helpers';
+import { fixture, signInDriver, withStore } from './helpers';
 import { videoDeCodigo } from './codigo';
 import config from '../../playwright.config';
 
@@ -40,7 +40,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the camera reads a load\'s code: the load opens on the usuario tab and the scanner is back to "Iniciar"', async ({ page, request }) => {
-  await signIn(page);
+  await signInDriver(page);
   await commit(page, 'changeView', 'escaner');
   await expect(escaner(page).getByRole('button', { name: 'Iniciar' })).toBeVisible();
   await page.screenshot({ path: 'test-results/scanner-hidden.png', animations: 'disabled' });
@@ -68,7 +68,7 @@ test('a code no load carries leaves the scanner open over the camera; "Escanear"
   const state = await (await request.get('/fixture/state')).json();
   const ofertas = state.snapshot.ofertas.map((t: { id: number }) => (t.id === 120 ? { ...t, tolva: 'JAL-4822' } : t));
   await fixture(request).state({ snapshot: { ...state.snapshot, ofertas } });
-  await signIn(page);
+  await signInDriver(page);
   await commit(page, 'openEscaner');
   await expect(swal(page)).toContainText('No se encontraron concidencias', { timeout: 15_000 });
   await expect(swal(page).locator('.swal2-success')).toHaveCount(0);
@@ -91,7 +91,7 @@ test('a refused camera goes to the console only; the code in lower case finds no
   await page.addInitScript(() => {
     navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('refused by the test', 'NotAllowedError'));
   });
-  await signIn(page);
+  await signInDriver(page);
   await commit(page, 'openEscaner');
   await expect.poll(() => printed.some((line) => line.includes('scanner reading failed'))).toBe(true);
   await expect(swal(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fixture, signInDriver as signIn, withStore, type LoggedRequest } from './helpers';
+import { fixture, signInDriver, withStore, type LoggedRequest } from './helpers';
 
 const TOKEN = 'tok-chofer-101';
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
@@ -38,7 +38,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('load 120 in full: its bids, its sections and a history that filters and opens entries', async ({ page }) => {
-  await signIn(page);
+  await signInDriver(page);
   await openLoad(page, 120);
   await expect(card(page).locator('> .tolva-cabeza')).toHaveText(/JAL-4821\s*ID #MORVIK00120/);
   await expect(card(page).locator('.tolva-badge')).toHaveText('3');
@@ -90,7 +90,7 @@ test('load 120 in full: its bids, its sections and a history that filters and op
 });
 
 test('"generar pdf" sends the record with the user\'s id and hands the reply\'s address to the system browser', async ({ page, request, context }) => {
-  await signIn(page);
+  await signInDriver(page);
   await openLoad(page, 120);
   const abierta = context.waitForEvent('page');
   await card(page).locator('.tolva-pdf').click();
@@ -123,7 +123,7 @@ test('"generar pdf" sends the record with the user\'s id and hands the reply\'s 
 });
 
 test('evidence with a photo and a text: one request, and the dialog shuts before the reply', async ({ page, request }) => {
-  await signIn(page);
+  await signInDriver(page);
   await openLoad(page, 120);
   await seccion(page, 'evi').locator('.tolva-seccion-cabeza').click();
   await card(page).getByRole('button', { name: 'Agregar Evidencias' }).click();
@@ -157,7 +157,7 @@ test('evidence with a photo and a text: one request, and the dialog shuts before
 });
 
 test('a load the snapshot does not list shows an empty card and "Guardar" sends nothing', async ({ page, request }) => {
-  await signIn(page);
+  await signInDriver(page);
   await withStore(
     page,
     (store) => {
@@ -176,7 +176,7 @@ test('a load the snapshot does not list shows an empty card and "Guardar" sends 
 });
 
 test('the reception form sends what is typed, nulls where nothing is, and stays with its values', async ({ page, request }) => {
-  await signIn(page);
+  await signInDriver(page);
   await withStore(page, (store) => store.getters.getRouter.navigate('/crear_post'), null);
   await page.locator('#view-usuario .page-current[data-name="crear_post"]').waitFor();
   await expect(current(page).locator('.nav-bar-title')).toHaveText('Nueva Tolva');

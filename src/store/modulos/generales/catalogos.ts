@@ -1,11 +1,8 @@
 import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/lists';
 import type { AppModule } from '../../types';
+import type { Mes } from '../../../types/catalogos';
 
-export interface Mes {
-  numero: string;
-  mes: string;
-  dias: number;
-}
+export type { Mes } from '../../../types/catalogos';
 
 export interface CatalogosState {
   /** The payment mode of the snapshot's key; null until a snapshot has carried one. */
