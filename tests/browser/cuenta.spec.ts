@@ -1,8 +1,7 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fixture, openApp, type LoggedRequest } from './helpers';
+import { DRIVER, fixture, signInDriver, type LoggedRequest } from './helpers';
 
-const DRIVER = { email: 'chofer@velmora.test', password: 'ruta-2026' };
 const TOKEN = 'tok-chofer-101';
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 
@@ -15,12 +14,7 @@ async function sent(request: APIRequestContext, endpoint: string): Promise<Array
 
 /** Signs the seeded driver in as a new user would and opens "Mi cuenta" from the profile picture. */
 async function miCuenta(page: Page) {
-  await openApp(page);
-  await page.locator('#view-login').getByPlaceholder('CORREO').fill(DRIVER.email);
-  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill(DRIVER.password);
-  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
-  await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+  await signInDriver(page);
   await current(page).locator('.nav-bar-picture').click();
   await page.locator('#view-usuario .page-current[data-name="mi_cuenta"]').waitFor();
 }

@@ -12,7 +12,6 @@ const SAVES = [
   'datos/not',
   'datos/guardar_tabla',
   'datos/guardar_pago',
-  'datos/crearpdf',
   'datos/guardar_tolva',
   'datos/crear_reserva',
   'posts/guardar_evidencia',
