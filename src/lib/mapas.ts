@@ -30,9 +30,15 @@ export function posicionPresente(record: unknown): LatLng | null {
   return p && p.lat !== 0 && p.lng !== 0 ? p : null;
 }
 
-/** The record's position when present, otherwise the device's. */
-export function centroDe(record: unknown, device: { lat: number; lng: number }): LatLng {
-  return posicionPresente(record) ?? { lat: device.lat, lng: device.lng };
+/**
+ * The record's position when present, otherwise the device's. The device position is read
+ * only when needed, so a computed centre does not change with every fix while the record holds one.
+ */
+export function centroDe(record: unknown, device: () => { lat: number; lng: number }): LatLng {
+  const held = posicionPresente(record);
+  if (held) return held;
+  const { lat, lng } = device();
+  return { lat, lng };
 }
 
 export interface MapFrame {

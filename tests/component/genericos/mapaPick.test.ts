@@ -152,6 +152,18 @@ describe('mapaPick', () => {
     expect(value.direccion).toBe('Calle de 19,-99');
   });
 
+  it('a new device fix neither moves the map nor rewrites a record that holds a position', async () => {
+    const { fake, value, store } = setup({ lat: 19.5, lng: -99.25 });
+    const view = await built(fake);
+    // A real map reports its centre back to whole pixels.
+    view.center = { lat: 19.500001, lng: -99.250001 };
+    const asked = fake.queries.length;
+    store.commit('updatePosicion', { lat: 21, lng: -104, velocidad: null });
+    await nextTick();
+    await flush(20);
+    expect([value.lat, value.lng, fake.queries.length]).toEqual([19.5, -99.25, asked]);
+  });
+
   it.each([
     [{}, true],
     [{ notModal: 1 }, false],
