@@ -47,7 +47,15 @@ function setup() {
     store.commit('openModal', ['modalDireccion']);
     await nextTick();
   };
-  return { store, wrapper, predictions, geocoding, loader, overlay, rows, type, open };
+  /** Opens the overlay, finds "Centro" and taps its row. */
+  const choose = async () => {
+    await open();
+    await type('Cen');
+    predictions.waiting[0].answer({ status: 'OK', predictions: [prediction('Centro')] });
+    await flush();
+    await wrapper.find('.buscar-direccion-row').trigger('click');
+  };
+  return { store, wrapper, predictions, geocoding, loader, overlay, rows, type, open, choose };
 }
 
 describe('modalSearchDireccion', () => {
@@ -100,12 +108,8 @@ describe('modalSearchDireccion', () => {
     ['has no position', { status: 'OK', results: [place('Sin lugar', null, 'x')] }, false],
     ['is not an answer', 'Bad Gateway', false],
   ])('geocodes a chosen row under the loader; an answer that %s', async (_label, reply, chosen) => {
-    const { wrapper, predictions, geocoding, loader, type, open, store } = setup();
-    await open();
-    await type('Cen');
-    predictions.waiting[0].answer({ status: 'OK', predictions: [prediction('Centro')] });
-    await flush();
-    await wrapper.find('.buscar-direccion-row').trigger('click');
+    const { wrapper, geocoding, loader, store, choose } = setup();
+    await choose();
     await wrapper.find('.buscar-direccion-row').trigger('click');
     expect(loader).toEqual(['initLoader']);
     expect(geocoding.waiting.map((w) => w.query)).toEqual([[['key', ''], ['place_id', 'id-Centro'], ['region', 'MX']]]);
@@ -119,12 +123,8 @@ describe('modalSearchDireccion', () => {
   });
 
   it('an answer that comes after its screen is gone changes nothing but closes the loader', async () => {
-    const { wrapper, predictions, geocoding, loader, type, open, store } = setup();
-    await open();
-    await type('Cen');
-    predictions.waiting[0].answer({ status: 'OK', predictions: [prediction('Centro')] });
-    await flush();
-    await wrapper.find('.buscar-direccion-row').trigger('click');
+    const { wrapper, geocoding, loader, store, choose } = setup();
+    await choose();
     const emitted = wrapper.emitted();
     wrapper.unmount();
     geocoding.waiting[0].answer({ status: 'OK', results: [place('Centro')] });
