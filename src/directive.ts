@@ -17,13 +17,14 @@ function stop(el: Bound): void {
   delete el.__keyboardOff;
 }
 
-/** Android: once the keyboard hides, the element keeps no bottom padding. */
+/** Android: once the keyboard hides, the element keeps no bottom padding, whatever the stylesheet gives. */
 export const vistak: Directive<Bound> = {
   mounted(el) {
     if (platform() !== 'Android') return;
     el.__keyboardOff = [
       keyboard().on('willHide', () => {
-        el.style.paddingBottom = '0px';
+        // The padding classes are marked important: only an important own style wins over them.
+        el.style.setProperty('padding-bottom', '0px', 'important');
       }),
     ];
   },

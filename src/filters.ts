@@ -75,14 +75,15 @@ export function truncate(value: Maybe, length: number | string): string {
 
 /**
  * The date library's general filter: a date (or [date, input pattern]) and then
- * an output pattern, or "from" for the time elapsed in words ("now" drops the suffix).
+ * an output pattern, or "from" for the time elapsed in words ("hace 5 minutos"); the chat
+ * lists pass "now" after "from", which reads the same.
  */
 export function dayjsFilter(value: Maybe | [Maybe, string], ...args: string[]): string | undefined {
   const [date, input] = Array.isArray(value) ? value : [value, undefined];
   if (empty(date)) return undefined;
   const parsed = input ? dayjs(String(date), input) : dayjs(String(date));
   if (!parsed.isValid()) return undefined;
-  if (args[0] === 'from') return parsed.fromNow(args[1] === 'now');
+  if (args[0] === 'from') return parsed.fromNow();
   return parsed.format(args[0]);
 }
 

@@ -35,6 +35,20 @@ export const storedReply = (id: number, extra: Record<string, unknown> = {}) => 
   data: { id, url: `http://127.0.0.1/apiv1/img/subidas/${id}.png`, base: `b${id}`, ...extra },
 });
 
+/** The loader's openings and closings and the alerts shown, in the order they came. */
+export function timeline({ store, alerts }: ReturnType<typeof photoStore>): string[] {
+  const log: string[] = [];
+  store.subscribe((m) => {
+    if ((m.type === 'openModal' || m.type === 'closeModal') && (m.payload as unknown[])[0] === 'loader') log.push(m.type === 'openModal' ? 'open' : 'close');
+  });
+  const show = alerts.show.bind(alerts);
+  alerts.show = (options) => {
+    log.push('alert');
+    return show(options);
+  };
+  return log;
+}
+
 /** Stand-ins for the kit's picture, icon and button: they show what they were asked to draw. */
 const imagen: FunctionalComponent<{ src?: string | number; icono?: unknown }> = (p) =>
   h('img', { 'data-src': String(p.src ?? ''), 'data-icono': p.icono !== undefined && p.icono !== false ? '1' : '0' });

@@ -19,7 +19,10 @@ export function useSplashClose(delay = 3000, cancelOnLeave = false): void {
   const store = useStore();
   let timer: ReturnType<typeof setTimeout> | undefined;
   onMounted(() => {
-    timer = setTimeout(() => store.commit('closeModal', ['loader', 1]), delay);
+    // Only the splash itself: a loader that a request or an upload holds is theirs to close.
+    timer = setTimeout(() => {
+      if (store.getters.getModal('loader') === 2) store.commit('closeModal', ['loader', 1]);
+    }, delay);
   });
   if (cancelOnLeave) onBeforeUnmount(() => clearTimeout(timer));
 }

@@ -5,6 +5,8 @@ import { alert } from '../platform/alerts';
 import { isRecord, type ReplyEnvelope } from '../store/store';
 import type { F7Router } from '../store/modulos/generales/navigation';
 import { clone } from './clone';
+import { singleFlight } from './singleFlight';
+import { provideUploadCount } from './uploads';
 
 /** Photo slot n belongs to upload tile n. */
 export interface FotoSlot {
@@ -82,44 +84,40 @@ export function ponerFoto(slot: FotoSlot, id: unknown): void {
   slot.id = typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
-/** The snapshot's `fallas` as categories; entries without a name are left out. */
+/** The snapshot's `fallas` as categories, one for each entry in its order; a name that is no text shows empty. */
 export function categoriasFalla(list: unknown): CategoriaFalla[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .filter((c): c is Record<string, unknown> => isRecord(c) && typeof c.nombre === 'string' && c.nombre !== '')
-    .map((c) => ({ nombre: c.nombre as string, icono: typeof c.icono === 'string' ? c.icono : undefined }));
+  return list.map((entry: unknown) => {
+    const c = isRecord(entry) ? entry : {};
+    return { nombre: typeof c.nombre === 'string' ? c.nombre : '', icono: typeof c.icono === 'string' ? c.icono : undefined };
+  });
 }
 
 /**
- * Sends a report through the generic save. One tap sends one report: a tap while
- * a send is under way, or while the loader covers the screen (a photo still
- * uploading), is ignored. The body carries a copy of the form as it was at the tap.
- * After success the page's router goes back, under the service's message.
+ * Sends a report through the generic save. One tap sends one report, and none goes
+ * out while one of the form's tiles is still uploading its photo: the slot would go
+ * out empty. The body carries a copy of the form as it was at the tap. After success
+ * the page's router goes back, under the service's message.
  */
 export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
   const store = useStore();
-  let enviando = false;
+  const subiendo = provideUploadCount();
 
-  async function enviar(form: AccidenteForm | FallaForm): Promise<void> {
-    if (enviando || store.getters.getModal('loader')) return;
-    enviando = true;
-    try {
-      await store.dispatch('ActionSaveDataAlert', {
-        tabla: 'jugadores',
-        action: 'save',
-        dx: clone(form),
-        wh: null,
-        alert: 0,
-        url,
-        callback: (reply: ReplyEnvelope) => {
-          alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
-          (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
-        },
-      });
-    } finally {
-      enviando = false;
-    }
-  }
+  const enviar = singleFlight(async (form: AccidenteForm | FallaForm): Promise<void> => {
+    if (subiendo.value > 0) return;
+    await store.dispatch('ActionSaveDataAlert', {
+      tabla: 'jugadores',
+      action: 'save',
+      dx: clone(form),
+      wh: null,
+      alert: 0,
+      url,
+      callback: (reply: ReplyEnvelope) => {
+        alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
+        (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
+      },
+    });
+  });
 
-  return { enviar };
+  return { enviar, subiendo };
 }

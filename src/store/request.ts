@@ -14,6 +14,15 @@ export interface ReplyEnvelope<T = unknown> {
 export type RequestBody = Record<string, unknown>;
 
 export const NETWORK_ALERT = 'Hubo un error de red, por favor verifique su conexión';
+export const INVALID_REPLY = 'La respuesta del servidor no es válida, intenta de nuevo';
+
+/** A JSON reply that is no envelope: not a record, or without a boolean `status`. */
+export class InvalidReply extends Error {
+  constructor() {
+    super('reply is not an envelope');
+    this.name = 'InvalidReply';
+  }
+}
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -26,7 +35,12 @@ export function addToken(ctx: { getters: { getSession?: unknown } }, body: Reque
   return body;
 }
 
+export function isEnvelope(reply: unknown): reply is ReplyEnvelope & { status: boolean } {
+  return isRecord(reply) && typeof reply.status === 'boolean';
+}
+
 export function failureKind(error: unknown): string {
+  if (error instanceof InvalidReply) return 'invalid';
   return error instanceof TransportError ? error.kind : 'fault';
 }
 
@@ -36,16 +50,22 @@ export async function postEnvelope(url: string, body: RequestBody, timeout: numb
     timeout,
     headers: { 'content-type': 'text/plain' },
   });
-  if (!isRecord(reply)) throw new TransportError('unreadable', 'reply is not an envelope');
-  return reply as ReplyEnvelope;
+  if (!isEnvelope(reply)) throw new InvalidReply();
+  return reply;
 }
 
 export function networkAlert(): void {
   alert({ title: '', text: NETWORK_ALERT, icon: 'error' });
 }
 
-export function refusalAlert(msg: string | undefined, button?: string): void {
-  alert({ title: msg ?? '', text: '', icon: 'error', button });
+export function invalidReplyAlert(): void {
+  alert({ title: '', text: INVALID_REPLY, icon: 'error' });
+}
+
+/** A refusal shows its message as the title; one without a text says the reply was not understood. */
+export function refusalAlert(msg: unknown, button?: string): void {
+  if (typeof msg !== 'string' || msg === '') invalidReplyAlert();
+  else alert({ title: msg, text: '', icon: 'error', button });
 }
 
 /** What the shared request steps need of an action's context. */
@@ -77,7 +97,10 @@ export function start(ctx: RequestContext, body: unknown, { loader, syncOnFault 
   return true;
 }
 
-/** Sends the body; a transport failure closes the loader, shows the network alert and is rethrown. */
+/**
+ * Sends the body; a transport failure or a reply that is no envelope closes the loader,
+ * shows its alert and is rethrown.
+ */
 export async function sendOrAlert(
   ctx: RequestContext,
   url: string,
@@ -91,7 +114,8 @@ export async function sendOrAlert(
     console.warn(url, 'failed:', failureKind(error));
     onFailure?.();
     if (closeLoader) ctx.commit('closeModal', ['loader']);
-    networkAlert();
+    if (error instanceof InvalidReply) invalidReplyAlert();
+    else networkAlert();
     throw error;
   }
 }

@@ -103,8 +103,8 @@ export function createAppStore(): Store<RootState> {
           ctx.dispatch('synchronizeData');
           return reply;
         } catch (error) {
+          // The upload has closed the loader before its alert.
           ctx.dispatch('synchronizeData');
-          ctx.commit('finishLoader');
           throw error;
         }
       },

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { fixture } from './helpers';
+import { fixture, seedSession } from './helpers';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 
 async function openGallery(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('tarvemolnSlotXW1', JSON.stringify({ token: 'tok-fotos', tipo: 'usuario' }));
-  });
+  await seedSession(page, { token: 'tok-fotos', tipo: 'usuario' });
   await page.goto('/dev/gallery/index.html');
   return page.locator('[data-test="tile-foto"]');
 }

@@ -1,4 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { SESSION_KEY } from '../../src/lib/sessionKey';
+
+export { SESSION_KEY };
 
 export interface FixtureSwitch {
   match?: string;
@@ -6,6 +9,8 @@ export interface FixtureSwitch {
   httpError?: number;
   delay?: number;
   drop?: boolean;
+  /** Any JSON value answered in place of the handler's reply. */
+  reply?: unknown;
   times?: number;
 }
 
@@ -26,14 +31,22 @@ export function fixture(request: APIRequestContext) {
   };
 }
 
+/** Stores a session record on the device before the page's scripts first run in this tab. */
+export async function seedSession(page: Page, session: Record<string, unknown>) {
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (!sessionStorage.getItem('velmora-seeded')) {
+        localStorage.setItem(key, stored);
+        sessionStorage.setItem('velmora-seeded', '1');
+      }
+    },
+    [SESSION_KEY, JSON.stringify(session)] as const,
+  );
+}
+
 /** Opens the app with a stored session record (or none) before its scripts run. */
 export async function openApp(page: Page, { session, query = '' }: { session?: Record<string, unknown>; query?: string } = {}) {
-  await page.addInitScript((stored) => {
-    if (stored && !sessionStorage.getItem('velmora-seeded')) {
-      localStorage.setItem('tarvemolnSlotXW1', stored);
-      sessionStorage.setItem('velmora-seeded', '1');
-    }
-  }, session ? JSON.stringify(session) : null);
+  if (session) await seedSession(page, session);
   await page.goto('/' + query);
   await page.locator('#view-login').waitFor({ state: 'attached' });
 }

@@ -71,8 +71,39 @@ test('the store-opened dialog shows through its registry entry and confirms', as
   await expect(page.locator('[data-test="dialogo-log"] li')).toHaveText(['click']);
 });
 
-test('screenshot of the sliders', async ({ page }, testInfo) => {
+/** Every picture inside `root` has loaded with a size of its own. */
+async function picturesLoaded(root: Locator): Promise<boolean[]> {
+  return root.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
+}
+
+test('the sliders draw their slides, pictures and dots at the width of their box', async ({ page }, testInfo) => {
+  // Tall enough for the whole section to be painted in its picture.
+  await page.setViewportSize({ width: 390, height: 1800 });
   await gallery(page);
-  await page.locator('#gallery-20-sliders').scrollIntoViewIfNeeded();
-  await testInfo.attach('sliders', { body: await page.locator('#gallery-20-sliders').screenshot({ animations: 'disabled' }), contentType: 'image/png' });
+  const section = page.locator('#gallery-20-sliders');
+  await section.scrollIntoViewIfNeeded();
+  const banners = page.locator('[data-test="banners"]');
+  const fotos = page.locator('[data-test="slider-fotos"]');
+  const home = page.locator('[data-test="slider-home"]');
+  await expect(fotos.locator('.swiper-initialized')).toHaveCount(1);
+
+  await expect(banners.locator('.swiper-slide')).toHaveCount(2);
+  await expect(banners.locator('.kit-dot')).toHaveCount(2);
+  await expect(banners.locator('.kit-dot--activo')).toHaveCount(1);
+  await expect(fotos.locator('.swiper-slide')).toHaveCount(4);
+  await expect(fotos.locator('.kit-dot')).toHaveCount(4);
+  await expect(home.locator('.swiper-slide img')).toHaveCount(3);
+  await expect.poll(() => picturesLoaded(home)).toEqual([true, true, true]);
+  await expect.poll(() => picturesLoaded(banners)).toEqual([true, true]);
+
+  // One slide fills its slider's width; the picture fills its slide.
+  for (const slider of [banners, fotos, home]) {
+    const box = (await slider.locator('.swiper').boundingBox())!;
+    const slide = (await slider.locator('.swiper-slide-active').boundingBox())!;
+    const picture = (await slider.locator('.swiper-slide-active img').boundingBox())!;
+    expect(Math.round(slide.width)).toBe(Math.round(box.width));
+    expect(picture.width).toBeGreaterThan(box.width * 0.9);
+    expect(picture.height).toBeGreaterThan(50);
+  }
+  await testInfo.attach('sliders', { body: await section.screenshot({ animations: 'disabled' }), contentType: 'image/png' });
 });

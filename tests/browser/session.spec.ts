@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { SESSION_KEY, fixture, openApp } from './helpers';
 
-const KEY = 'tarvemolnSlotXW1';
 const DRIVER = { email: 'chofer@velmora.test', password: 'ruta-2026' };
 const STORED = { token: 'tok-chofer-101', tipo: 'usuario', coach: 0 };
 
@@ -27,7 +26,7 @@ test('a wrong password is refused with "Reintentar" and keeps both fields', asyn
   await page.locator('.swal2-confirm').click();
   await expect(page.getByPlaceholder('CORREO')).toHaveValue(DRIVER.email);
   await expect(page.getByPlaceholder('CONTRASEÑA')).toHaveValue('equivocada');
-  expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBeNull();
+  expect(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)).toBeNull();
   await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
 });
 
@@ -40,7 +39,7 @@ test('the seeded driver signs in, is stored, synced with the token and lands on 
     /Accidente\s*Reportar un accidente/,
     /Falla Mecánica\s*Reportar problema con el vehículo/,
   ]);
-  expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), KEY)) ?? 'null')).toEqual(STORED);
+  expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)) ?? 'null')).toEqual(STORED);
 
   const log = await fixture(request).log();
   const login = log.findIndex((e) => e.endpoint === 'usuarios/login');

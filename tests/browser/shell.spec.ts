@@ -25,6 +25,8 @@ test('starts on the login tab under the splash, which the home pages end', async
   await expect(page.locator('#view-coor .page[data-name="initcoach"]')).toHaveCount(1);
   await expect(page.locator('#view-scanner .page[data-name="scanner"]')).toHaveCount(1);
   await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 5000 });
+  // Once loaded, a tap on the page acts without the double-tap wait.
+  expect(await page.evaluate(() => getComputedStyle(document.body).touchAction)).toBe('manipulation');
   await page.screenshot({ path: 'test-results/shell-start.png', animations: 'disabled' });
 });
 

@@ -3,14 +3,29 @@ import { createApp, h, withDirectives } from 'vue';
 import { chatss, vistak } from '../../src/directive';
 import { installFakes } from '../support';
 
-function mountWith(directive: typeof vistak) {
+function mountWith(directive: typeof vistak, attrs: Record<string, string> = { style: 'padding-bottom: 40px' }) {
   const el = document.createElement('div');
-  const app = createApp({ render: () => withDirectives(h('div', { style: 'padding-bottom: 40px' }), [[directive]]) });
+  document.body.append(el);
+  const app = createApp({ render: () => withDirectives(h('div', attrs), [[directive]]) });
   app.mount(el);
   return { app, div: el.firstElementChild as HTMLElement };
 }
 
 describe('keyboard directives', () => {
+  it('vistak on Android wins over a padding class marked important', () => {
+    const fakes = installFakes();
+    fakes.bridge.info = { platform: 'Android' };
+    const sheet = document.createElement('style');
+    sheet.textContent = '.pb-5 { padding-bottom: 48px !important; }';
+    document.head.append(sheet);
+    const { div, app } = mountWith(vistak, { class: 'pb-5' });
+    expect(getComputedStyle(div).paddingBottom).toBe('48px');
+    fakes.keyboard.emit('willHide');
+    expect(getComputedStyle(div).paddingBottom).toBe('0px');
+    app.unmount();
+    sheet.remove();
+  });
+
   it.each([
     ['Android', '0px'],
     ['iOS', '40px'],

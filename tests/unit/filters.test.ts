@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
 import { filters } from '../../src/filters';
 
 describe('date filters', () => {
@@ -27,12 +28,27 @@ describe('date filters', () => {
     expect(filters.fechaE(undefined)).toBeUndefined();
   });
 
-  it('the general filter formats with a pattern and tells the time elapsed in Spanish', () => {
-    expect(filters.dayjs(['2023-03-06 14:05:09', 'YYYY-MM-DD HH:mm:ss'], '[El] DD [de] MMMM [a las] HH:mm [hrs]')).toBe(
-      'El 06 de marzo a las 14:05 hrs',
-    );
-    expect(filters.dayjs('2000-01-01 00:00:00', 'from')).toMatch(/^hace /);
-    expect(filters.dayjs('2000-01-01 00:00:00', 'from', 'now')).not.toMatch(/^hace /);
+  describe('the general filter', () => {
+    const ago = dayjs().subtract(5, 'minute').format('YYYY-MM-DD HH:mm:ss');
+
+    it.each([
+      ['"from" alone', ago, ['from'], /^hace 5 minutos$/],
+      ['"from" with "now", as the chat lists pass it', ago, ['from', 'now'], /^hace 5 minutos$/],
+      ['a date with its input pattern', [ago, 'YYYY-MM-DD HH:mm:ss'], ['from', 'now'], /^hace 5 minutos$/],
+      ['a date years back', '2000-01-01 00:00:00', ['from', 'now'], /^hace \d+ años$/],
+    ] as const)('tells the time elapsed in Spanish words for %s', (_case, value, args, shown) => {
+      expect(filters.dayjs(value as string, ...args)).toMatch(shown);
+    });
+
+    it.each([
+      [['2023-03-06 14:05:09', 'YYYY-MM-DD HH:mm:ss'], '[El] DD [de] MMMM [a las] HH:mm [hrs]', 'El 06 de marzo a las 14:05 hrs'],
+      [['2023-03-06 14:05:09', 'YYYY-MM-DD HH:mm:ss'], 'HH:mm [hrs] DD/MM/YYYY', '14:05 hrs 06/03/2023'],
+      ['2023-03-06', 'DD/MM/YY', '06/03/23'],
+      ['2027-11-01', 'MM/YY', '11/27'],
+      ['', 'MM/YY', undefined],
+    ] as const)('shows %j with the pattern %s as %j', (value, pattern, shown) => {
+      expect(filters.dayjs(value as string, pattern)).toBe(shown);
+    });
   });
 });
 

@@ -21,9 +21,9 @@ async function drawn() {
 }
 
 describe('sliderHome', () => {
-  it('draws the three pictures of the image base and steps through them with its controls', async () => {
+  it('draws the three pictures of the image base through the kit\'s imagen and steps through them with its controls', async () => {
     const { wrapper, pasos, tap } = await drawn();
-    expect(wrapper.findAll('.swiper-slide img').map((i) => i.attributes('src'))).toEqual(
+    expect(wrapper.findAll('.swiper-slide .imagen-stub').map((i) => i.attributes('src'))).toEqual(
       ['ob1.jpg', 'ob2.jpg', 'ob3.jpg'].map((n) => 'http://localhost:3000/apiv1/img/' + n),
     );
     expect(pasos()).toEqual(['Siguiente']);

@@ -29,6 +29,21 @@ describe('tabsIcon', () => {
   });
 
   it.each([
+    ['/chats', ['Inicio']],
+    ['/mi_cuenta', ['Inicio']],
+    ['/carrito', ['Inicio']],
+  ])('created on %s lights Inicio until the url changes, then follows it', async (start, atCreation) => {
+    const t = kit(signedIn());
+    t.store.commit('setRuta', start);
+    const w = t.mount(tabsIcon);
+    expect(lit(w)).toEqual(atCreation);
+    t.store.commit('setRuta', '/eventos');
+    await w.vm.$nextTick();
+    expect(lit(w)).toEqual(['Eventos']);
+    w.unmount();
+  });
+
+  it.each([
     ['a guest', {}, ['Inicio', 'Eventos', 'Inbox', 'Rutas', 'Mi Cuenta'], []],
     ['a user', signedIn({ token: 't', tipo: 'usuario' }), ['Inicio', 'Eventos', 'Inbox', 'Rutas', 'Mi Cuenta'], []],
     ['a driver', signedIn({ token: 't', tipo: 'chofer' }), [], ['Inicio', 'Buscar', 'Mi cuenta']],

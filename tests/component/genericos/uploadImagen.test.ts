@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { provideUploadCount } from '../../../src/lib/uploads';
 import uploadImagen from '../../../src/assets/componentes/genericos/uploadImagen.vue';
 import { FakeFileTransfer } from '../../../src/platform/filetransfer/fake';
+import { UploadError } from '../../../src/platform/filetransfer';
 import { flush } from '../../support';
-import { kitStubs, photoStore, storedReply } from '../../photos-support';
+import { kitStubs, photoStore, storedReply, timeline } from '../../photos-support';
 
 type Setup = ReturnType<typeof photoStore>;
 
@@ -16,19 +19,12 @@ function onDevice(setup: Setup): void {
   setup.bridge.info = { platform: 'Android' };
 }
 
-function choose(wrapper: ReturnType<typeof mountTile>, names: string[]): void {
+/** Chooses files by name; a name without a type of its own is a PNG picture. */
+function choose(wrapper: VueWrapper, names: Array<string | [name: string, type: string]>): void {
   const input = wrapper.find('input[type="file"]').element as HTMLInputElement;
-  const files = names.map((n) => new File(['x'], n, { type: 'image/png' }));
+  const files = names.map((n) => (typeof n === 'string' ? new File(['x'], n, { type: 'image/png' }) : new File(['x'], n[0], { type: n[1] })));
   Object.defineProperty(input, 'files', { value: files, configurable: true });
   input.dispatchEvent(new Event('change'));
-}
-
-function loaderLog(setup: Setup): string[] {
-  const log: string[] = [];
-  setup.store.subscribe((m) => {
-    if ((m.type === 'openModal' || m.type === 'closeModal') && (m.payload as string[])[0] === 'loader') log.push(m.type);
-  });
-  return log;
 }
 
 const shown = (w: ReturnType<typeof mountTile>) => w.find('[data-test="upload-tile"] img').attributes('data-src');
@@ -69,7 +65,7 @@ describe('uploadImagen in a browser', () => {
   it('holds the loader from the choice until the last of three replies, and keeps the last id', async () => {
     const setup = photoStore();
     setup.store.commit('closeModal', ['loader', 1]);
-    const log = loaderLog(setup);
+    const log = timeline(setup);
     const answers: Array<(id: number) => void> = [];
     setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push((id) => resolve(storedReply(id)))));
     const w = mountTile(setup);
@@ -87,7 +83,7 @@ describe('uploadImagen in a browser', () => {
     answers[2](13);
     await flush(10);
 
-    expect(log).toEqual(['openModal', 'closeModal']);
+    expect(log).toEqual(['open', 'close']);
     expect(setup.store.getters.getModal('loader')).toBe(false);
     expect(w.emitted('input')).toEqual([[12], [11], [13]]);
     expect(w.emitted('update:value')).toEqual([[12], [11], [13]]);
@@ -109,6 +105,7 @@ describe('uploadImagen in a browser', () => {
   it('a failed upload keeps the picture and the id, emits nothing and closes the loader', async () => {
     const setup = photoStore();
     setup.store.commit('closeModal', ['loader', 1]);
+    const log = timeline(setup);
     setup.http.on('sync/saveimg', { status: false, msg: 'Imagen rechazada' });
     const w = mountTile(setup, { imagen: 57 });
     choose(w, ['a.png']);
@@ -118,6 +115,106 @@ describe('uploadImagen in a browser', () => {
     expect(w.emitted('input')).toBeUndefined();
     expect(setup.alerts.shown).toEqual([{ title: 'Imagen rechazada', text: '', icon: 'error' }]);
     expect(setup.store.getters.getModal('loader')).toBe(false);
+    expect(log.filter((e) => e !== 'alert')).toEqual(['open', 'close']);
+  });
+
+  it('a refusal among two uploads leaves the one loader up until the other answers', async () => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    const log = timeline(setup);
+    const answers: Array<(reply: unknown) => void> = [];
+    setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push(resolve)));
+    const w = mountTile(setup);
+    choose(w, ['a.png', 'b.png']);
+    await vi.advanceTimersByTimeAsync(1000);
+    answers[0]({ status: false, msg: 'Imagen rechazada' });
+    await flush(10);
+    expect(setup.store.getters.getModal('loader')).toBe(true);
+    answers[1](storedReply(8));
+    await flush(10);
+    expect(log.filter((e) => e !== 'alert')).toEqual(['open', 'close']);
+    expect(w.emitted('input')).toEqual([[8]]);
+  });
+});
+
+describe('uploadImagen: pictures only', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('offers PNG and JPEG pictures to the file chooser', () => {
+    expect(mountTile(photoStore()).find('input[type="file"]').attributes('accept')).toBe('image/png, image/jpeg');
+  });
+
+  it.each([
+    ['a program', ['setup.exe', 'application/x-msdownload']],
+    ['a script-bearing SVG', ['firma.svg', 'image/svg+xml']],
+    ['a file of no known type', ['datos', '']],
+  ] as const)('%s shows "Elige una foto" and uploads nothing', async (_case, file) => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    const w = mountTile(setup);
+    choose(w, [[...file]]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush(10);
+    expect(setup.alerts.shown).toEqual([{ title: '', text: 'Elige una foto', icon: 'error' }]);
+    expect(setup.http.to('sync/saveimg')).toHaveLength(0);
+    expect(setup.store.getters.getModal('loader')).toBe(false);
+    expect(w.emitted('input')).toBeUndefined();
+  });
+
+  it('from a mixed choice uploads only the pictures', async () => {
+    const setup = photoStore();
+    setup.http.on('sync/saveimg', storedReply(8));
+    const w = mountTile(setup);
+    choose(w, ['a.png', ['b.pdf', 'application/pdf'], ['c.jpg', 'image/jpeg']]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush(10);
+    expect(setup.alerts.shown.map((a) => a.text)).toEqual(['Elige una foto']);
+    expect(setup.http.to('sync/saveimg').map((r) => ((r.body as FormData).get('imagen') as File).name)).toEqual(['a.png', 'c.jpg']);
+  });
+});
+
+describe('uploadImagen inside a form', () => {
+  function inForm(setup: Setup) {
+    let inFlight!: Readonly<{ value: number }>;
+    const form = defineComponent({
+      setup() {
+        inFlight = provideUploadCount();
+        return () => h(uploadImagen);
+      },
+    });
+    const wrapper = mount(form, { global: { plugins: [setup.store], components: kitStubs } });
+    return { wrapper, inFlight: () => inFlight.value };
+  }
+
+  it('counts its browser uploads from the choice until each reply', async () => {
+    vi.useFakeTimers();
+    const setup = photoStore();
+    const answers: Array<() => void> = [];
+    setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push(() => resolve(storedReply(3)))));
+    const { wrapper, inFlight } = inForm(setup);
+    choose(wrapper, ['a.png', 'b.png']);
+    expect(inFlight()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    answers[0]();
+    await flush(10);
+    expect(inFlight()).toBe(1);
+    answers[1]();
+    await flush(10);
+    expect(inFlight()).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('counts a device upload until it has answered, also when it fails', async () => {
+    const setup = photoStore();
+    onDevice(setup);
+    const { wrapper, inFlight } = inForm(setup);
+    await wrapper.find('[data-test="upload-tile"]').trigger('click');
+    setup.transfer.answer = FakeFileTransfer.reply({ status: false, msg: 'No' });
+    const step = setup.store.getters.getFuncion('file:///cache/foto.png') as Promise<void>;
+    expect(inFlight()).toBe(1);
+    await step;
+    expect(inFlight()).toBe(0);
   });
 });
 
@@ -164,6 +261,25 @@ describe('uploadImagen on the device', () => {
     expect(setup.camera.requests[0].source).toBe('camera');
     expect(setup.store.getters.userStateObject('formPost')).toMatchObject({ imagen: 31, url: storedReply(31).data.url });
     expect(router.navigate).toHaveBeenCalledWith('/crear_foto');
+  });
+
+  it.each([
+    ['a refusal', FakeFileTransfer.reply({ status: false, msg: 'Imagen rechazada', data: null })],
+    ['an unreadable reply', { responseCode: 200, response: '<html>' }],
+    ['a plugin failure', new UploadError('connection failed')],
+  ])('on %s the chosen picture\'s loader opens once and closes before the alert; the tile keeps its picture', async (_case, answer) => {
+    const setup = photoStore();
+    onDevice(setup);
+    setup.store.commit('closeModal', ['loader', 1]);
+    const log = timeline(setup);
+    setup.transfer.answer = answer;
+    const w = mountTile(setup, { imagen: 57 });
+    await w.find('[data-test="upload-tile"]').trigger('click');
+    setup.store.getters.getFuncion('file:///cache/foto.png');
+    await flush(15);
+    expect(log).toEqual(['open', 'close', 'alert']);
+    expect(w.emitted('input')).toBeUndefined();
+    expect(shown(w)).toBe('57');
   });
 
   it('the takePhoto flag opens the camera at mount, once', async () => {

@@ -3,7 +3,7 @@ import { h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import login from '../../../src/assets/pages/login.vue';
 import { config } from '../../../src/config';
-import { fakeF7, flush, freshStore } from '../../support';
+import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // The framework is taken as started: the store already holds a stand-in app.
 vi.mock('framework7-vue', async (original) => ({ ...(await original<object>()), f7ready: (ready: (app: unknown) => void) => ready({}) }));
@@ -82,6 +82,38 @@ describe('sign-in page', () => {
     expect(http.to('usuarios/login')).toHaveLength(1);
   });
 
+  it('sends one sign-in for five taps in one moment, and another once it has ended', async () => {
+    const { wrapper, http } = open();
+    http.on('usuarios/login', { status: false, msg: 'Usuario o contraseña incorrecta' });
+    const [correo, clave] = wrapper.findAll('input');
+    await correo.setValue('a@b.mx');
+    await clave.setValue('pw');
+    const button = wrapper.find('button').element as HTMLButtonElement;
+    for (let i = 0; i < 5; i++) button.click();
+    await clave.trigger('keyup');
+    await flush(20);
+    expect(http.to('usuarios/login')).toHaveLength(1);
+    button.click();
+    await flush(20);
+    expect(http.to('usuarios/login')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a sign-in', { status: true, msg: '', data: { token: 'tok-1', tipo: 'usuario', coach: 0 } }, ''],
+    ['a refusal', { status: false, msg: 'Usuario o contraseña incorrecta' }, 'pw'],
+    ['a reply that is no envelope', {}, 'pw'],
+  ])('after %s the password field holds %j', async (_case, reply, left) => {
+    const { wrapper, http } = open();
+    http.on('usuarios/login', reply);
+    const [correo, clave] = wrapper.findAll('input');
+    await correo.setValue('a@b.mx');
+    await clave.setValue('pw');
+    await wrapper.find('button').trigger('click');
+    await flush(20);
+    expect((clave.element as HTMLInputElement).value).toBe(left);
+    expect((correo.element as HTMLInputElement).value).toBe('a@b.mx');
+  });
+
   it.each([
     ['', []],
     ['8112345678', ['tel:8112345678']],
@@ -99,7 +131,7 @@ describe('sign-in page', () => {
     ['coor', ['tab.show #view-coor']],
     ['chofer', []],
   ])('with a stored %s session shows its tab at once', (tipo, calls) => {
-    const { f7 } = open({ tarvemolnSlotXW1: JSON.stringify({ token: 't', tipo, coach: 0 }) });
+    const { f7 } = open(signedIn({ token: 't', tipo, coach: 0 }));
     expect(f7.calls).toEqual(calls);
   });
 });

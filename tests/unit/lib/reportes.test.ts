@@ -31,9 +31,17 @@ describe('categoriasFalla', () => {
     ['an absent key', undefined, []],
     ['a non-list', { nombre: 'Motor' }, []],
     [
-      'entries without a name',
-      [{ nombre: 'Motor', icono: 'settings' }, { icono: 'bolt' }, null, { nombre: '' }, { nombre: 'Otro' }],
-      [{ nombre: 'Motor', icono: 'settings' }, { nombre: 'Otro', icono: undefined }],
+      'entries whose name is missing, empty or no text, each as a card with an empty name, in order',
+      [{ nombre: 'Motor', icono: 'settings' }, { icono: 'bolt' }, null, { nombre: '' }, { nombre: 7 }, { nombre: { es: 'x' } }, { nombre: 'Otro' }],
+      [
+        { nombre: 'Motor', icono: 'settings' },
+        { nombre: '', icono: 'bolt' },
+        { nombre: '', icono: undefined },
+        { nombre: '', icono: undefined },
+        { nombre: '', icono: undefined },
+        { nombre: '', icono: undefined },
+        { nombre: 'Otro', icono: undefined },
+      ],
     ],
   ])('reads %s', (_case, list, expected) => {
     expect(categoriasFalla(list)).toEqual(expected);

@@ -91,21 +91,29 @@ function errorAlert(title: string, text = ''): void {
 
 /**
  * Checks an upload reply: a refusal and anything that is not an envelope with the
- * stored picture's id both fail, each after its alert.
+ * stored picture's id both fail, each after `beforeAlert` and its alert; a refusal never shows a
+ * wordless one.
  */
-function acceptUploadReply(reply: unknown, endpoint: string): UploadReply {
+function acceptUploadReply(reply: unknown, endpoint: string, beforeAlert: () => void = () => undefined): UploadReply {
   if (isRecord(reply) && reply.status === false) {
-    errorAlert(typeof reply.msg === 'string' ? reply.msg : '');
+    beforeAlert();
+    errorAlert(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : NOT_SAVED_ALERT);
     throw reply;
   }
   const data = isRecord(reply) ? reply.data : undefined;
   const id = isRecord(data) ? data.id : undefined;
   if (!isRecord(reply) || reply.status !== true || (typeof id !== 'string' && typeof id !== 'number') || id === '') {
     console.warn(endpoint, 'answered no stored picture');
+    beforeAlert();
     errorAlert(NOT_SAVED_ALERT);
     throw new UploadFailure('the reply names no stored picture');
   }
   return reply as unknown as UploadReply;
+}
+
+// A device upload that fails closes the loader first, so its alert never stands under it.
+function closeLoader(ctx: Ctx): void {
+  ctx.commit('finishLoader');
 }
 
 function reason(error: unknown): string {
@@ -115,7 +123,7 @@ function reason(error: unknown): string {
 const fileunpload: Module<FileunploadState, RootState> = {
   state: fileunploadState,
   actions: {
-    // The loader belongs to whoever opened it (the request layer): it is never closed here.
+    // A success leaves the loader to whoever opened it; a failure closes it before its alert.
     async unploadImage(ctx, [params, file, endpoint]: [params: RequestBody, file: string, endpoint: string]) {
       const extension = getMime(file);
       params.token = sessionToken(ctx);
@@ -124,12 +132,14 @@ const fileunpload: Module<FileunploadState, RootState> = {
         result = await sendFile(ctx, file, endpoint, params, ['imagen', `${UPLOAD_STEM}.${extension}`, `image/${extension}`]);
       } catch (error) {
         console.warn(endpoint, 'upload failed:', reason(error));
+        closeLoader(ctx);
         errorAlert(UPLOAD_NETWORK_ALERT);
         throw error;
       }
-      return acceptUploadReply(parseBody(result.response), endpoint);
+      return acceptUploadReply(parseBody(result.response), endpoint, () => closeLoader(ctx));
     },
 
+    // The upload tile holds the loader through all its browser uploads: it is not closed here.
     async unploadWebImage(ctx, [params, file, endpoint]: [params: RequestBody, file: File, endpoint: string]) {
       const form = new FormData();
       form.append('token', sessionToken(ctx));
@@ -167,6 +177,7 @@ const fileunpload: Module<FileunploadState, RootState> = {
         result = await sendFile(ctx, file, endpoint, params, ['video', 'videoVIntaro', 'video/mp4']);
       } catch (error) {
         console.warn(endpoint, 'video upload failed:', reason(error));
+        closeLoader(ctx);
         errorAlert('', VIDEO_FAULT_ALERT);
         throw error;
       }
@@ -175,6 +186,7 @@ const fileunpload: Module<FileunploadState, RootState> = {
         alert({ title: 'Video correcto', text: '', icon: 'success' });
         return true;
       }
+      closeLoader(ctx);
       if (isRecord(reply) && reply.status === false) {
         errorAlert('Video error estatus');
         throw reply;

@@ -60,10 +60,15 @@ function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A point on the earth: latitude −90…90 and longitude −180…180 degrees. */
+export function enRango(lat: unknown, lng: unknown): boolean {
+  return finite(lat) && finite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+}
+
 function storedPosicion(): Posicion {
   const stored = readJSON<Record<string, unknown>>(POSICION_KEY);
-  if (!stored || Array.isArray(stored) || !finite(stored.lat) || !finite(stored.lng)) return { ...DEFAULT_POSICION };
-  return { lat: stored.lat, lng: stored.lng, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
+  if (!stored || Array.isArray(stored) || !enRango(stored.lat, stored.lng)) return { ...DEFAULT_POSICION };
+  return { lat: stored.lat as number, lng: stored.lng as number, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
 }
 
 function storedEstado(): string {
@@ -129,6 +134,8 @@ const maps: Module<MapsState, RootState> = {
   },
   mutations: {
     updatePosicion(state, posicion: Posicion) {
+      // A fix off the earth is a device fault: the last good position stays in use.
+      if (!enRango(posicion?.lat, posicion?.lng)) return;
       state.posicion = { lat: posicion.lat, lng: posicion.lng, velocidad: posicion.velocidad ?? null };
       writeJSON(POSICION_KEY, state.posicion);
     },

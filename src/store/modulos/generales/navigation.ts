@@ -36,7 +36,8 @@ export interface MsnRecord {
   cuenta?: boolean;
   fn?: (() => unknown) | null;
   icono: string;
-  data: Record<string, unknown>;
+  /** Only a typed message (`openMsnTipo`) carries these two. */
+  data?: Record<string, unknown>;
   tipo?: string;
 }
 
@@ -208,7 +209,7 @@ const navigation: Module<NavigationState, RootState> = {
     },
     openMsn(state, list: [texto?: string, boton?: string, one?: boolean, cuenta?: boolean, fn?: () => unknown, icono?: string] = []) {
       const [texto = '', boton = '', one = true, cuenta = false, fn = null, icono = 'success'] = list;
-      state.msn = { texto, boton, one, cuenta, fn, icono, data: {} };
+      state.msn = { texto, boton, one, cuenta, fn, icono };
       state.modales.globalMsn = true;
     },
     openMsnTipo(state, record: { data?: Record<string, unknown>; tipo?: string; one?: boolean; boton?: string; fn?: () => unknown } = {}) {

@@ -1,12 +1,14 @@
 import type { ActionContext, Dispatch, Module, Store } from 'vuex';
 import type { RootState } from '../../store';
-import { isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
+import { invalidReplyAlert, isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
 import { findBy, wrap, type WrappedList } from '../../../lib/lists';
 import { alert } from '../../../platform/alerts';
+import { geolocation, type WatchId } from '../../../platform/geolocation';
+import { SESSION_KEY } from '../../../lib/sessionKey';
 import type { F7Router } from './navigation';
 
-export const SESSION_KEY = 'tarvemolnSlotXW1';
+export { SESSION_KEY };
 
 /** The short record kept on the device, later replaced by the server's `usuario`. */
 export interface SessionRecord {
@@ -50,6 +52,10 @@ const guest = (): SessionRecord => ({ token: null, tipo: 'usuario' });
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
+}
+
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }
 
 function isStoredRecord(value: unknown): value is SessionRecord {
@@ -117,9 +123,9 @@ async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<
 function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null {
   if (!reply) return null;
   const data = reply.data;
-  if (isRecord(data) && typeof data.token === 'string' && data.token !== '') return data;
+  if (isRecord(data) && isToken(data.token)) return data;
   console.warn('sign-in reply without a token');
-  alert({ title: '', text: 'La respuesta del servidor no es válida, intenta de nuevo', icon: 'error' });
+  invalidReplyAlert();
   return null;
 }
 
@@ -156,7 +162,15 @@ const session: Module<SessionState, RootState> = {
     },
     setSession(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
       const usuario = snapshot?.usuario;
-      if (usuario && typeof usuario === 'object' && !Array.isArray(usuario)) state.session = usuario as SessionRecord;
+      // The server's record replaces the session, but never takes away the token or type held.
+      if (isRecord(usuario)) {
+        const held = state.session;
+        state.session = {
+          ...usuario,
+          token: isToken(usuario.token) ? usuario.token : held.token,
+          tipo: typeof usuario.tipo === 'string' ? usuario.tipo : held.tipo,
+        };
+      }
       const metodos = snapshot?.metodosPago;
       if (Array.isArray(metodos)) {
         state.metodos_pago = wrap(metodos);
@@ -189,18 +203,22 @@ const session: Module<SessionState, RootState> = {
     initWatcher(state, id: unknown) {
       state.GPSWatcher = id;
     },
+    // The position service commits this name without an id, so this copy stops only a watch it was given.
     cleanWatcher(state) {
-      // The position service owns the real watch; this copy only forgets its id.
+      const id = state.GPSWatcher;
+      if (id !== undefined && id !== null && id !== false) geolocation().clearWatch(id as WatchId);
       state.GPSWatcher = false;
     },
   },
   actions: {
-    async postLogin(ctx, [credentials]: [credentials: RequestBody, done?: unknown]) {
+    /** Resolves true once signed in, so that the page can forget the password. */
+    async postLogin(ctx, [credentials]: [credentials: RequestBody, done?: unknown]): Promise<boolean> {
       const data = await signIn(ctx, 'usuarios/login', credentials);
-      if (!data) return;
+      if (!data) return false;
       if (String(data.coach) === '1') routerOf(this, 'coor')?.navigate('/initcoach', { reloadCurrent: true });
       else routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
       ctx.commit('changeViewByTipe');
+      return true;
     },
 
     async postRegistro(ctx, form: RequestBody) {

@@ -7,9 +7,9 @@ import { installFilters } from '../../../../src/filters';
 import { TransportError } from '../../../../src/platform/http';
 import { NETWORK_ALERT, type RootState } from '../../../../src/store/store';
 import type { Store } from 'vuex';
-import { FakeRouter, flush, freshStore } from '../../../support';
+import { injectUploadCounter, type UploadCounter } from '../../../../src/lib/uploads';
+import { FakeRouter, flush, freshStore, signedIn } from '../../../support';
 
-const SESSION = { tarvemolnSlotXW1: JSON.stringify({ token: 'tok-1', tipo: 'usuario' }) };
 const ACCIDENTE = 'datos/guardar_accidente';
 const FALLA = 'datos/guardar_reporte';
 
@@ -26,7 +26,10 @@ const Tile: Component = {
   name: 'uploadImagen',
   props: { value: { type: [Number, String], default: null }, imagen: { type: [Number, String], default: null } },
   emits: ['input'],
-  setup: () => () => h('div', { class: 'tile' }),
+  setup: (_p: unknown, { expose }: SetupContext) => {
+    expose({ counter: injectUploadCounter() });
+    return () => h('div', { class: 'tile' });
+  },
 };
 const Box: Component = {
   name: 'inputForm',
@@ -44,7 +47,7 @@ const Icono: Component = { props: { icono: { type: String, default: '' } }, setu
 const empty: Component = { setup: () => () => null };
 
 function open(page: Component, before?: (store: Store<RootState>) => void) {
-  const ctx = freshStore(SESSION);
+  const ctx = freshStore(signedIn());
   const router = new FakeRouter('usuario');
   ctx.store.commit('closeModal', ['loader', 1]);
   before?.(ctx.store);
@@ -181,14 +184,25 @@ describe('report pages', () => {
     expect(router.calls).toEqual([['back', undefined, undefined]]);
   });
 
-  it('ignores a tap while the loader covers the screen (a photo still uploading)', async () => {
-    const { wrapper, http, store } = open(agenda);
+  it.each([
+    ['accident', agenda, ACCIDENTE],
+    ['failure', alumnoCoach, FALLA],
+  ])('refuses to send while a tile is still uploading, whatever the loader shows (%s)', async (_name, page, url) => {
+    const { wrapper, http, store } = open(page);
+    const tile = wrapper.findAllComponents({ name: 'uploadImagen' })[1];
+    const { counter } = tile.vm as unknown as { counter: UploadCounter };
+    counter.began(2);
+    store.commit('closeModal', ['loader', 1]);
+    await send(wrapper);
+    tile.vm.$emit('input', 22);
+    counter.ended();
+    await send(wrapper);
+    expect(http.to(url)).toHaveLength(0);
+
+    counter.ended();
     store.commit('openModal', ['loader']);
     await send(wrapper);
-    expect(http.to(ACCIDENTE)).toHaveLength(0);
-    store.commit('closeModal', ['loader']);
-    await send(wrapper);
-    expect(http.to(ACCIDENTE)).toHaveLength(1);
+    expect(http.to(url).map((r) => (r.body as { form: { fotos: unknown } }).form.fotos)).toEqual([fotos(null, 22, null, null)]);
   });
 });
 
@@ -225,6 +239,13 @@ describe('failure report categories', () => {
     });
     expect(picker.props('value')).toMatchObject({ lat: 25.7951, lng: -100.3202, direccion: 'Centro Logístico Escobedo, Monterrey, N.L., México' });
     expect(wrapper.findAllComponents({ name: 'modalSearchDireccion' })).toHaveLength(1);
+  });
+
+  it('draws a card for every record of fallas, with an empty title where the name is empty or no text', async () => {
+    const { wrapper, store } = open(alumnoCoach);
+    store.commit('setRootData', { fallas: [{ nombre: 'Motor' }, { nombre: '' }, { nombre: 12 }, { icono: 'bolt' }, { nombre: 'Luces' }] });
+    await flush();
+    expect(wrapper.findAll('.reporte-categoria-nombre').map((c) => c.text())).toEqual(['Motor', '', '', '', 'Luces']);
   });
 
   it('marks the chosen severity and shows the address cut to 80 characters', async () => {

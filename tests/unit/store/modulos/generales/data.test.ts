@@ -2,12 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
 import { setCards } from '../../../../../src/platform/cards';
 import { FakeCards } from '../../../../../src/platform/cards/fake';
-import { freshStore } from '../../../../support';
+import { freshStore, signedIn } from '../../../../support';
 
-const withToken = { tarvemolnSlotXW1: JSON.stringify({ token: 'tok-1', tipo: 'usuario', coach: '0' }) };
-
-function signedIn() {
-  const ctx = freshStore(withToken);
+function signedInStore() {
+  const ctx = freshStore(signedIn({ token: 'tok-1', tipo: 'usuario', coach: '0' }));
   ctx.store.commit('setSession', { usuario: { id: 7, token: 'tok-1', tipo: 'usuario' } });
   return ctx;
 }
@@ -86,7 +84,7 @@ describe('payment key', () => {
 
 describe('save actions', () => {
   it('wraps the form in the save body, writes usuarios_id with ux and sends wh empty', async () => {
-    const { store, http, alerts } = signedIn();
+    const { store, http, alerts } = signedInStore();
     http.on('datos/guardar_player', { status: true, msg: 'Guardado', data: { id: 3 } });
     const callback = vi.fn();
     const dx = { nombre: 'Ana', usuarios_id: 99 };
@@ -114,7 +112,7 @@ describe('save actions', () => {
   });
 
   it('goes to data/saveall by default and ActionSaveDataAlert with alert 0 shows nothing but still calls back', async () => {
-    const { store, http, alerts } = signedIn();
+    const { store, http, alerts } = signedInStore();
     const callback = vi.fn();
     await store.dispatch('ActionSaveDataAlert', { tabla: 'jugadores', action: 'save', dx: { a: 1 }, alert: 0, callback });
     expect(http.to('data/saveall')[0].body).toMatchObject({ form: { a: 1 } });
@@ -123,14 +121,14 @@ describe('save actions', () => {
   });
 
   it('refuses a table outside the known ones and sends nothing', async () => {
-    const { store, http } = signedIn();
+    const { store, http } = signedInStore();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(store.dispatch('ActionSaveData', { tabla: 'usuarios', action: 'save', dx: {} })).resolves.toBeUndefined();
     expect(http.requests).toEqual([]);
   });
 
   it('ActionSaveData shows the reply msg as text with the button "Entendido"', async () => {
-    const { store, http, alerts } = signedIn();
+    const { store, http, alerts } = signedInStore();
     http.on('datos/not', { status: true, msg: 'Evaluación guardada', data: null });
     await store.dispatch('ActionSaveData', { tabla: 'n_aplicaciones', action: 'aplicacion', dx: {}, url: 'datos/not', ux: 1 });
     expect(alerts.shown).toEqual([{ title: '', text: 'Evaluación guardada', icon: 'success', button: 'Entendido' }]);
@@ -140,7 +138,7 @@ describe('save actions', () => {
     ['a refusal', { status: false, msg: 'No' }],
     ['a lost connection', new TransportError('connection', 'reset')],
   ])('calls nothing after %s and does not reject', async (_n, answer) => {
-    const { store, http } = signedIn();
+    const { store, http } = signedInStore();
     http.on('datos/x', answer).on('chats/enviar_mensaje', answer);
     const callback = vi.fn();
     await expect(store.dispatch('ActionSaveDataAlert', { url: 'datos/x', callback })).resolves.toBeUndefined();
@@ -152,7 +150,7 @@ describe('save actions', () => {
     ['actionEnviarContacto', 'chats/enviar_mensaje', { title: 'Mensaje Enviado', text: '', icon: 'success', button: 'Entendido' }, 'envelope'],
     ['actionCalificarProd', 'fechas/calificar_empre', { title: 'Creador calificado', text: 'Muchas gracias por tu participación.', icon: 'success', button: 'Entendido' }, 'prod'],
   ])('%s posts the form to %s, shows its thank-you and hands on the reply', async (action, url, shown, given) => {
-    const { store, http, alerts } = signedIn();
+    const { store, http, alerts } = signedInStore();
     const reply = { status: true, msg: 'ok', data: { prod: { id: 2 } } };
     http.on(url, reply);
     const fn = vi.fn();
@@ -163,7 +161,7 @@ describe('save actions', () => {
   });
 
   it('actionReportarProblema names the support contacts; actionSaveConsulta goes back before its six-line thanks', async () => {
-    const { store, http, alerts } = signedIn();
+    const { store, http, alerts } = signedInStore();
     await store.dispatch('actionReportarProblema', [{ texto: 'x' }, undefined]);
     expect(alerts.shown[0].title).toBe('Muchas gracias');
     expect(alerts.shown[0].text).toMatch(/^Hemos reportado tu problema[^\n]*\nSi necesitas más ayuda puedes comunicarte\na \S+@\S+ o al WhatsApp de .+$/);

@@ -3,7 +3,7 @@ import { getMime } from '../../../../../src/store/modulos/generales/fileunpload'
 import { FakeFileTransfer } from '../../../../../src/platform/filetransfer/fake';
 import { UploadError } from '../../../../../src/platform/filetransfer';
 import { TransportError } from '../../../../../src/platform/http';
-import { photoStore, sessionWith, storedReply } from '../../../../photos-support';
+import { photoStore, sessionWith, storedReply, timeline } from '../../../../photos-support';
 
 describe('getMime', () => {
   it.each([
@@ -61,19 +61,45 @@ describe('unploadImage', () => {
     expect(alerts.shown).toEqual([{ title, text, icon: 'error' }]);
   });
 
-  it('on the tile\'s road opens the loader once and closes it after the reply, either way', async () => {
-    const { store, transfer, http } = photoStore();
-    const loader: unknown[] = [];
-    store.subscribe((m) => {
-      if (m.type === 'openModal' || m.type === 'closeModal') loader.push(m.type);
-    });
-    transfer.answer = FakeFileTransfer.reply({ status: false, msg: 'No', data: null });
-    await expect(store.dispatch('postPromiseLoaderImage', ['sync/saveimg', {}, 'file:///a.jpg'])).rejects.toMatchObject({
-      msg: 'No',
-    });
-    expect(loader).toEqual(['openModal', 'closeModal']);
-    expect(store.getters.getModal('loader')).toBe(false);
-    expect(http.to('sync/saveimg')).toHaveLength(0);
+});
+
+describe('the loader around a failed device upload', () => {
+  const FAILURES = [
+    ['a refusal', FakeFileTransfer.reply({ status: false, msg: 'No', data: null })],
+    ['an unreadable reply', { responseCode: 200, response: '<html>' }],
+    ['an empty reply', { responseCode: 200, response: '' }],
+    ['a plugin failure', new UploadError('connection failed')],
+  ] as const;
+
+  it.each(FAILURES)('on the request layer\'s road, %s: opened once, closed once, then the alert', async (_case, answer) => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    const log = timeline(setup);
+    setup.transfer.answer = answer;
+    await expect(setup.store.dispatch('postPromiseLoaderImage', ['sync/saveimg', {}, 'file:///a.jpg'])).rejects.toBeDefined();
+    expect(log).toEqual(['open', 'close', 'alert']);
+    expect(setup.store.getters.getModal('loader')).toBe(false);
+    expect(setup.http.to('sync/saveimg')).toHaveLength(0);
+  });
+
+  it.each(FAILURES)('dispatched directly, %s: closed once, then the alert', async (_case, answer) => {
+    const setup = photoStore();
+    setup.store.commit('openModal', ['loader']);
+    const log = timeline(setup);
+    setup.transfer.answer = answer;
+    await expect(setup.store.dispatch('unploadImage', [{}, 'file:///a.jpg', 'sync/saveimg'])).rejects.toBeDefined();
+    expect(log).toEqual(['close', 'alert']);
+  });
+
+  it('a success leaves the loader to the one that opened it', async () => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    const log = timeline(setup);
+    setup.transfer.answer = FakeFileTransfer.reply(storedReply(4));
+    await setup.store.dispatch('unploadImage', [{}, 'file:///a.jpg', 'sync/saveimg']);
+    expect(log).toEqual([]);
+    await setup.store.dispatch('postPromiseLoaderImage', ['sync/saveimg', {}, 'file:///a.jpg']);
+    expect(log).toEqual(['open', 'close']);
   });
 });
 
@@ -93,6 +119,8 @@ describe('unploadWebImage', () => {
 
   it.each([
     ['a refusal', { status: false, msg: 'Formato no válido' }, { title: 'Formato no válido', text: '', icon: 'error' }],
+    ['a refusal without msg', { status: false }, { title: 'No se pudo guardar la foto', text: '', icon: 'error' }],
+    ['a refusal whose msg is no text', { status: false, msg: 7 }, { title: 'No se pudo guardar la foto', text: '', icon: 'error' }],
     ['a transport failure', new TransportError('connection', 'down'), { title: '', text: 'Error de red: por favor verifique su conexión', icon: 'error' }],
     ['a reply that is not JSON', new TransportError('unreadable', 'x'), { title: 'No se pudo guardar la foto', text: '', icon: 'error' }],
     ['a reply that is not an envelope', [1, 2], { title: 'No se pudo guardar la foto', text: '', icon: 'error' }],
@@ -145,11 +173,15 @@ describe('subirVideos', () => {
   it.each([
     ['a refusal', FakeFileTransfer.reply({ status: false, msg: 'x' }), { title: 'Video error estatus', text: '', icon: 'error' }],
     ['a transport failure', new UploadError('down'), { title: '', text: 'Ocurrio un error inesperado', icon: 'error' }],
-  ])('fails on %s', async (_case, answer, shown) => {
-    const { store, transfer, alerts } = photoStore();
-    transfer.answer = answer;
-    await expect(store.dispatch('subirVideos', [{}, '/clip.mp4', 'v'])).rejects.toBeDefined();
-    expect(alerts.shown).toEqual([shown]);
+  ])('fails on %s, closing the loader before its alert', async (_case, answer, shown) => {
+    const setup = photoStore();
+    setup.store.commit('openModal', ['loader']);
+    const log = timeline(setup);
+    setup.transfer.answer = answer;
+    await expect(setup.store.dispatch('subirVideos', [{}, '/clip.mp4', 'v'])).rejects.toBeDefined();
+    expect(setup.alerts.shown).toEqual([shown]);
+    expect(log).toEqual(['close', 'alert']);
+    expect(setup.store.getters.getModal('loader')).toBe(false);
   });
 });
 

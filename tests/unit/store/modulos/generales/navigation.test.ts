@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeF7, freshStore } from '../../../../support';
+import { fakeF7, freshStore, signedIn } from '../../../../support';
 
 function started(stored: Record<string, string> = {}) {
   const ctx = freshStore(stored);
@@ -53,8 +53,15 @@ describe('message box record', () => {
   it('openMsn with only a text gives one button with an empty label and the success badge', () => {
     const { store } = freshStore();
     store.commit('openMsn', ['Hola']);
-    expect(store.getters.getMsn).toMatchObject({ texto: 'Hola', boton: '', one: true, cuenta: false, icono: 'success', data: {} });
+    expect(store.getters.getMsn).toEqual({ texto: 'Hola', boton: '', one: true, cuenta: false, fn: null, icono: 'success' });
     expect(store.getters.getModal('globalMsn')).toBe(true);
+  });
+
+  it('openMsn replaces a typed message by a record of its six fields only', () => {
+    const { store } = freshStore();
+    store.commit('openMsnTipo', { data: { id: 3 }, tipo: 'newrequest' });
+    store.commit('openMsn', ['Listo', 'Aceptar', false, true, undefined, 'error']);
+    expect(Object.keys(store.getters.getMsn).sort()).toEqual(['boton', 'cuenta', 'fn', 'icono', 'one', 'texto']);
   });
 
   it('openMsnTipo keeps the earlier texto, icono and cuenta', () => {
@@ -110,7 +117,7 @@ describe('view switching', () => {
     ['coordinador', null],
     ['chofer', null],
   ])('changeViewByTipe for tipo "%s" records %s', (tipo, view) => {
-    const { store } = started({ tarvemolnSlotXW1: JSON.stringify({ token: 't', tipo }) });
+    const { store } = started(signedIn({ token: 't', tipo }));
     store.commit('changeViewByTipe');
     expect(store.getters.getView).toBe(view);
   });

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
-import { fakeF7, flush, freshStore } from '../../../../support';
-
-const KEY = 'tarvemolnSlotXW1';
+import { fakeF7, flush, freshStore, signedIn } from '../../../../support';
+import { SESSION_KEY } from '../../../../../src/store/modulos/generales/session';
+import { moduleState } from '../../../../moduleState';
+import { FakeGeolocation } from '../../../../../src/platform/geolocation/fake';
+import { setGeolocation } from '../../../../../src/platform/geolocation';
 
 function signedInStore(stored: Record<string, string> = {}) {
   const setup = freshStore(stored);
@@ -14,7 +16,7 @@ function signedInStore(stored: Record<string, string> = {}) {
 describe('stored session', () => {
   it('starts from the stored record, or as a guest when nothing is stored', () => {
     const record = { token: 'tok-9', tipo: 'coor', coach: '1' };
-    expect(freshStore({ [KEY]: JSON.stringify(record) }).store.getters.getSession).toEqual(record);
+    expect(freshStore(signedIn(record)).store.getters.getSession).toEqual(record);
     expect(freshStore().store.getters.getSession).toEqual({ token: null, tipo: 'usuario' });
   });
 
@@ -26,9 +28,9 @@ describe('stored session', () => {
     ['a token that is not text', '{"token":42,"tipo":"usuario"}'],
     ['a type that is not text', '{"token":"t","tipo":{}}'],
   ])('reads %s as the guest and removes it', (_case, value) => {
-    const { store, storage } = freshStore({ [KEY]: value, 'tavro-latlng': '{"lat":1}' });
+    const { store, storage } = freshStore({ [SESSION_KEY]: value, 'tavro-latlng': '{"lat":1}' });
     expect(store.getters.getSession).toEqual({ token: null, tipo: 'usuario' });
-    expect(storage.get(KEY)).toBeNull();
+    expect(storage.get(SESSION_KEY)).toBeNull();
     expect(storage.get('tavro-latlng')).not.toBeNull();
   });
 });
@@ -43,7 +45,31 @@ describe('setToken', () => {
     const { store, storage } = freshStore();
     store.commit('setToken', data);
     expect(store.getters.getSession).toEqual(expected);
-    expect(JSON.parse(storage.get(KEY) ?? 'null')).toEqual(expected);
+    expect(JSON.parse(storage.get(SESSION_KEY) ?? 'null')).toEqual(expected);
+  });
+});
+
+describe("the snapshot's user record", () => {
+  const held = { token: 'tok-9', tipo: 'coor', coach: '1' };
+  it.each([
+    ['a whole record', { id: 5, token: 'tok-nuevo', tipo: 'usuario', nombre: 'Ana' }, { id: 5, token: 'tok-nuevo', tipo: 'usuario', nombre: 'Ana' }],
+    ['no token', { id: 5, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['a null token', { id: 5, token: null, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['an empty token', { id: 5, token: '', tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['a token that is no text', { id: 5, token: 42, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['no type', { id: 5, token: 'tok-nuevo' }, { id: 5, token: 'tok-nuevo', tipo: 'coor' }],
+    ['a type that is no text', { id: 5, token: 'tok-nuevo', tipo: ['usuario'] }, { id: 5, token: 'tok-nuevo', tipo: 'coor' }],
+  ])('with %s replaces the session, keeping the held token and type where it lacks them', (_case, usuario, expected) => {
+    const { store, storage } = freshStore(signedIn(held));
+    store.commit('setSession', { usuario });
+    expect(store.getters.getSession).toEqual(expected);
+    expect(JSON.parse(storage.get(SESSION_KEY) ?? 'null')).toEqual(held);
+  });
+
+  it.each([['a list', [{ token: 'x' }]], ['a text', 'usuario'], ['null', null]])('ignores %s', (_case, usuario) => {
+    const { store } = freshStore(signedIn(held));
+    store.commit('setSession', { usuario });
+    expect(store.getters.getSession).toEqual(held);
   });
 });
 
@@ -88,7 +114,7 @@ describe('postLogin', () => {
     await flush();
 
     expect(http.to('usuarios/login')[0].body).toEqual(credentials);
-    expect(JSON.parse(storage.get(KEY) ?? 'null')).toMatchObject({ token: 'tok-1', tipo });
+    expect(JSON.parse(storage.get(SESSION_KEY) ?? 'null')).toMatchObject({ token: 'tok-1', tipo });
     expect(f7.routers[view].calls).toContainEqual(['navigate', path, { reloadCurrent: true }]);
     expect(f7.calls.filter((c) => c.startsWith('tab.show'))).toEqual(tab ? [`tab.show ${tab}`] : []);
     expect(syncs).toEqual([true]);
@@ -101,9 +127,9 @@ describe('postLogin', () => {
   ])('after %s stores nothing, moves nothing and says why', async (_case, reply, shown) => {
     const { store, http, storage, alerts, f7 } = signedInStore();
     http.on('usuarios/login', reply);
-    await expect(store.dispatch('postLogin', [credentials])).resolves.toBeUndefined();
+    await expect(store.dispatch('postLogin', [credentials])).resolves.toBe(false);
     await flush();
-    expect(storage.get(KEY)).toBeNull();
+    expect(storage.get(SESSION_KEY)).toBeNull();
     expect(store.getters.getSession.token).toBeNull();
     expect(f7.calls).toEqual([]);
     expect(f7.routers.usuario.calls).toEqual([]);
@@ -128,7 +154,7 @@ describe('postLogin', () => {
 });
 
 describe('account actions', () => {
-  const signed = { [KEY]: '{"token":"t","tipo":"usuario"}' };
+  const signed = signedIn({ token: 't', tipo: 'usuario' });
 
   it.each([
     ['postrecoverPassword', [{ email: 'a@b.mx' }], 'usuarios/reset_password', { email: 'a@b.mx' }, { text: 'Hemos enviado instrucciones a tu correo' }, true],
@@ -161,7 +187,7 @@ describe('account actions', () => {
     const { store, http, alerts, storage, f7 } = signedInStore();
     http.on('usuarios/registro', { status: true, msg: '', data: { token: 'tok-n', tipo: 'chofer' } });
     await store.dispatch('postRegistro', { nombre: 'Ana', email: 'a@b.mx' });
-    expect(JSON.parse(storage.get(KEY) ?? 'null')).toEqual({ token: 'tok-n', tipo: 'chofer', coach: 0 });
+    expect(JSON.parse(storage.get(SESSION_KEY) ?? 'null')).toEqual({ token: 'tok-n', tipo: 'chofer', coach: 0 });
     expect(f7.calls).toEqual(['tab.show #view-usuario']);
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Bienvenido Ana', button: 'Entendido' })]);
   });
@@ -169,7 +195,7 @@ describe('account actions', () => {
 
 describe('logout', () => {
   it('clears the device, resets the record and hands the screens back in order', () => {
-    const { store, storage, f7 } = signedInStore({ [KEY]: '{"token":"t","tipo":"usuario"}', 'tavro-latlng': '{}', stateStorage: 'x', zundoSlot1: '1', cardstoraje: '3' });
+    const { store, storage, f7 } = signedInStore({ ...signedIn({ token: 't', tipo: 'usuario' }), 'tavro-latlng': '{}', stateStorage: 'x', zundoSlot1: '1', cardstoraje: '3' });
     const order: string[] = [];
     const clear = storage.clear.bind(storage);
     storage.clear = () => {
@@ -199,6 +225,21 @@ describe('logout', () => {
   });
 });
 
+describe('the session\'s watch id', () => {
+  it('cleanWatcher asks the position service to clear the watch it holds, then forgets it', () => {
+    const { store } = freshStore();
+    const geo = new FakeGeolocation();
+    setGeolocation(geo);
+    store.commit('initWatcher', 7);
+    store.commit('cleanWatcher');
+    // The position service's own watch of the same commit is cleared beside it.
+    expect(geo.cleared).toEqual([1, 7]);
+    expect(moduleState(store).session.GPSWatcher).toBe(false);
+    store.commit('cleanWatcher');
+    expect(geo.cleared).toEqual([1, 7]);
+  });
+});
+
 describe('session gate', () => {
   it('opens the sign-in prompt for a guest and runs the step for a signed-in user', () => {
     const guest = signedInStore();
@@ -208,7 +249,7 @@ describe('session gate', () => {
     expect(step).not.toHaveBeenCalled();
     expect(guest.store.getters.getModal('modalSession')).toBe(true);
 
-    const user = signedInStore({ [KEY]: '{"token":"t","tipo":"usuario"}' });
+    const user = signedInStore(signedIn({ token: 't', tipo: 'usuario' }));
     user.store.commit('processSession', step);
     user.store.commit('processRuteSession', '/mi_cuenta');
     expect(step).toHaveBeenCalledOnce();

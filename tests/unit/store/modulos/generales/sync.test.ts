@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
-import { fakeF7, flush, freshStore } from '../../../../support';
+import { fakeF7, flush, freshStore, signedIn } from '../../../../support';
 
-const withToken = { tarvemolnSlotXW1: JSON.stringify({ token: 'tok-1', tipo: 'usuario', coach: '0' }) };
+const withToken = signedIn({ token: 'tok-1', tipo: 'usuario', coach: '0' });
 const lost = () => new TransportError('connection', 'reset');
 const ok = (data: unknown = {}) => ({ status: true, msg: '', data });
 
@@ -82,6 +82,19 @@ describe('snapshot request', () => {
     await store.dispatch('postGetSync');
     expect(http.to('sync/get')).toHaveLength(12);
     expect(alerts.shown).toHaveLength(2);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['a text status', { status: 'true', msg: '', data: { usuario: { id: 9, token: 'otro', tipo: 'coor' } } }],
+  ])('takes a reply %s for no reply: nothing is handed out and it is retried', async (_n, reply) => {
+    const { store, http } = freshStore(withToken);
+    const seen = mutations(store);
+    http.once('sync/get', reply);
+    await store.dispatch('postGetSync');
+    expect(http.to('sync/get')).toHaveLength(2);
+    expect(seen.filter((m) => m === 'setData')).toHaveLength(1);
+    expect(store.getters.getSession.tipo).not.toBe('coor');
   });
 
   it('clears the failure count on a success', async () => {
