@@ -22,13 +22,18 @@ export interface Config {
   appId: string;
   keys: { maps: string; rtc: string; stripe: string };
   timeouts: {
-    postPromise: number;
-    postPromiseLoader: number;
-    sync: number;
-    /** Repeating snapshot sync once the device is ready. */
+    /** A reply of the web service to a plain request. */
+    reply: number;
+    /** A reply that may take long: sign-in, writes behind the loader, uploads. */
+    slowReply: number;
+    /** A reply to a sync request (the snapshot and its extra lists). */
+    syncReply: number;
+    /** Repeating snapshot sync once the device is ready (an interval, not a time-out). */
     autoSync: number;
-    segundaApiSync: number;
-    segundaApi: number;
+    /** The second web service's branch-office sync. */
+    segundaSyncReply: number;
+    /** Any other reply of the second web service. */
+    segundaReply: number;
     /** Requests to the maps host. */
     maps: number;
   };
@@ -74,12 +79,12 @@ export const config: Config = {
     stripe: env.VITE_STRIPE_KEY ?? '',
   },
   timeouts: {
-    postPromise: 500_000,
-    postPromiseLoader: 5_000_000,
-    sync: 30_000,
+    reply: 500_000,
+    slowReply: 5_000_000,
+    syncReply: 30_000,
     autoSync: 60_000,
-    segundaApiSync: 100_000,
-    segundaApi: 300_000,
+    segundaSyncReply: 100_000,
+    segundaReply: 300_000,
     maps: 20_000,
   },
   segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),

@@ -35,3 +35,13 @@ interface ImportMetaEnv {
   readonly VITE_TILES_URL?: string;
   readonly VITE_WHATSAPP_HOST?: string;
 }
+
+// The start sheet and its names, written by the build (dev/build/hojaInicio.ts).
+declare module 'virtual:hoja-inicio' {
+  /** The vocabulary's names that the start sheet holds, separated by spaces. */
+  export const nombres: string;
+  /** Per icon-font class, the icon names its start font draws, separated by spaces. */
+  export const iconos: Record<string, string>;
+}
+declare module 'virtual:hoja-inicio.css';
+declare module 'virtual:iconos-inicio.css';

@@ -1,4 +1,4 @@
-import type { GeocodeResult } from '../store/modulos/generales/maps';
+import type { GeocodeResult } from '../types/places';
 import { coordenadas } from './mapas';
 
 /** A geocoder result that a screen can write into its record: a position and an address. */

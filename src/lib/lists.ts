@@ -9,6 +9,14 @@ export function wrap<T>(list: readonly T[]): WrappedList<T> {
   return { a: clone([...list]) };
 }
 
+/**
+ * A list fresh from a parsed reply, which nothing else holds yet: its own array, without a deep
+ * copy (the snapshot's lists are large and copying them was most of a sync's work).
+ */
+export function wrapFresh<T>(list: readonly T[]): WrappedList<T> {
+  return { a: [...list] };
+}
+
 /** Ids from the web service come as numbers or as their decimal text. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null || a === '' || b === '') return false;

@@ -1,14 +1,12 @@
 import { onBeforeUnmount, onMounted, useTemplateRef } from 'vue';
 import { maps, type LatLng, type MapOptions, type MapView } from '../platform/maps';
-import type { PostRecord } from '../store/modulos/custom/post';
+import type { PostRecord } from '../types/posts';
+import { isRecord } from './guards';
 import { nextId } from './ids';
 
 export const FIRST_TRY_MS = 350;
 export const RETRY_MS = 500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
 
 function numero(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
@@ -41,15 +39,20 @@ export function centroDe(record: unknown, device: () => { lat: number; lng: numb
   return { lat, lng };
 }
 
+// The map's code loads while the page slides in; a failed load is asked for again on each retry.
+function loadMaps(): void {
+  maps().load().catch((error: unknown) => console.error('maps', (error as Error)?.message));
+}
+
 export interface MapFrame {
   mapId: string;
   /** The built map; null before the build and after removal. */
-  view(): MapView | null;
+  view: () => MapView | null;
 }
 
 /**
- * The frame every map shares: a container with an id of its own, a first try 350 ms after
- * mounting, then one every 500 ms (or none with `once`) until the maps service can draw.
+ * The frame every map shares: a container with an id of its own, the map's code loaded on
+ * mounting, a first try 350 ms after mounting, then one every 500 ms (or none with `once`) until the maps service can draw.
  * Tries stop and the map goes when the component is removed. The template marks the
  * container with `ref="lienzo"`.
  */
@@ -70,13 +73,16 @@ export function useMapFrame(
       if (!container.value || !maps().available()) throw new Error('maps not available yet');
       view = maps().createMap(container.value, setup.options());
     } catch {
-      if (!setup.once) timer = setTimeout(build, RETRY_MS);
+      if (setup.once) return;
+      loadMaps();
+      timer = setTimeout(build, RETRY_MS);
       return;
     }
     setup.built(view);
   }
 
   onMounted(() => {
+    loadMaps();
     timer = setTimeout(build, FIRST_TRY_MS);
   });
 

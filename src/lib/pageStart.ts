@@ -1,12 +1,12 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { f7 } from 'framework7-vue';
 
 /** A page start: a sync, the framework handle and the back-button action. */
 export function useInitData(): void {
   const store = useStore();
   onMounted(() => {
-    store.dispatch('initData', [f7]);
+    void store.dispatch('initData', [f7]);
   });
 }
 
@@ -25,4 +25,10 @@ export function useSplashClose(delay = 3000, cancelOnLeave = false): void {
     }, delay);
   });
   if (cancelOnLeave) onBeforeUnmount(() => clearTimeout(timer));
+}
+
+/** The first page a person sees is drawn: a User Timing mark for start-up measurements, set once. */
+export function marcarPrimeraPagina(): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  if (performance.getEntriesByName('first-page-ready', 'mark').length === 0) performance.mark('first-page-ready');
 }

@@ -1,9 +1,10 @@
 // The driver's two reports: their blank form records and the one way they are sent.
 import dayjs from 'dayjs';
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
-import { isRecord, type ReplyEnvelope } from '../store/store';
-import type { F7Router } from '../store/modulos/generales/navigation';
+import { isRecord } from './guards';
+import type { ReplyEnvelope } from '../types/envelope';
+import type { F7Router } from '../types/framework';
 import { clone } from './clone';
 import { singleFlight } from './singleFlight';
 import { provideUploadCount } from './uploads';
@@ -13,32 +14,34 @@ export interface FotoSlot {
   id: string | number | null;
 }
 
+// The forms are type aliases rather than interfaces: each goes out as a plain record.
+
 /** The fields the map picker writes into the form record it is bound to. */
-export interface LugarFields {
+export type LugarFields = {
   direccion: string | null;
   lat?: number;
   lng?: number;
   calle?: string;
   datax?: unknown[];
   infox?: unknown[];
-}
+};
 
-export interface AccidenteForm extends LugarFields {
+export type AccidenteForm = LugarFields & {
   comentarios: string | null;
   hora: string;
   fin: string | null;
   fecha: string;
   fotos: FotoSlot[];
-}
+};
 
 export type Severidad = 'baja' | 'media' | 'alta';
 
-export interface FallaForm extends LugarFields {
+export type FallaForm = LugarFields & {
   categoria: string | null;
   severidad: Severidad;
   descripcion: string | null;
   fotos: FotoSlot[];
-}
+};
 
 export interface CategoriaFalla {
   nombre: string;

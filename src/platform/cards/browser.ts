@@ -1,4 +1,4 @@
-import type { CardPlugin } from './index';
+import type { CardPlugin } from './types';
 
 // A desktop browser has no card plugin: the key is kept so that card entry can read it.
 let publishableKey = '';

@@ -1,4 +1,4 @@
-import type { CardPlugin } from './index';
+import type { CardPlugin } from './types';
 
 export class FakeCards implements CardPlugin {
   readonly keys: string[] = [];

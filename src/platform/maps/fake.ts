@@ -1,4 +1,4 @@
-import type { LatLng, MapEvent, MapMarker, MapOptions, MapRoute, MapsQuery, MapsService, MapView, MarkerIcon, RouteStyle } from './index';
+import type { LatLng, MapEvent, MapMarker, MapOptions, MapRoute, MapsQuery, MapsService, MapView, MarkerIcon, RouteStyle } from './types';
 import { routePoints } from './route';
 
 export class FakeMarker implements MapMarker {
@@ -23,7 +23,6 @@ export class FakeMarker implements MapMarker {
   }
 }
 
-/** A map without drawing: tests move its centre and fire its events. */
 export class FakeRoute implements MapRoute {
   removed = false;
   constructor(
@@ -35,6 +34,7 @@ export class FakeRoute implements MapRoute {
   }
 }
 
+/** A map without drawing: tests move its centre and fire its events. */
 export class FakeMapView implements MapView {
   readonly markers: FakeMarker[] = [];
   readonly routes: FakeRoute[] = [];
@@ -109,6 +109,9 @@ export class FakeMaps implements MapsService {
   available(): boolean {
     this.attempts++;
     return this.ready;
+  }
+  load(): Promise<void> {
+    return Promise.resolve();
   }
   createMap(container: HTMLElement, options: MapOptions): MapView {
     const view = new FakeMapView(container, { ...options.center }, options.zoom);

@@ -1,8 +1,5 @@
-import type { LatLng } from './index';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../../lib/guards';
+import type { LatLng } from './types';
 
 function point(value: unknown): LatLng | null {
   if (!isRecord(value)) return null;

@@ -5,7 +5,6 @@ import modalNotificacion from '../../../src/assets/componentes/modales/modalNoti
 import modalLoader from '../../../src/assets/componentes/modales/modal_loader.vue';
 import { flush, freshStore } from '../../support';
 import { stubs } from './overlayStubs';
-import { moduleState } from '../../moduleState';
 
 const ana = { nombre: 'Ana', email: 'ana@example.org' };
 const beto = { nombre: 'Beto', email: 'beto@example.org' };
@@ -56,7 +55,7 @@ describe('modal-loader', () => {
     [false, false],
   ])('at %j draws the cover: %j', async (value, drawn) => {
     const { store } = freshStore();
-    moduleState(store).navigation.modales.loader = value as boolean | 2;
+    store.state.navigation.modales.loader = value as boolean | 2;
     const wrapper = mount(modalLoader, { global: { plugins: [store], stubs } });
     expect(wrapper.find('.modal_loader').exists()).toBe(drawn);
     if (drawn) expect(wrapper.findAll('.lds-ellipsis > div')).toHaveLength(5);

@@ -1,19 +1,8 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
 import { wrap, type WrappedList } from '../../../lib/lists';
+import type { AppModule } from '../../types';
+import type { PostRecord } from '../../../types/posts';
 
-export interface PostRecord {
-  id?: string | number;
-  lat?: number | string;
-  lng?: number | string;
-  tipo?: string;
-  /** "s" for a photo request. */
-  type?: string;
-  drevan?: Array<{ usuarios_id?: string | number }>;
-  cal?: unknown;
-  cancelar?: number;
-  [field: string]: unknown;
-}
+export type { PostRecord } from '../../../types/posts';
 
 const LISTAS = ['posts', 'privados', 'favoritos', 'misposts', 'mislumbrix', 'misclientes'] as const;
 type Lista = (typeof LISTAS)[number];
@@ -29,7 +18,7 @@ export const postState = (): PostState => ({
   post: null,
 });
 
-const post: Module<PostState, RootState> = {
+const post = {
   state: postState,
   getters: {
     postStateArray: (state) => (key: string): PostRecord[] => {
@@ -52,6 +41,6 @@ const post: Module<PostState, RootState> = {
       Object.assign(state, postState());
     },
   },
-};
+} satisfies AppModule<PostState>;
 
 export default post;

@@ -1,6 +1,5 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
 import { wrap, type WrappedList } from '../../../lib/lists';
+import type { AppModule } from '../../types';
 
 export interface RestaurantesState {
   /** The sellers, nearest first. */
@@ -18,7 +17,7 @@ function distancia(item: { distancia?: unknown }): number {
   return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
 }
 
-const restaurantes: Module<RestaurantesState, RootState> = {
+const restaurantes = {
   state: restaurantesState,
   mutations: {
     updateRestauranteState(state, snapshot: Record<string, unknown> | null | undefined) {
@@ -28,6 +27,6 @@ const restaurantes: Module<RestaurantesState, RootState> = {
       if (Array.isArray(snapshot?.productos)) state.productos = wrap(snapshot.productos);
     },
   },
-};
+} satisfies AppModule<RestaurantesState>;
 
 export default restaurantes;

@@ -1,6 +1,5 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
 import { clone } from '../../../lib/clone';
+import type { AppModule } from '../../types';
 
 /** The chosen pick-up point of the trip being requested. */
 export interface UbicacionViaje {
@@ -22,7 +21,7 @@ export const viajeState = (): ViajeState => ({
   ubicacion: { lat: null, lng: null, direccion: null, calle: null },
 });
 
-const viaje: Module<ViajeState, RootState> = {
+const viaje = {
   state: viajeState,
   getters: {
     viajeObject: (state) => (key: string) => state[key],
@@ -36,6 +35,6 @@ const viaje: Module<ViajeState, RootState> = {
       state[record] = clone(held);
     },
   },
-};
+} satisfies AppModule<ViajeState>;
 
 export default viaje;

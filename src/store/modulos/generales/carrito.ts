@@ -1,6 +1,5 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import { wrap, type WrappedList } from '../../../lib/lists';
+import type { AppModule, AppStore } from '../../types';
 
 /** The cart record; `fin` is the end time "HH:mm:ss" of the chosen delivery slot, or null. */
 export interface Desgloce {
@@ -37,7 +36,7 @@ function chosen(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-const carrito: Module<CarritoState, RootState> = {
+const carrito = {
   state: carritoState,
   getters: {
     carritoObject: (state) => (key: string) => state[key],
@@ -46,7 +45,7 @@ const carrito: Module<CarritoState, RootState> = {
     setCarritosState(state, [key, value]: [key: string, value: unknown]) {
       state[key] = value;
     },
-    updateCarritosState(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    updateCarritosState(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot) return;
       const domicilios = snapshot.domicilios;
       if (Array.isArray(domicilios)) {
@@ -54,7 +53,7 @@ const carrito: Module<CarritoState, RootState> = {
         if (!chosen(state.domicilio)) {
           state.domicilio = firstId(domicilios);
           // A first address is chosen: sync again so that the server's figures follow it.
-          if (chosen(state.domicilio)) this.dispatch('synchronizeData');
+          if (chosen(state.domicilio)) void this.dispatch('synchronizeData');
         }
       }
       if ('servicioCom' in snapshot) state.servicioCom = snapshot.servicioCom;
@@ -67,6 +66,6 @@ const carrito: Module<CarritoState, RootState> = {
       Object.assign(state, { domicilios: wrap([]), domicilio: null, metodo_pago: null });
     },
   },
-};
+} satisfies AppModule<CarritoState>;
 
 export default carrito;

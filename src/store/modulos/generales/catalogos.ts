@@ -1,6 +1,5 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
-import { findBy, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/lists';
+import type { AppModule } from '../../types';
 
 export interface Mes {
   numero: string;
@@ -68,7 +67,7 @@ function wrapped(value: unknown): WrappedList | undefined {
   return value && typeof value === 'object' && Array.isArray((value as WrappedList).a) ? (value as WrappedList) : undefined;
 }
 
-const catalogos: Module<CatalogosState, RootState> = {
+const catalogos = {
   state: catalogosState,
   getters: {
     stripeModo: (state) => state.modo,
@@ -85,7 +84,7 @@ const catalogos: Module<CatalogosState, RootState> = {
     setCatalogos(state, snapshot: Record<string, unknown> | null | undefined) {
       for (const name of SNAPSHOT_CATALOGOS) {
         const list = snapshot?.[name];
-        if (Array.isArray(list)) state[name] = wrap(list);
+        if (Array.isArray(list)) state[name] = wrapFresh(list);
       }
     },
     setVersion(state, snapshot: unknown) {
@@ -100,6 +99,6 @@ const catalogos: Module<CatalogosState, RootState> = {
     },
     initContactosAgenda() {},
   },
-};
+} satisfies AppModule<CatalogosState>;
 
 export default catalogos;

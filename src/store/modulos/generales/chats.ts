@@ -1,6 +1,5 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import { clone } from '../../../lib/clone';
+import type { AppModule, AppStore } from '../../types';
 import { findBy, sameId } from '../../../lib/lists';
 
 export interface ChatMessage {
@@ -62,18 +61,19 @@ function unread(message: ChatMessage | undefined, me: unknown): boolean {
   return !sameId(message.usuarios_id, me) && (message.leido === null || message.leido === undefined);
 }
 
-const chats: Module<ChatsState, RootState> = {
+const chats = {
   state: chatsState,
   getters: {
     mensajeNuevo: (state) => state.mensajeNuevo,
     getChatByServicio: (state) => (id: unknown) => findBy<Chat>(state.chats.arreglo, 'servicios_id', id),
   },
   mutations: {
-    setChats(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setChats(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot) return;
       if (Array.isArray(snapshot.chats)) {
         const me = (this.getters.getSession as { id?: unknown } | undefined)?.id;
-        const list = (clone(snapshot.chats) as unknown[]).filter((c): c is Chat => c !== null && typeof c === 'object');
+        // Each chat gets its own record for the marks written below; the shared data table keeps the snapshot's.
+        const list = (snapshot.chats as unknown[]).filter((c): c is Chat => c !== null && typeof c === 'object').map((c) => ({ ...c }));
         const sorted = list
           .map((chat, index) => ({ chat, index, at: lastInstant(chat) }))
           .sort((a, b) => b.at - a.at || a.index - b.index)
@@ -88,8 +88,8 @@ const chats: Module<ChatsState, RootState> = {
         state.chats = { arreglo: sorted };
         state.mensajeNuevo = nuevos;
       }
-      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: clone(snapshot.usuarios_bloqueados) };
-      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: clone(snapshot.bloqueo_usuarios) };
+      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...snapshot.usuarios_bloqueados] };
+      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...snapshot.bloqueo_usuarios] };
     },
     insertMsn(state, [message]: [message?: ChatMessage]) {
       const chat = message ? findBy<Chat>(state.chats.arreglo, 'id', message.chats_id) : undefined;
@@ -102,6 +102,6 @@ const chats: Module<ChatsState, RootState> = {
       Object.assign(state, chatsState());
     },
   },
-};
+} satisfies AppModule<ChatsState>;
 
 export default chats;

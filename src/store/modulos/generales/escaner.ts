@@ -1,13 +1,12 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule } from '../../types';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface EscanerState {}
 
 export const escanerState = (): EscanerState => ({});
 
-const escaner: Module<EscanerState, RootState> = {
+const escaner = {
   state: escanerState,
-};
+} satisfies AppModule<EscanerState>;
 
 export default escaner;

@@ -1,6 +1,5 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import type { F7Router } from './navigation';
+import type { AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
 import { alert } from '../../../platform/alerts';
 import { sameId } from '../../../lib/lists';
@@ -28,10 +27,10 @@ export const servicioState = (): ServicioState => ({
 
 const PANTALLA = '/servicio_usuario';
 
-const servicio: Module<ServicioState, RootState> = {
+const servicio = {
   state: servicioState,
   mutations: {
-    updateServicioState(this: Store<RootState>, state, data: Record<string, unknown> | null | undefined) {
+    updateServicioState(this: AppStore, state, data: Record<string, unknown> | null | undefined): void {
       const nuevo = data?.servicio as ServicioRecord | null | undefined;
       if (!nuevo) return;
       if (typeof nuevo === 'object' && nuevo.id) {
@@ -71,6 +70,6 @@ const servicio: Module<ServicioState, RootState> = {
       }
     },
   },
-};
+} satisfies AppModule<ServicioState>;
 
 export default servicio;

@@ -1,5 +1,4 @@
-import type { ActionContext, Dispatch, Module, Store } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppActionContext, AppDispatch, AppModule, AppStore } from '../../types';
 import { invalidReplyAlert, isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
 import { findBy, wrap, type WrappedList } from '../../../lib/lists';
@@ -88,9 +87,7 @@ export const sessionState = (): SessionState => ({
   registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
 });
 
-type SessionStore = Store<RootState>;
-
-function routerOf(store: SessionStore, name: string): F7Router | undefined {
+function routerOf(store: AppStore, name: string): F7Router | undefined {
   return (store.getters.getRouterView as (view: string) => F7Router | undefined)(name);
 }
 
@@ -98,12 +95,12 @@ function currentRouter(getters: Record<string, unknown>): F7Router | null {
   return (getters.getRouter as F7Router | null) ?? null;
 }
 
-type Ctx = ActionContext<SessionState, RootState>;
+type Ctx = AppActionContext<SessionState>;
 
 /** The reply, or null after a failure, which the request layer has already shown. */
-async function send(dispatch: Dispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
+async function send(dispatch: AppDispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
   try {
-    return ((await dispatch(action, [url, body])) as ReplyEnvelope | undefined) ?? null;
+    return (await dispatch(action, [url, body])) ?? null;
   } catch {
     return null;
   }
@@ -115,7 +112,7 @@ async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<
   if (!data) return null;
   ctx.commit('setToken', data);
   ctx.commit('setLogin', 1);
-  ctx.dispatch('synchronizeData', true);
+  void ctx.dispatch('synchronizeData', true);
   return data;
 }
 
@@ -129,7 +126,7 @@ function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null
   return null;
 }
 
-const session: Module<SessionState, RootState> = {
+const session = {
   state: sessionState,
   getters: {
     getSession: (state) => state.session,
@@ -160,7 +157,7 @@ const session: Module<SessionState, RootState> = {
         state.login = flag;
       }
     },
-    setSession(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setSession(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       const usuario = snapshot?.usuario;
       // The server's record replaces the session, but never takes away the token or type held.
       if (isRecord(usuario)) {
@@ -177,7 +174,7 @@ const session: Module<SessionState, RootState> = {
         this.commit('initMetodoPago', metodos);
       }
     },
-    logout(this: SessionStore, state) {
+    logout(this: AppStore, state): void {
       storage().clear();
       state.session = guest();
       routerOf(this, 'login')?.navigate('/login', { reloadCurrent: true });
@@ -186,18 +183,18 @@ const session: Module<SessionState, RootState> = {
       this.commit('initVista');
       this.commit('logoutApirtc');
     },
-    processSession(this: SessionStore, state, fn: () => unknown) {
+    processSession(this: AppStore, state, fn: () => unknown): void {
       if (!state.session.token) this.commit('openModal', ['modalSession']);
       else fn();
     },
-    processRuteSession(this: SessionStore, state, route: string) {
+    processRuteSession(this: AppStore, state, route: string): void {
       if (!state.session.token) this.commit('openModal', ['modalSession']);
       else currentRouter(this.getters)?.navigate(route);
     },
     setFormRegistro(state, form: Record<string, unknown>) {
       state.registro = form;
     },
-    initVista(this: SessionStore) {
+    initVista(this: AppStore): void {
       routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
     },
     initWatcher(state, id: unknown) {
@@ -229,7 +226,7 @@ const session: Module<SessionState, RootState> = {
 
     async postrecoverPassword({ dispatch, getters }, [form]: [form: RequestBody]) {
       if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: '', text: 'Hemos enviado instrucciones a tu correo', icon: 'success' });
     },
@@ -237,42 +234,42 @@ const session: Module<SessionState, RootState> = {
     async postChangePassword({ dispatch, getters }, form: RequestBody) {
       const reply = await send(dispatch, 'postPromise', 'usuarios/edit', form);
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: '', text: reply.msg ?? '', icon: 'success' });
     },
 
     async postEditCuenta({ dispatch, getters }, [form, , back = true]: [form: RequestBody, update?: unknown, back?: boolean]) {
       if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       alert({ title: '', text: 'Datos guardados', icon: 'success' });
       if (back) currentRouter(getters)?.back();
     },
 
     async postSetActive({ dispatch, state }, active: unknown) {
       const { id, nombre, email } = state.session;
-      if (await send(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) dispatch('synchronizeData');
+      if (await send(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) void dispatch('synchronizeData');
     },
 
     async postAddMetodoPago({ dispatch, getters }, record: RequestBody) {
       const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: reply.msg ?? '', text: '', icon: 'success', button: 'Entendido' });
     },
 
     async postUpdatePrincipal({ dispatch }, body: RequestBody) {
-      if (await send(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) dispatch('synchronizeData');
+      if (await send(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) void dispatch('synchronizeData');
     },
 
     async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
       const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       alert({ title: reply.msg ?? '', text: '', icon: 'success' });
     },
   },
-};
+} satisfies AppModule<SessionState>;
 
 export default session;

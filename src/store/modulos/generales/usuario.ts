@@ -1,6 +1,6 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
+import type { Dispatch } from 'vuex';
 import { clone } from '../../../lib/clone';
+import type { AppModule, AppStore } from '../../types';
 import { wrap, type WrappedList } from '../../../lib/lists';
 
 /** The photo post form read by the pages at /crear_foto and /crear_post. */
@@ -34,13 +34,13 @@ export const usuarioState = (): UsuarioState => ({
   formPost: { imagen: null, para_id: null, publico: 1, url: '', usuarios: [] },
 });
 
-const usuario: Module<UsuarioState, RootState> = {
+const usuario = {
   state: usuarioState,
   getters: {
     userStateObject: (state) => (key: string) => state[key],
   },
   mutations: {
-    setUsuarioInfo(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setUsuarioInfo(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot) return;
       if (Array.isArray(snapshot.amigos)) state.amigos = wrap(snapshot.amigos);
       if (Array.isArray(snapshot.lastrequest)) state.lastrequest = wrap(snapshot.lastrequest);
@@ -54,7 +54,8 @@ const usuario: Module<UsuarioState, RootState> = {
           tipo: 'newrequest',
           one: true,
           boton: 'Let´s go!',
-          fn: () => this.dispatch('userPostRequestLectura', [request]),
+          // The action that marks the request read comes with the photo-request screens.
+          fn: () => (this.dispatch as Dispatch)('userPostRequestLectura', [request]),
         });
       }
     },
@@ -87,6 +88,6 @@ const usuario: Module<UsuarioState, RootState> = {
       }
     },
   },
-};
+} satisfies AppModule<UsuarioState>;
 
 export default usuario;

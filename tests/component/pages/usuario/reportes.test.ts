@@ -5,8 +5,7 @@ import agenda from '../../../../src/assets/pages/usuario/agenda.vue';
 import alumnoCoach from '../../../../src/assets/pages/usuario/alumno_coach.vue';
 import { installFilters } from '../../../../src/filters';
 import { TransportError } from '../../../../src/platform/http';
-import { NETWORK_ALERT, type RootState } from '../../../../src/store/store';
-import type { Store } from 'vuex';
+import { NETWORK_ALERT, type AppStore } from '../../../../src/store/store';
 import { injectUploadCounter, type UploadCounter } from '../../../../src/lib/uploads';
 import { FakeRouter, flush, freshStore, signedIn } from '../../../support';
 
@@ -46,7 +45,7 @@ const Boton: Component = {
 const Icono: Component = { props: { icono: { type: String, default: '' } }, setup: (p: Record<string, unknown>) => () => h('i', String(p.icono)) };
 const empty: Component = { setup: () => () => null };
 
-function open(page: Component, before?: (store: Store<RootState>) => void) {
+function open(page: Component, before?: (store: AppStore) => void) {
   const ctx = freshStore(signedIn());
   const router = new FakeRouter('usuario');
   ctx.store.commit('closeModal', ['loader', 1]);

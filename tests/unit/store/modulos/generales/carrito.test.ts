@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { flush, freshStore } from '../../../../support';
 
-type CarritoView = { carrito: { domicilios: { a: unknown[] }; domicilio: unknown; metodo_pago: unknown; servicioCom: unknown } };
-
 describe('cart hooks of the snapshot', () => {
   it('chooses the first address once and syncs for it, never replacing a chosen one', async () => {
     const { store, http } = freshStore();
-    const carrito = () => (store.state as unknown as CarritoView).carrito;
+    const carrito = () => store.state.carrito;
     store.commit('updateCarritosState', { domicilios: [] });
     expect(carrito().domicilio).toBeNull();
     store.commit('updateCarritosState', { domicilios: [{ id: 4 }, { id: 5 }] });
@@ -19,7 +17,7 @@ describe('cart hooks of the snapshot', () => {
 
   it('takes servicioCom whenever the key is present, null included', () => {
     const { store } = freshStore();
-    const carrito = () => (store.state as unknown as CarritoView).carrito;
+    const carrito = () => store.state.carrito;
     store.commit('updateCarritosState', { servicioCom: 0.05 });
     store.commit('updateCarritosState', {});
     expect(carrito().servicioCom).toBe(0.05);
@@ -29,7 +27,7 @@ describe('cart hooks of the snapshot', () => {
 
   it('picks the first saved card as the method when none is chosen, through the session hook', () => {
     const { store } = freshStore();
-    const carrito = () => (store.state as unknown as CarritoView).carrito;
+    const carrito = () => store.state.carrito;
     store.commit('setSession', { metodosPago: [] });
     expect(carrito().metodo_pago).toBeNull();
     store.commit('setSession', { metodosPago: [{ id: 9, brand: 'visa' }] });

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { freshStore } from '../../../../support';
 
-type ChatsView = { chats: { chats: { arreglo: Array<Record<string, unknown>> }; usuarios_bloqueados: { arreglo: unknown[] } } };
-
 const msg = (chats_id: number, usuarios_id: number, fecha: string, leido: unknown = null) => ({ chats_id, usuarios_id, fecha, leido, mensaje: 'hola' });
 
 function signedIn() {
   const ctx = freshStore();
   ctx.store.commit('setSession', { usuario: { id: 7, token: 't', tipo: 'usuario' } });
-  return { ...ctx, chats: () => (ctx.store.state as unknown as ChatsView).chats };
+  return { ...ctx, chats: () => ctx.store.state.chats };
 }
 
 describe('chat list from the snapshot', () => {
@@ -23,6 +21,14 @@ describe('chat list from the snapshot', () => {
       ],
     });
     expect(chats().chats.arreglo.map((c) => c.id)).toEqual([3, 2, 4, 1]);
+  });
+
+  it('marks its own records: the snapshot handed to the shared data table stays as the server sent it', () => {
+    const { store, chats } = signedIn();
+    const snapshot = { chats: [{ id: 1, mensajes: [msg(1, 8, '2026-01-01 10:00:00')] }] };
+    store.commit('setData', [snapshot]);
+    expect(chats().chats.arreglo[0]).toMatchObject({ id: 1, leido: false, notificacion: 1 });
+    expect(store.getters.info('chats')).toEqual([{ id: 1, mensajes: [msg(1, 8, '2026-01-01 10:00:00')] }]);
   });
 
   it('counts chats whose last message is another user\'s and unread, and messages by others per chat', () => {

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeF7, freshStore } from '../../../../support';
 
-type ServicioView = { servicio: { servicio: Record<string, unknown> } };
-
 function on(ruta: string, tipo = 'usuario') {
   const ctx = freshStore();
   const f7 = fakeF7('usuario');
@@ -10,7 +8,7 @@ function on(ruta: string, tipo = 'usuario') {
   ctx.store.commit('setSession', { usuario: { id: 7, token: 't', tipo } });
   ctx.store.commit('setRuta', ruta);
   const router = f7.routers.usuario;
-  return { ...ctx, router, servicio: () => (ctx.store.state as unknown as ServicioView).servicio.servicio };
+  return { ...ctx, router, servicio: () => ctx.store.state.servicio.servicio };
 }
 
 describe('service record from the snapshot', () => {
