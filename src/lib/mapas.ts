@@ -40,8 +40,8 @@ export function centroDe(record: unknown, device: () => { lat: number; lng: numb
 }
 
 // The map's code loads while the page slides in; a failed load is asked for again on each retry.
-function loadMaps(): void {
-  maps().load().catch((error: unknown) => console.error('maps', (error as Error)?.message));
+function loadMaps(): Promise<void> {
+  return maps().load().catch((error: unknown) => console.error('maps', (error as Error)?.message));
 }
 
 export interface MapFrame {
@@ -74,7 +74,7 @@ export function useMapFrame(
       view = maps().createMap(container.value, setup.options());
     } catch {
       if (setup.once) return;
-      loadMaps();
+      void loadMaps();
       timer = setTimeout(build, RETRY_MS);
       return;
     }
@@ -82,8 +82,9 @@ export function useMapFrame(
   }
 
   onMounted(() => {
-    loadMaps();
-    timer = setTimeout(build, FIRST_TRY_MS);
+    const cargado = loadMaps();
+    // A map tried only once waits for its code, so that a slow load does not leave it empty.
+    timer = setTimeout(() => (setup.once ? void cargado.then(build) : build()), FIRST_TRY_MS);
   });
 
   onBeforeUnmount(() => {

@@ -155,7 +155,8 @@ describe('map components', () => {
       const { fake, mounted } = setup(mapaPost);
       fake.ready = false;
       mounted();
-      vi.advanceTimersByTime(5_000);
+      // Its one try waits for the map's code to load.
+      await vi.advanceTimersByTimeAsync(5_000);
       expect([fake.attempts, fake.views.length, vi.getTimerCount()]).toEqual([1, 0, 0]);
     });
   });
