@@ -60,8 +60,12 @@ export interface Config {
   /** Picture that the share hand-off sends with the store listing. */
   sharePicture: string;
   pushEnabled: boolean;
+  /** The push service's sender id of the app's project (Android); unset: none. */
+  pushSenderId: string;
   /** Account used by the sign-in page in a desktop browser when the e-mail is left empty; unset: none. */
   cuentaPrueba: { email: string; password: string };
+  /** Account that "Registrarse" on the sign-up card page signs in with; unset: the button does nothing. */
+  cuentaRegistro: { email: string; password: string };
   /** Support telephone number behind "¿Olvidaste tu contraseña?"; unset: the link does nothing. */
   soporteTel: string;
 }
@@ -108,6 +112,8 @@ export const config: Config = {
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
   sharePicture: setting(env.VITE_SHARE_PICTURE, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',
+  pushSenderId: env.VITE_PUSH_SENDER_ID ?? '',
   cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
+  cuentaRegistro: { email: env.VITE_SIGNUP_EMAIL ?? '', password: env.VITE_SIGNUP_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
 };

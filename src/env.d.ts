@@ -21,11 +21,14 @@ interface ImportMetaEnv {
   readonly VITE_MARCADORES_HOST?: string;
   readonly VITE_PINES_HOST?: string;
   readonly VITE_PUSH_ENABLED?: string;
+  readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_QR_HOST?: string;
   readonly VITE_RTC_KEY?: string;
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;
   readonly VITE_SHARE_PICTURE?: string;
+  readonly VITE_SIGNUP_EMAIL?: string;
+  readonly VITE_SIGNUP_PASSWORD?: string;
   readonly VITE_SOPORTE_EMAIL?: string;
   readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;

@@ -35,3 +35,26 @@ export function findBy<T = Record<string, unknown>>(list: unknown, field: string
     | T
     | undefined;
 }
+
+/** The list of the wrapped list that `state` holds under `key`; undefined when it holds none there. */
+export function heldList(state: object, key: string): unknown[] | undefined {
+  const held = (state as Record<string, unknown>)[key] as { a?: unknown } | null | undefined;
+  return held !== null && typeof held === 'object' && Array.isArray(held.a) ? held.a : undefined;
+}
+
+/** In the wrapped list under `listKey`, the record whose `id` loosely equals the value under `slotKey`. */
+export function findHeld<T = Record<string, unknown>>(state: object, listKey: string, slotKey: string): T | undefined {
+  return findBy<T>(heldList(state, listKey), 'id', (state as Record<string, unknown>)[slotKey]);
+}
+
+/** As `findHeld`, then in that record's list `innerKey` the record whose `id` equals the value under `innerSlotKey`. */
+export function findHeldInside<T = Record<string, unknown>>(
+  state: object,
+  listKey: string,
+  slotKey: string,
+  innerKey: string,
+  innerSlotKey: string,
+): T | undefined {
+  const found = findHeld(state, listKey, slotKey);
+  return found ? findBy<T>(found[innerKey], 'id', (state as Record<string, unknown>)[innerSlotKey]) : undefined;
+}

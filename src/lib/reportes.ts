@@ -6,8 +6,7 @@ import { isRecord } from './guards';
 import type { ReplyEnvelope } from '../types/envelope';
 import type { F7Router } from '../types/framework';
 import { clone } from './clone';
-import { singleFlight } from './singleFlight';
-import { provideUploadCount } from './uploads';
+import { useEnvio } from './envio';
 
 /** Photo slot n belongs to upload tile n. */
 export interface FotoSlot {
@@ -104,23 +103,24 @@ export function categoriasFalla(list: unknown): CategoriaFalla[] {
  */
 export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
   const store = useStore();
-  const subiendo = provideUploadCount();
+  const envio = useEnvio();
 
-  const enviar = singleFlight(async (form: AccidenteForm | FallaForm): Promise<void> => {
-    if (subiendo.value > 0) return;
-    await store.dispatch('ActionSaveDataAlert', {
-      tabla: 'jugadores',
-      action: 'save',
-      dx: clone(form),
-      wh: null,
-      alert: 0,
-      url,
-      callback: (reply: ReplyEnvelope) => {
-        alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
-        (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
-      },
-    });
-  });
+  function enviar(form: AccidenteForm | FallaForm): Promise<void> {
+    return envio.enviar(() =>
+      store.dispatch('ActionSaveDataAlert', {
+        tabla: 'jugadores',
+        action: 'save',
+        dx: clone(form),
+        wh: null,
+        alert: 0,
+        url,
+        callback: (reply: ReplyEnvelope) => {
+          alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
+          (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
+        },
+      }),
+    );
+  }
 
-  return { enviar, subiendo };
+  return { enviar, subiendo: envio.subiendo };
 }

@@ -1,5 +1,6 @@
-import { computed, onMounted, ref, shallowRef } from 'vue';
+import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import type { Swiper } from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
 import { nextId } from './ids';
 import { useTimers } from './timers';
 
@@ -96,6 +97,40 @@ export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
     next: () => mover(1),
     prev: () => mover(-1),
   };
+}
+
+/**
+ * A touch slider on the markup of the element with the instance's own class, started 300 ms
+ * after mount (and once its code is loaded), tried again every 300 ms while `listo` says its
+ * slides are not there yet. Its timers and the slider itself go with the component; without the
+ * slider's code the slides stay as drawn.
+ */
+export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, listo: () => boolean = () => true) {
+  const { later } = useTimers();
+  let slider: Swiper | null = null;
+  let quitado = false;
+
+  async function montar(): Promise<void> {
+    const { SwiperCore } = await cargarSlider();
+    const el = document.querySelector<HTMLElement>('.' + clase);
+    if (!el || quitado) return;
+    slider = new SwiperCore(el, ajustes());
+  }
+
+  function initSlider(): void {
+    if (!listo()) {
+      later(initSlider, 300);
+      return;
+    }
+    montar().catch((error: unknown) => console.warn('slider', (error as Error)?.message));
+  }
+
+  onMounted(() => later(initSlider, 300));
+  onBeforeUnmount(() => {
+    quitado = true;
+    slider?.destroy(true, false);
+    slider = null;
+  });
 }
 
 /** A list property that may be absent or not a list. */

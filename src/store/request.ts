@@ -6,6 +6,7 @@ import { alert } from '../platform/alerts';
 import { isRecord } from '../lib/guards';
 import type { ReplyEnvelope, RequestBody } from '../types/envelope';
 import type { AppCommit, AppDispatch } from './types';
+import type { DataMessage } from './modulos/generales/apirtc';
 
 export { isRecord } from '../lib/guards';
 export type { ReplyEnvelope, RequestBody } from '../types/envelope';
@@ -111,4 +112,29 @@ export async function sendOrAlert(
     else networkAlert();
     throw error;
   }
+}
+
+/** The reply, or null after a failure, which the request layer has already shown. */
+export async function replyOrNull(
+  dispatch: AppDispatch,
+  action: 'postPromise' | 'postPromiseLoader',
+  url: string,
+  body: RequestBody,
+): Promise<ReplyEnvelope | null> {
+  try {
+    return (await dispatch(action, [url, body])) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Posts through `postPromiseLoader`; null after a failure. */
+export function loaderReply(dispatch: AppDispatch, url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
+  return replyOrNull(dispatch, 'postPromiseLoader', url, body);
+}
+
+/** After a change: a new sync and, when it concerns other users, the message that makes each of them sync. */
+export function syncAndTell(dispatch: AppDispatch, message?: DataMessage): void {
+  void dispatch('synchronizeData');
+  if (message) void dispatch('sendDataAllUsers', [message]);
 }

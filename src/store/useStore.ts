@@ -1,6 +1,8 @@
 import { inject, type InjectionKey } from 'vue';
 import type { AppStore } from './types';
 
+export type { AppStore } from './types';
+
 export const storeKey: InjectionKey<AppStore> = Symbol('store');
 
 /** The central store, typed; installed by `app.use(store)`. */

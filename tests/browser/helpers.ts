@@ -50,3 +50,10 @@ export async function openApp(page: Page, { session, query = '' }: { session?: R
   await page.goto('/' + query);
   await page.locator('#view-login').waitFor({ state: 'attached' });
 }
+
+/** Signs in on the sign-in page as a person would. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.locator('#view-login').getByPlaceholder('CORREO').fill(email);
+  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill(password);
+  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
+}

@@ -219,8 +219,9 @@ describe('inputForm month and year', () => {
   });
 
   it('offers eleven years from this one and emits year-month on each choice', async () => {
-    const w = kit().mount(inputForm, { props: { date: 1, value: '2031-02' } });
+    const w = kit().mount(inputForm, { props: { date: 1, value: '2031-02', texto: 'Vigencia (mes/año):' } });
     expect(w.emitted('input')).toBeUndefined();
+    expect(w.find('.input-form-caption').text()).toBe('Vigencia (mes/año):');
     const [month, year] = w.findAll('select');
     const now = dayjs().year();
     expect(year.findAll('option').map((o) => o.text())).toEqual(Array.from({ length: 11 }, (_, i) => String(now + i)));

@@ -40,6 +40,19 @@ describe('modalNotificacion', () => {
     expect(http.to('transacciones/leer').map((r) => r.body)).toEqual([{ id: 9 }]);
   });
 
+  it('a new-message notice shows "Nuevo mensaje"; "Aceptar" closes and sends nothing', async () => {
+    const { store, http } = freshStore();
+    store.state.notificaciones.pushNotification = { tipo: 'nuevo_mensaje' };
+    store.commit('openModal', ['modalNotificacion']);
+    const wrapper = mount(modalNotificacion, { global: { plugins: [store], stubs } });
+    await nextTick();
+    expect(wrapper.find('.modal-notificacion').text()).toContain('Nuevo mensaje');
+    await wrapper.find('button.boton').trigger('click');
+    await flush();
+    expect(store.getters.getModal('modalNotificacion')).toBe(false);
+    expect(http.requests).toEqual([]);
+  });
+
   it('an opening without a movement draws nothing and clears its entry', async () => {
     const { store, wrapper } = show(null);
     await nextTick();

@@ -1,14 +1,12 @@
 import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/lists';
 import type { AppModule } from '../../types';
+import type { Mes } from '../../../types/catalogos';
 
-export interface Mes {
-  numero: string;
-  mes: string;
-  dias: number;
-}
+export type { Mes } from '../../../types/catalogos';
 
 export interface CatalogosState {
-  modo: string;
+  /** The payment mode of the snapshot's key; null until a snapshot has carried one. */
+  modo: string | null;
   meses: WrappedList<Mes>;
   loadContacts: number;
   contactos: WrappedList;
@@ -28,10 +26,11 @@ const DIAS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 export const MESES: readonly Mes[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
 
-const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia'] as const;
+// `bancos`: the banks offered by the bank-data page, as {`nombre`} records.
+const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia', 'bancos'] as const;
 
 export const catalogosState = (): CatalogosState => ({
-  modo: '',
+  modo: null,
   meses: wrap(MESES),
   loadContacts: 0,
   contactos: wrap([]),

@@ -1,5 +1,5 @@
-import type { AppActionContext, AppDispatch, AppModule, AppStore } from '../../types';
-import { invalidReplyAlert, isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
+import { invalidReplyAlert, isRecord, replyOrNull, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
 import { findBy, wrap, type WrappedList } from '../../../lib/lists';
 import { alert } from '../../../platform/alerts';
@@ -97,18 +97,9 @@ function currentRouter(getters: Record<string, unknown>): F7Router | null {
 
 type Ctx = AppActionContext<SessionState>;
 
-/** The reply, or null after a failure, which the request layer has already shown. */
-async function send(dispatch: AppDispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
-  try {
-    return (await dispatch(action, [url, body])) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** The steps every sign-in shares: the short record kept, the flag set and a forced sync. */
 async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<string, unknown> | null> {
-  const data = signInData(await send(ctx.dispatch, 'postPromiseLoader', url, body));
+  const data = signInData(await replyOrNull(ctx.dispatch, 'postPromiseLoader', url, body));
   if (!data) return null;
   ctx.commit('setToken', data);
   ctx.commit('setLogin', 1);
@@ -117,7 +108,7 @@ async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<
 }
 
 /** A reply that signs someone in must carry a token; anything else is not a sign-in. */
-function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null {
+export function signInData(reply: ReplyEnvelope | null): Record<string, unknown> | null {
   if (!reply) return null;
   const data = reply.data;
   if (isRecord(data) && isToken(data.token)) return data;
@@ -225,14 +216,14 @@ const session = {
     },
 
     async postrecoverPassword({ dispatch, getters }, [form]: [form: RequestBody]) {
-      if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
+      if (!(await replyOrNull(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
       void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: '', text: 'Hemos enviado instrucciones a tu correo', icon: 'success' });
     },
 
     async postChangePassword({ dispatch, getters }, form: RequestBody) {
-      const reply = await send(dispatch, 'postPromise', 'usuarios/edit', form);
+      const reply = await replyOrNull(dispatch, 'postPromise', 'usuarios/edit', form);
       if (!reply) return;
       void dispatch('synchronizeData');
       currentRouter(getters)?.back();
@@ -240,7 +231,7 @@ const session = {
     },
 
     async postEditCuenta({ dispatch, getters }, [form, , back = true]: [form: RequestBody, update?: unknown, back?: boolean]) {
-      if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
+      if (!(await replyOrNull(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
       void dispatch('synchronizeData');
       alert({ title: '', text: 'Datos guardados', icon: 'success' });
       if (back) currentRouter(getters)?.back();
@@ -248,11 +239,11 @@ const session = {
 
     async postSetActive({ dispatch, state }, active: unknown) {
       const { id, nombre, email } = state.session;
-      if (await send(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) void dispatch('synchronizeData');
+      if (await replyOrNull(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) void dispatch('synchronizeData');
     },
 
     async postAddMetodoPago({ dispatch, getters }, record: RequestBody) {
-      const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
+      const reply = await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
       if (!reply) return;
       void dispatch('synchronizeData');
       currentRouter(getters)?.back();
@@ -260,11 +251,11 @@ const session = {
     },
 
     async postUpdatePrincipal({ dispatch }, body: RequestBody) {
-      if (await send(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) void dispatch('synchronizeData');
+      if (await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) void dispatch('synchronizeData');
     },
 
     async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
-      const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
+      const reply = await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
       if (!reply) return;
       void dispatch('synchronizeData');
       alert({ title: reply.msg ?? '', text: '', icon: 'success' });
