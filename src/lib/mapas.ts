@@ -53,8 +53,8 @@ export interface MapFrame {
 /**
  * The frame every map shares: a container with an id of its own, the map's code loaded on
  * mounting, a first try 350 ms after mounting, then one every 500 ms (or none with `once`) until the maps service can draw.
- * Tries stop and the map goes when the component is removed. The template marks the
- * container with `ref="lienzo"`.
+ * The map opens with the options read on mounting. Tries stop and the map goes when the
+ * component is removed. The template marks the container with `ref="lienzo"`.
  */
 export function useMapFrame(
   prefix: string,
@@ -65,13 +65,14 @@ export function useMapFrame(
   let view: MapView | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let removed = false;
+  let start: MapOptions | null = null;
 
   function build(): void {
     timer = null;
-    if (removed || view) return;
+    if (removed || view || !start) return;
     try {
       if (!container.value || !maps().available()) throw new Error('maps not available yet');
-      view = maps().createMap(container.value, setup.options());
+      view = maps().createMap(container.value, start);
     } catch {
       if (setup.once) return;
       void loadMaps();
@@ -82,6 +83,8 @@ export function useMapFrame(
   }
 
   onMounted(() => {
+    // A device fix that arrives while the map's code loads does not move where the map opens.
+    start = setup.options();
     const cargado = loadMaps();
     // A map tried only once waits for its code, so that a slow load does not leave it empty.
     timer = setTimeout(() => (setup.once ? void cargado.then(build) : build()), FIRST_TRY_MS);

@@ -76,6 +76,20 @@ describe('map components', () => {
     expect(view.destroyed).toBe(true);
   });
 
+  it.each([
+    ['mapa', mapa, {}],
+    ['mapaPost', mapaPost, {}],
+    ['mapaUbicacion', mapaUbicacion, {}],
+    ['mapaPickLatLng', mapaPickLatLng, { value: {} }],
+    ['mapaRuta', mapaRuta, {}],
+    ['mapaTrazarRuta', mapaTrazarRuta, {}],
+  ])('%s opens on the device position it held on mounting, not on a fix that comes before the build', async (_name, component, props) => {
+    const { store, fake, mounted } = setup(component, props);
+    mounted();
+    store.commit('updatePosicion', { lat: 27.4763, lng: -99.5164, velocidad: null });
+    expect((await built(fake)).center).toEqual({ lat: 20.6, lng: -103.3 });
+  });
+
   describe('mapa', () => {
     it('filters the posts by tipo, skips posts without a position and re-places on a tipo change', async () => {
       const { store, fake, mounted } = setup(mapa, { tipo: 1 });
