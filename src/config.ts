@@ -50,6 +50,9 @@ export interface Config {
     rtcRelay: string;
     /** The photo service whose stored pictures open in the system browser; no default. */
     fotos: string;
+    /** Icon folders of the map markers: the device and post pictures, and the property pins. */
+    marcadores: string;
+    pines: string;
   };
   /** Support contacts named in the problem-report thank-you alert. */
   soporte: { email: string; whatsapp: string };
@@ -99,6 +102,8 @@ export const config: Config = {
     envios: setting(env.VITE_ENVIOS_HOST, sameOrigin('/apienvios/')),
     rtcRelay: setting(env.VITE_RTC_RELAY, sameOrigin('/fixture/rtc').replace(/^http/, 'ws')),
     fotos: env.VITE_FOTOS_HOST ? withSlash(env.VITE_FOTOS_HOST) : '',
+    marcadores: withSlash(setting(env.VITE_MARCADORES_HOST, sameOrigin(''))) + 'apiv1/iconos/',
+    pines: withSlash(setting(env.VITE_PINES_HOST, sameOrigin(''))) + 'apiv1/iconos/',
   },
   soporte: {
     email: setting(env.VITE_SOPORTE_EMAIL, 'soporte@velmora.app'),

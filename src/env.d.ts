@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_HOST?: string;
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_MAPS_SEARCH_HOST?: string;
+  readonly VITE_MARCADORES_HOST?: string;
+  readonly VITE_PINES_HOST?: string;
   readonly VITE_PUSH_ENABLED?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_QR_HOST?: string;

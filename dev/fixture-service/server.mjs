@@ -76,6 +76,7 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
 
   /** Answers any other path the way the API paths are answered: logged and switchable. */
   service.answer = answer;
+  service.takeSwitch = takeSwitch;
 
   const handlerDir = path.join(here, 'handlers');
   for (const file of (await readdir(handlerDir)).filter((f) => f.endsWith('.mjs')).sort()) {
@@ -94,8 +95,8 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
     res.end(body);
   }
 
-  function takeSwitch(endpoint) {
-    const index = service.switches.findIndex((s) => !s.match || endpoint.includes(s.match));
+  function takeSwitch(endpoint, { matchRequired = false } = {}) {
+    const index = service.switches.findIndex((s) => (s.match ? endpoint.includes(s.match) : !matchRequired));
     if (index < 0) return null;
     const found = service.switches[index];
     if (found.times !== undefined && --found.times <= 0) service.switches.splice(index, 1);

@@ -5,7 +5,8 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { config } from '../../config';
-import type { LatLng, MapEvent, MapMarker, MapView, MarkerIcon } from './types';
+import type { LatLng, MapEvent, MapMarker, MapRoute, MapView, MarkerIcon, RouteStyle } from './types';
+import { routePoints } from './route';
 
 // Under a bundler Leaflet cannot find its own marker pictures: name them here.
 const defaultIcon = L.icon({
@@ -24,14 +25,28 @@ function plain(p: L.LatLng): LatLng {
   return { lat: p.lat, lng: p.lng };
 }
 
-function marker(map: L.Map, position: LatLng, icon?: MarkerIcon): MapMarker {
+// The service's own route colour, used when a route is drawn without one.
+const ROUTE_COLOUR = '#4285f4';
+
+function marker(map: L.Map, position: LatLng, icon?: MarkerIcon, onTap?: () => void): MapMarker {
   const leafletIcon = icon ? L.icon({ iconUrl: icon.url, iconSize: icon.size, iconAnchor: icon.anchor }) : defaultIcon;
-  const m = L.marker([position.lat, position.lng], { icon: leafletIcon, interactive: false }).addTo(map);
+  const m = L.marker([position.lat, position.lng], { icon: leafletIcon, interactive: Boolean(onTap) }).addTo(map);
+  if (onTap) m.on('click', onTap);
   return {
     setPosition: (p) => void m.setLatLng([p.lat, p.lng]),
     getPosition: () => plain(m.getLatLng()),
     remove: () => void m.remove(),
   };
+}
+
+function route(map: L.Map, directions: unknown, style: RouteStyle = {}): MapRoute | null {
+  const points = routePoints(directions);
+  if (points.length < 2) return null;
+  const line = L.polyline(
+    points.map((p) => [p.lat, p.lng] as [number, number]),
+    { color: style.color ?? ROUTE_COLOUR, weight: 5, opacity: 0.8, interactive: false },
+  ).addTo(map);
+  return { points, remove: () => void line.remove() };
 }
 
 export function createMap(container: HTMLElement, options: { center: LatLng; zoom: number }): MapView {
@@ -53,7 +68,8 @@ export function createMap(container: HTMLElement, options: { center: LatLng; zoo
     setCenter: (p) => void map.setView([p.lat, p.lng], map.getZoom(), { animate: false }),
     panTo: (p) => void map.panTo([p.lat, p.lng]),
     getZoom: () => map.getZoom(),
-    addMarker: (p, icon) => marker(map, p, icon),
+    addMarker: (p, icon, onTap) => marker(map, p, icon, onTap),
+    drawRoute: (directions, style) => route(map, directions, style),
     destroy() {
       resize?.disconnect();
       map.remove();

@@ -21,14 +21,27 @@ export interface MapMarker {
   remove(): void;
 }
 
+/** A driving route drawn on a map. */
+export interface MapRoute {
+  readonly points: LatLng[];
+  remove(): void;
+}
+
+export interface RouteStyle {
+  /** Line colour; without one the service's default look. */
+  color?: string;
+}
+
 export interface MapView {
   on(event: MapEvent, listener: () => void): void;
   getCenter(): LatLng;
   setCenter(position: LatLng): void;
   panTo(position: LatLng): void;
   getZoom(): number;
-  /** Without an icon the marker carries the service's default one. */
-  addMarker(position: LatLng, icon?: MarkerIcon): MapMarker;
+  /** Without an icon the marker carries the service's default one; with `onTap` it answers taps. */
+  addMarker(position: LatLng, icon?: MarkerIcon, onTap?: () => void): MapMarker;
+  /** Draws the first route of a directions answer; null when it holds none. */
+  drawRoute(directions: unknown, style?: RouteStyle): MapRoute | null;
   destroy(): void;
 }
 

@@ -1,18 +1,8 @@
 import { wrap, type WrappedList } from '../../../lib/lists';
 import type { AppModule } from '../../types';
+import type { PostRecord } from '../../../types/posts';
 
-export interface PostRecord {
-  id?: string | number;
-  lat?: number | string;
-  lng?: number | string;
-  tipo?: string;
-  /** "s" for a photo request. */
-  type?: string;
-  drevan?: Array<{ usuarios_id?: string | number }>;
-  cal?: unknown;
-  cancelar?: number;
-  [field: string]: unknown;
-}
+export type { PostRecord } from '../../../types/posts';
 
 const LISTAS = ['posts', 'privados', 'favoritos', 'misposts', 'mislumbrix', 'misclientes'] as const;
 type Lista = (typeof LISTAS)[number];

@@ -3,8 +3,9 @@ import type { AppModule, AppStore } from '../../types';
 import { storage, readJSON, writeJSON } from '../../../platform/storage';
 import { bridge } from '../../../platform/bridge';
 import { geolocation, type GeoFix, type GeoOptions, type WatchId } from '../../../platform/geolocation';
-import { maps as mapsService, type LatLng, type MapsQuery } from '../../../platform/maps';
+import { maps as mapsService, type MapsQuery } from '../../../platform/maps';
 import { isRecord } from '../../../lib/guards';
+import type { GeocodeResult } from '../../../types/places';
 
 export const POSICION_KEY = 'tavro-latlng';
 export const ESTADO_KEY = 'stateStorage';
@@ -22,13 +23,7 @@ export const FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 10_0
 export const WATCH_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 30_000, maximumAge: 15_000 };
 export const RETRY_MS = 5_000;
 
-/** One element of a geocoding reply's `results`. */
-export interface GeocodeResult {
-  formatted_address?: string;
-  address_components?: Array<{ long_name?: string; types?: string[] }>;
-  geometry?: { location?: LatLng };
-  [key: string]: unknown;
-}
+export type { GeocodeResult } from '../../../types/places';
 
 /** The place fields of a screen's form record, written by the map position picker. */
 export interface PickedAddress {

@@ -17,9 +17,10 @@ const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () =>
 const Picker: Component = {
   name: 'mapaPick',
   props: { value: { type: Object, required: true }, notModal: { type: [Number, Boolean], default: 0 } },
-  emits: ['input'],
+  emits: ['input', 'search'],
   setup: () => () => h('div', { class: 'picker' }),
 };
+const Search: Component = { name: 'modalSearchDireccion', emits: ['resultado'], setup: () => () => h('div', { class: 'search' }) };
 const Tile: Component = {
   name: 'uploadImagen',
   props: { value: { type: [Number, String], default: null }, imagen: { type: [Number, String], default: null } },
@@ -58,6 +59,7 @@ function open(page: Component, before?: (store: AppStore) => void) {
         'nav-bar': empty,
         tabs: empty,
         mapaPick: Picker,
+        modalSearchDireccion: Search,
         uploadImagen: Tile,
         inputForm: Box,
         botonApp: Boton,
@@ -221,6 +223,21 @@ describe('failure report categories', () => {
     expect(cards().map((c) => c.text())).toEqual(['Luces']);
     await send(wrapper);
     expect(http.to(FALLA)[0].body).toMatchObject({ form: { categoria: 'Motor' } });
+  });
+
+  it('opens the address search from the picker and takes the found place into the form', async () => {
+    const { wrapper, store } = open(alumnoCoach);
+    const picker = wrapper.findComponent({ name: 'mapaPick' });
+    expect(picker.props('notModal')).toBe(0);
+    picker.vm.$emit('search');
+    expect(store.getters.getModal('modalDireccion')).toBe(true);
+
+    wrapper.findComponent({ name: 'modalSearchDireccion' }).vm.$emit('resultado', {
+      formatted_address: 'Centro Logístico Escobedo, Monterrey, N.L., México',
+      geometry: { location: { lat: '25.7951', lng: -100.3202 } },
+    });
+    expect(picker.props('value')).toMatchObject({ lat: 25.7951, lng: -100.3202, direccion: 'Centro Logístico Escobedo, Monterrey, N.L., México' });
+    expect(wrapper.findAllComponents({ name: 'modalSearchDireccion' })).toHaveLength(1);
   });
 
   it('draws a card for every record of fallas, with an empty title where the name is empty or no text', async () => {
