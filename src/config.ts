@@ -22,13 +22,18 @@ export interface Config {
   appId: string;
   keys: { maps: string; rtc: string; stripe: string };
   timeouts: {
-    postPromise: number;
-    postPromiseLoader: number;
-    sync: number;
-    /** Repeating snapshot sync once the device is ready. */
+    /** A reply of the web service to a plain request. */
+    reply: number;
+    /** A reply that may take long: sign-in, writes behind the loader, uploads. */
+    slowReply: number;
+    /** A reply to a sync request (the snapshot and its extra lists). */
+    syncReply: number;
+    /** Repeating snapshot sync once the device is ready (an interval, not a time-out). */
     autoSync: number;
-    segundaApiSync: number;
-    segundaApi: number;
+    /** The second web service's branch-office sync. */
+    segundaSyncReply: number;
+    /** Any other reply of the second web service. */
+    segundaReply: number;
     /** Requests to the maps host. */
     maps: number;
   };
@@ -52,8 +57,12 @@ export interface Config {
   /** Picture that the share hand-off sends with the store listing. */
   sharePicture: string;
   pushEnabled: boolean;
+  /** The push service's sender id of the app's project (Android); unset: none. */
+  pushSenderId: string;
   /** Account used by the sign-in page in a desktop browser when the e-mail is left empty; unset: none. */
   cuentaPrueba: { email: string; password: string };
+  /** Account that "Registrarse" on the sign-up card page signs in with; unset: the button does nothing. */
+  cuentaRegistro: { email: string; password: string };
   /** Support telephone number behind "¿Olvidaste tu contraseña?"; unset: the link does nothing. */
   soporteTel: string;
 }
@@ -71,12 +80,12 @@ export const config: Config = {
     stripe: env.VITE_STRIPE_KEY ?? '',
   },
   timeouts: {
-    postPromise: 500_000,
-    postPromiseLoader: 5_000_000,
-    sync: 30_000,
+    reply: 500_000,
+    slowReply: 5_000_000,
+    syncReply: 30_000,
     autoSync: 60_000,
-    segundaApiSync: 100_000,
-    segundaApi: 300_000,
+    segundaSyncReply: 100_000,
+    segundaReply: 300_000,
     maps: 20_000,
   },
   segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),
@@ -98,6 +107,8 @@ export const config: Config = {
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
   sharePicture: setting(env.VITE_SHARE_PICTURE, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',
+  pushSenderId: env.VITE_PUSH_SENDER_ID ?? '',
   cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
+  cuentaRegistro: { email: env.VITE_SIGNUP_EMAIL ?? '', password: env.VITE_SIGNUP_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
 };

@@ -83,7 +83,7 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
   const handlerDir = path.join(here, 'handlers');
   for (const file of (await readdir(handlerDir)).filter((f) => f.endsWith('.mjs')).sort()) {
     const mod = await import(pathToFileURL(path.join(handlerDir, file)).href);
-    mod.default(service);
+    await mod.default(service);
   }
 
   async function readBody(req) {
@@ -130,6 +130,8 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
       return;
     }
     if (sw?.httpError) return send(res, sw.httpError, 'error');
+    // Any JSON value in place of the reply, envelope or not.
+    if (sw && 'reply' in sw) return send(res, 200, JSON.stringify(sw.reply));
     if (sw?.refuse !== undefined && sw?.refuse !== null) {
       return send(res, 200, JSON.stringify({ status: false, msg: sw.refuse, data: null }));
     }

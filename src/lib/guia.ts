@@ -1,5 +1,6 @@
 // Reading the phrase guide's areas out of the snapshot.
-import { isRecord } from '../store/request';
+import { config } from '../config';
+import { isRecord } from './guards';
 import { findBy } from './lists';
 
 export interface Oracion {
@@ -35,14 +36,30 @@ export function tieneImagen(oracion: Oracion): boolean {
   return imagen !== undefined && imagen !== null && imagen !== '' && imagen !== 0;
 }
 
-/** Player frames load only absolute web addresses. */
-export function videoUrl(video: unknown): string | undefined {
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The app's own origin and the web service's: a player frame never loads a page of theirs. */
+function ownOrigins(): string[] {
+  const here = typeof location !== 'undefined' ? [location.origin] : [];
+  return [...here, config.base.url, config.base.img, config.base.iconos].map(originOf).filter((o): o is string => o !== null && o !== 'null');
+}
+
+/** Player frames load only absolute web addresses on an outside origin. */
+export function videoUrl(video: unknown, blocked: readonly string[] = ownOrigins()): string | undefined {
   const url = isRecord(video) ? video.url : undefined;
   if (typeof url !== 'string') return undefined;
+  let parsed: URL;
   try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : undefined;
+    parsed = new URL(url);
   } catch {
     return undefined;
   }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
+  return blocked.includes(parsed.origin) ? undefined : url;
 }

@@ -1,12 +1,22 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import { useStore } from 'vuex';
-import { f7 } from 'framework7-vue';
+import { useStore } from '../store/useStore';
+import { f7, f7ready } from 'framework7-vue';
+
+/** An entry page: a stored session goes straight to its own tab, before the page is drawn. */
+export function useSessionGate(): void {
+  const store = useStore();
+  if (!store.getters.getSession?.token) return;
+  f7ready((app) => {
+    if (!store.getters.getF7) store.commit('setF7', app);
+    store.commit('changeViewByTipe');
+  });
+}
 
 /** A page start: a sync, the framework handle and the back-button action. */
 export function useInitData(): void {
   const store = useStore();
   onMounted(() => {
-    store.dispatch('initData', [f7]);
+    void store.dispatch('initData', [f7]);
   });
 }
 
@@ -19,7 +29,16 @@ export function useSplashClose(delay = 3000, cancelOnLeave = false): void {
   const store = useStore();
   let timer: ReturnType<typeof setTimeout> | undefined;
   onMounted(() => {
-    timer = setTimeout(() => store.commit('closeModal', ['loader', 1]), delay);
+    // Only the splash itself: a loader that a request or an upload holds is theirs to close.
+    timer = setTimeout(() => {
+      if (store.getters.getModal('loader') === 2) store.commit('closeModal', ['loader', 1]);
+    }, delay);
   });
   if (cancelOnLeave) onBeforeUnmount(() => clearTimeout(timer));
+}
+
+/** The first page a person sees is drawn: a User Timing mark for start-up measurements, set once. */
+export function marcarPrimeraPagina(): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  if (performance.getEntriesByName('first-page-ready', 'mark').length === 0) performance.mark('first-page-ready');
 }

@@ -1,42 +1,46 @@
 // The driver's two reports: their blank form records and the one way they are sent.
 import dayjs from 'dayjs';
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
-import { isRecord, type ReplyEnvelope } from '../store/store';
-import type { F7Router } from '../store/modulos/generales/navigation';
+import { isRecord } from './guards';
+import type { ReplyEnvelope } from '../types/envelope';
+import type { F7Router } from '../types/framework';
 import { clone } from './clone';
+import { useEnvio } from './envio';
 
 /** Photo slot n belongs to upload tile n. */
 export interface FotoSlot {
   id: string | number | null;
 }
 
+// The forms are type aliases rather than interfaces: each goes out as a plain record.
+
 /** The fields the map picker writes into the form record it is bound to. */
-export interface LugarFields {
+export type LugarFields = {
   direccion: string | null;
   lat?: number;
   lng?: number;
   calle?: string;
   datax?: unknown[];
   infox?: unknown[];
-}
+};
 
-export interface AccidenteForm extends LugarFields {
+export type AccidenteForm = LugarFields & {
   comentarios: string | null;
   hora: string;
   fin: string | null;
   fecha: string;
   fotos: FotoSlot[];
-}
+};
 
 export type Severidad = 'baja' | 'media' | 'alta';
 
-export interface FallaForm extends LugarFields {
+export type FallaForm = LugarFields & {
   categoria: string | null;
   severidad: Severidad;
   descripcion: string | null;
   fotos: FotoSlot[];
-}
+};
 
 export interface CategoriaFalla {
   nombre: string;
@@ -92,20 +96,18 @@ export function categoriasFalla(list: unknown): CategoriaFalla[] {
 }
 
 /**
- * Sends a report through the generic save. One tap sends one report: a tap while
- * a send is under way, or while the loader covers the screen (a photo still
- * uploading), is ignored. The body carries a copy of the form as it was at the tap.
- * After success the page's router goes back, under the service's message.
+ * Sends a report through the generic save. One tap sends one report, and none goes
+ * out while one of the form's tiles is still uploading its photo: the slot would go
+ * out empty. The body carries a copy of the form as it was at the tap. After success
+ * the page's router goes back, under the service's message.
  */
 export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
   const store = useStore();
-  let enviando = false;
+  const envio = useEnvio();
 
-  async function enviar(form: AccidenteForm | FallaForm): Promise<void> {
-    if (enviando || store.getters.getModal('loader')) return;
-    enviando = true;
-    try {
-      await store.dispatch('ActionSaveDataAlert', {
+  function enviar(form: AccidenteForm | FallaForm): Promise<void> {
+    return envio.enviar(() =>
+      store.dispatch('ActionSaveDataAlert', {
         tabla: 'jugadores',
         action: 'save',
         dx: clone(form),
@@ -116,11 +118,9 @@ export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefi
           alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
           (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
         },
-      });
-    } finally {
-      enviando = false;
-    }
+      }),
+    );
   }
 
-  return { enviar };
+  return { enviar, subiendo: envio.subiendo };
 }

@@ -3,20 +3,23 @@
 import { config } from '../config';
 import { http, TransportError } from '../platform/http';
 import { alert } from '../platform/alerts';
+import { isRecord } from '../lib/guards';
+import type { ReplyEnvelope, RequestBody } from '../types/envelope';
+import type { AppCommit, AppDispatch } from './types';
+import type { DataMessage } from './modulos/generales/apirtc';
 
-/** Every reply of the web service. */
-export interface ReplyEnvelope<T = unknown> {
-  status?: unknown;
-  msg?: string;
-  data?: T;
-}
-
-export type RequestBody = Record<string, unknown>;
+export { isRecord } from '../lib/guards';
+export type { ReplyEnvelope, RequestBody } from '../types/envelope';
 
 export const NETWORK_ALERT = 'Hubo un error de red, por favor verifique su conexión';
+export const INVALID_REPLY = 'La respuesta del servidor no es válida, intenta de nuevo';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A JSON reply that is no envelope: not a record, or without a boolean `status`. */
+export class InvalidReply extends Error {
+  constructor() {
+    super('reply is not an envelope');
+    this.name = 'InvalidReply';
+  }
 }
 
 /** Writes the session token into the caller's own body when one is held. */
@@ -26,7 +29,12 @@ export function addToken(ctx: { getters: { getSession?: unknown } }, body: Reque
   return body;
 }
 
+export function isEnvelope(reply: unknown): reply is ReplyEnvelope & { status: boolean } {
+  return isRecord(reply) && typeof reply.status === 'boolean';
+}
+
 export function failureKind(error: unknown): string {
+  if (error instanceof InvalidReply) return 'invalid';
   return error instanceof TransportError ? error.kind : 'fault';
 }
 
@@ -36,22 +44,28 @@ export async function postEnvelope(url: string, body: RequestBody, timeout: numb
     timeout,
     headers: { 'content-type': 'text/plain' },
   });
-  if (!isRecord(reply)) throw new TransportError('unreadable', 'reply is not an envelope');
-  return reply as ReplyEnvelope;
+  if (!isEnvelope(reply)) throw new InvalidReply();
+  return reply;
 }
 
 export function networkAlert(): void {
   alert({ title: '', text: NETWORK_ALERT, icon: 'error' });
 }
 
-export function refusalAlert(msg: string | undefined, button?: string): void {
-  alert({ title: msg ?? '', text: '', icon: 'error', button });
+export function invalidReplyAlert(): void {
+  alert({ title: '', text: INVALID_REPLY, icon: 'error' });
+}
+
+/** A refusal shows its message as the title; one without a text says the reply was not understood. */
+export function refusalAlert(msg: unknown, button?: string): void {
+  if (typeof msg !== 'string' || msg === '') invalidReplyAlert();
+  else alert({ title: msg, text: '', icon: 'error', button });
 }
 
 /** What the shared request steps need of an action's context. */
 export interface RequestContext {
-  commit(type: string, payload?: unknown): void;
-  dispatch(type: string, payload?: unknown): unknown;
+  commit: AppCommit;
+  dispatch: AppDispatch;
   getters: { getSession?: unknown };
 }
 
@@ -69,7 +83,7 @@ export function start(ctx: RequestContext, body: unknown, { loader, syncOnFault 
   if (loader) ctx.commit('openModal', ['loader']);
   if (!isRecord(body)) {
     console.error('ERROR', 'request body is not a record');
-    if (syncOnFault) ctx.dispatch('synchronizeData');
+    if (syncOnFault) void ctx.dispatch('synchronizeData');
     if (closeLoader) ctx.commit('closeModal', ['loader']);
     return false;
   }
@@ -77,7 +91,10 @@ export function start(ctx: RequestContext, body: unknown, { loader, syncOnFault 
   return true;
 }
 
-/** Sends the body; a transport failure closes the loader, shows the network alert and is rethrown. */
+/**
+ * Sends the body; a transport failure or a reply that is no envelope closes the loader,
+ * shows its alert and is rethrown.
+ */
 export async function sendOrAlert(
   ctx: RequestContext,
   url: string,
@@ -91,7 +108,33 @@ export async function sendOrAlert(
     console.warn(url, 'failed:', failureKind(error));
     onFailure?.();
     if (closeLoader) ctx.commit('closeModal', ['loader']);
-    networkAlert();
+    if (error instanceof InvalidReply) invalidReplyAlert();
+    else networkAlert();
     throw error;
   }
+}
+
+/** The reply, or null after a failure, which the request layer has already shown. */
+export async function replyOrNull(
+  dispatch: AppDispatch,
+  action: 'postPromise' | 'postPromiseLoader',
+  url: string,
+  body: RequestBody,
+): Promise<ReplyEnvelope | null> {
+  try {
+    return (await dispatch(action, [url, body])) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Posts through `postPromiseLoader`; null after a failure. */
+export function loaderReply(dispatch: AppDispatch, url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
+  return replyOrNull(dispatch, 'postPromiseLoader', url, body);
+}
+
+/** After a change: a new sync and, when it concerns other users, the message that makes each of them sync. */
+export function syncAndTell(dispatch: AppDispatch, message?: DataMessage): void {
+  void dispatch('synchronizeData');
+  if (message) void dispatch('sendDataAllUsers', [message]);
 }

@@ -9,6 +9,8 @@ export interface FixtureSwitch {
   httpError?: number;
   delay?: number;
   drop?: boolean;
+  /** Any JSON value answered in place of the handler's reply. */
+  reply?: unknown;
   times?: number;
 }
 
@@ -56,4 +58,11 @@ export async function splashAfter(page: Page, drawn: Locator): Promise<number> {
   await expect(page.locator('.modal-loader.splash')).toBeVisible();
   await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
   return Date.now() - at;
+}
+
+/** Signs in on the sign-in page as a person would. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.locator('#view-login').getByPlaceholder('CORREO').fill(email);
+  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill(password);
+  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
 }

@@ -1,4 +1,4 @@
-import type { LatLng, MapEvent, MapMarker, MapOptions, MapsQuery, MapsService, MapView } from './index';
+import type { LatLng, MapEvent, MapMarker, MapOptions, MapsQuery, MapsService, MapView } from './types';
 
 export class FakeMarker implements MapMarker {
   removed = false;
@@ -77,6 +77,9 @@ export class FakeMaps implements MapsService {
   available(): boolean {
     this.attempts++;
     return this.ready;
+  }
+  load(): Promise<void> {
+    return Promise.resolve();
   }
   createMap(container: HTMLElement, options: MapOptions): MapView {
     const view = new FakeMapView(container, { ...options.center }, options.zoom);

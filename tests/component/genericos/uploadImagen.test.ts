@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { provideUploadCount } from '../../../src/lib/uploads';
 import uploadImagen from '../../../src/assets/componentes/genericos/uploadImagen.vue';
 import { FakeFileTransfer } from '../../../src/platform/filetransfer/fake';
 import { UploadError } from '../../../src/platform/filetransfer';
@@ -13,13 +15,14 @@ function mountTile(setup: Setup, props: Record<string, unknown> = {}) {
 }
 
 function onDevice(setup: Setup): void {
-  (setup.store.state as unknown as { sync: { deviceready: boolean } }).sync.deviceready = true;
+  setup.store.state.sync.deviceready = true;
   setup.bridge.info = { platform: 'Android' };
 }
 
-function choose(wrapper: ReturnType<typeof mountTile>, names: string[]): void {
+/** Chooses files by name; a name without a type of its own is a PNG picture. */
+function choose(wrapper: VueWrapper, names: Array<string | [name: string, type: string]>): void {
   const input = wrapper.find('input[type="file"]').element as HTMLInputElement;
-  const files = names.map((n) => new File(['x'], n, { type: 'image/png' }));
+  const files = names.map((n) => (typeof n === 'string' ? new File(['x'], n, { type: 'image/png' }) : new File(['x'], n[0], { type: n[1] })));
   Object.defineProperty(input, 'files', { value: files, configurable: true });
   input.dispatchEvent(new Event('change'));
 }
@@ -134,6 +137,87 @@ describe('uploadImagen in a browser', () => {
   });
 });
 
+describe('uploadImagen: pictures only', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('offers PNG and JPEG pictures to the file chooser', () => {
+    expect(mountTile(photoStore()).find('input[type="file"]').attributes('accept')).toBe('image/png, image/jpeg');
+  });
+
+  it.each([
+    ['a program', ['setup.exe', 'application/x-msdownload']],
+    ['a script-bearing SVG', ['firma.svg', 'image/svg+xml']],
+    ['a file of no known type', ['datos', '']],
+  ] as const)('%s shows "Elige una foto" and uploads nothing', async (_case, file) => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    const w = mountTile(setup);
+    choose(w, [[...file]]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush(10);
+    expect(setup.alerts.shown).toEqual([{ title: '', text: 'Elige una foto', icon: 'error' }]);
+    expect(setup.http.to('sync/saveimg')).toHaveLength(0);
+    expect(setup.store.getters.getModal('loader')).toBe(false);
+    expect(w.emitted('input')).toBeUndefined();
+  });
+
+  it('from a mixed choice uploads only the pictures', async () => {
+    const setup = photoStore();
+    setup.http.on('sync/saveimg', storedReply(8));
+    const w = mountTile(setup);
+    choose(w, ['a.png', ['b.pdf', 'application/pdf'], ['c.jpg', 'image/jpeg']]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush(10);
+    expect(setup.alerts.shown.map((a) => a.text)).toEqual(['Elige una foto']);
+    expect(setup.http.to('sync/saveimg').map((r) => ((r.body as FormData).get('imagen') as File).name)).toEqual(['a.png', 'c.jpg']);
+  });
+});
+
+describe('uploadImagen inside a form', () => {
+  function inForm(setup: Setup) {
+    let inFlight!: Readonly<{ value: number }>;
+    const form = defineComponent({
+      setup() {
+        inFlight = provideUploadCount();
+        return () => h(uploadImagen);
+      },
+    });
+    const wrapper = mount(form, { global: { plugins: [setup.store], components: kitStubs } });
+    return { wrapper, inFlight: () => inFlight.value };
+  }
+
+  it('counts its browser uploads from the choice until each reply', async () => {
+    vi.useFakeTimers();
+    const setup = photoStore();
+    const answers: Array<() => void> = [];
+    setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push(() => resolve(storedReply(3)))));
+    const { wrapper, inFlight } = inForm(setup);
+    choose(wrapper, ['a.png', 'b.png']);
+    expect(inFlight()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    answers[0]();
+    await flush(10);
+    expect(inFlight()).toBe(1);
+    answers[1]();
+    await flush(10);
+    expect(inFlight()).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('counts a device upload until it has answered, also when it fails', async () => {
+    const setup = photoStore();
+    onDevice(setup);
+    const { wrapper, inFlight } = inForm(setup);
+    await wrapper.find('[data-test="upload-tile"]').trigger('click');
+    setup.transfer.answer = FakeFileTransfer.reply({ status: false, msg: 'No' });
+    const step = setup.store.getters.getFuncion('file:///cache/foto.png') as Promise<void>;
+    expect(inFlight()).toBe(1);
+    await step;
+    expect(inFlight()).toBe(0);
+  });
+});
+
 describe('uploadImagen on the device', () => {
   it('a tap opens the chooser with the tile\'s upload step; the picture goes up and its id comes back', async () => {
     const setup = photoStore();
@@ -163,7 +247,7 @@ describe('uploadImagen on the device', () => {
     const setup = photoStore();
     onDevice(setup);
     const router = { navigate: vi.fn(), back: vi.fn(), on: vi.fn(), currentRoute: { url: '/', path: '/' } };
-    (setup.store.state as unknown as { navigation: { router: unknown } }).navigation.router = router;
+    setup.store.state.navigation.router = router;
     setup.camera.next = ['file:///cache/f.jpg'];
     setup.transfer.answer = FakeFileTransfer.reply(storedReply(31));
     const w = mountTile(setup, { row: 1, texto: 'Sube tu foto' });

@@ -82,6 +82,38 @@ describe('sign-in page', () => {
     expect(http.to('usuarios/login')).toHaveLength(1);
   });
 
+  it('sends one sign-in for five taps in one moment, and another once it has ended', async () => {
+    const { wrapper, http } = open();
+    http.on('usuarios/login', { status: false, msg: 'Usuario o contraseña incorrecta' });
+    const [correo, clave] = wrapper.findAll('input');
+    await correo.setValue('a@b.mx');
+    await clave.setValue('pw');
+    const button = wrapper.find('button').element as HTMLButtonElement;
+    for (let i = 0; i < 5; i++) button.click();
+    await clave.trigger('keyup');
+    await flush(20);
+    expect(http.to('usuarios/login')).toHaveLength(1);
+    button.click();
+    await flush(20);
+    expect(http.to('usuarios/login')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a sign-in', { status: true, msg: '', data: { token: 'tok-1', tipo: 'usuario', coach: 0 } }, ''],
+    ['a refusal', { status: false, msg: 'Usuario o contraseña incorrecta' }, 'pw'],
+    ['a reply that is no envelope', {}, 'pw'],
+  ])('after %s the password field holds %j', async (_case, reply, left) => {
+    const { wrapper, http } = open();
+    http.on('usuarios/login', reply);
+    const [correo, clave] = wrapper.findAll('input');
+    await correo.setValue('a@b.mx');
+    await clave.setValue('pw');
+    await wrapper.find('button').trigger('click');
+    await flush(20);
+    expect((clave.element as HTMLInputElement).value).toBe(left);
+    expect((correo.element as HTMLInputElement).value).toBe('a@b.mx');
+  });
+
   it.each([
     ['', []],
     ['8112345678', ['tel:8112345678']],
@@ -92,6 +124,14 @@ describe('sign-in page', () => {
     store.registerModule('probe', { actions: { openBrowser: (_ctx, link: unknown) => void seen.push(link) } });
     await wrapper.find('a').trigger('click');
     expect(seen).toEqual(opened);
+  });
+
+  it('marks the first page drawn once, however often it comes into view', () => {
+    performance.clearMarks('first-page-ready');
+    const page = open().wrapper.findComponent(stubs['f7-page']);
+    page.vm.$emit('page:afterin');
+    page.vm.$emit('page:afterin');
+    expect(performance.getEntriesByName('first-page-ready', 'mark')).toHaveLength(1);
   });
 
   it.each([

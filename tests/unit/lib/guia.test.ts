@@ -60,6 +60,19 @@ describe('video frames', () => {
   ])('%j loads %j', (video, expected) => {
     expect(videoUrl(video)).toBe(expected);
   });
+
+  it.each([
+    ['the app\'s own origin', 'http://127.0.0.1:4310/apiv1/img/intruso.svg', undefined],
+    ['the web service\'s origin', 'https://api.velmora.test/apiv1/img/x.svg', undefined],
+    ['another port of the same host', 'http://127.0.0.1:4311/fixture/player/1', 'http://127.0.0.1:4311/fixture/player/1'],
+    ['another host', 'https://player.example.org/embed/1', 'https://player.example.org/embed/1'],
+  ])('an address on %s loads %j', (_case, url, expected) => {
+    expect(videoUrl({ url }, ['http://127.0.0.1:4310', 'https://api.velmora.test'])).toBe(expected);
+  });
+
+  it('never loads a page of the origin the app runs on', () => {
+    expect(videoUrl({ url: location.origin + '/fixture/player/1' })).toBeUndefined();
+  });
 });
 
 describe('folding a section', () => {

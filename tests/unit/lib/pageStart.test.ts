@@ -31,6 +31,16 @@ describe('the forced splash close', () => {
     expect(store.getters.getModal('loader')).toBe(after);
   });
 
+  it('leaves a loader that an upload or a request opened meanwhile to them', () => {
+    const { store, app } = mountClosing(false);
+    store.commit('initLoader');
+    vi.advanceTimersByTime(3000);
+    expect(store.getters.getModal('loader')).toBe(true);
+    store.commit('finishLoader');
+    expect(store.getters.getModal('loader')).toBe(false);
+    app.unmount();
+  });
+
   it('ends the splash 3 000 ms after the page is drawn', () => {
     const { store, app } = mountClosing(false);
     vi.advanceTimersByTime(2999);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RequestBody } from '../../../src/store/request';
 import { TransportError } from '../../../src/platform/http';
 import { freshStore, flush, signedIn } from '../../support';
 
@@ -31,7 +32,7 @@ describe('request body and token', () => {
     ['postPromise', 500_000],
     ['postPromiseLoader', 5_000_000],
     ['postPromiseNoError', 5_000_000],
-  ])('%s allows %i ms', async (action, timeout) => {
+  ] as const)('%s allows %i ms', async (action, timeout) => {
     const { store, http } = freshStore();
     await store.dispatch(action, ['x', {}]);
     expect(http.requests[0].options.timeout).toBe(timeout);
@@ -110,8 +111,45 @@ describe('postPromiseLoader', () => {
 
   it('writes a diagnostic, sends nothing but a sync when the body is no record', async () => {
     const { store, http, alerts } = freshStore();
-    await expect(store.dispatch('postPromiseLoader', ['x', 'texto'])).resolves.toBeUndefined();
+    await expect(store.dispatch('postPromiseLoader', ['x', 'texto' as unknown as RequestBody])).resolves.toBeUndefined();
     expect(http.requests.filter((r) => !/\/sync\//.test(r.url))).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+  });
+});
+
+describe('reply shapes', () => {
+  const INVALID = { title: '', text: 'La respuesta del servidor no es válida, intenta de nuevo', icon: 'error' };
+  const shapes = [
+    ['{}', {}, 'rejects', INVALID],
+    ['a text status', { status: 'true', msg: 'Listo', data: {} }, 'rejects', INVALID],
+    ['a refusal without msg', { status: false }, 'rejects', INVALID],
+    ['a refusal whose msg is no text', { status: false, msg: 7 }, 'rejects', INVALID],
+    ['a refusal with an empty msg', { status: false, msg: '' }, 'rejects', INVALID],
+    ['a valid refusal', { status: false, msg: 'Sin saldo' }, 'rejects', { title: 'Sin saldo', text: '', icon: 'error', button: undefined }],
+    ['a valid success', { status: true, msg: 'Listo', data: {} }, 'resolves', null],
+  ] as const;
+  const actions = [
+    ['postPromise', (store: ReturnType<typeof freshStore>['store']) => store.dispatch('postPromise', ['x', {}, true])],
+    ['postPromiseLoader', (store: ReturnType<typeof freshStore>['store']) => store.dispatch('postPromiseLoader', ['x', {}])],
+    ['superPostLoader', (store: ReturnType<typeof freshStore>['store']) => store.dispatch('superPostLoader', { url: 'x', data: {}, alert: false })],
+  ] as const;
+
+  it.each(actions.flatMap(([name, run]) => shapes.map(([shape, reply, outcome, shown]) => [name, shape, outcome, run, reply, shown] as const)))(
+    '%s with %s %s, with the right alert',
+    async (_name, _shape, outcome, run, reply, shown) => {
+      const { store, http, alerts } = freshStore();
+      http.on('x', reply);
+      const settled = run(store);
+      if (outcome === 'resolves') await expect(settled).resolves.toMatchObject({ status: true });
+      else await expect(settled).rejects.toBeTruthy();
+      expect(alerts.shown).toEqual(shown ? [shown] : []);
+    },
+  );
+
+  it.each(shapes.filter(([, , outcome]) => outcome === 'rejects'))('postPromiseNoError rejects %s quietly', async (_shape, reply) => {
+    const { store, http, alerts } = freshStore();
+    http.on('x', reply);
+    await expect(store.dispatch('postPromiseNoError', ['x', {}])).rejects.toBeTruthy();
     expect(alerts.shown).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
 import { wrap, type WrappedList } from '../../../lib/lists';
+import type { AppModule } from '../../types';
 
 export interface PostRecord {
   id?: string | number;
@@ -29,7 +28,7 @@ export const postState = (): PostState => ({
   post: null,
 });
 
-const post: Module<PostState, RootState> = {
+const post = {
   state: postState,
   getters: {
     postStateArray: (state) => (key: string): PostRecord[] => {
@@ -52,6 +51,6 @@ const post: Module<PostState, RootState> = {
       Object.assign(state, postState());
     },
   },
-};
+} satisfies AppModule<PostState>;
 
 export default post;

@@ -1,13 +1,12 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule } from '../../types';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ViajeState {}
 
 export const viajeState = (): ViajeState => ({});
 
-const viaje: Module<ViajeState, RootState> = {
+const viaje = {
   state: viajeState,
-};
+} satisfies AppModule<ViajeState>;
 
 export default viaje;

@@ -1,6 +1,5 @@
-import type { ActionContext, Module } from 'vuex';
-import type { RootState } from '../../store';
 import type { ReplyEnvelope, RequestBody } from '../../request';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { AlertOptions } from '../../../platform/alerts';
 import { alert } from '../../../platform/alerts';
 import { cards } from '../../../platform/cards';
@@ -56,7 +55,7 @@ export interface SaveArgs {
   callback?: ((reply: ReplyEnvelope) => unknown) | null;
 }
 
-type Ctx = ActionContext<DataState, RootState>;
+type Ctx = AppActionContext<DataState>;
 type Done = ((value?: unknown) => unknown) | null | undefined;
 
 function lista(state: DataState, key: string): unknown {
@@ -82,7 +81,7 @@ function prod(reply: ReplyEnvelope): unknown {
 /** Sends through the generic request; a failure has already been shown to the user. */
 async function send(ctx: Ctx, options: PostOptions): Promise<ReplyEnvelope | undefined> {
   try {
-    return (await ctx.dispatch('superPostLoader', options)) as ReplyEnvelope | undefined;
+    return await ctx.dispatch('superPostLoader', options);
   } catch {
     return undefined;
   }
@@ -112,7 +111,7 @@ async function saveFixed(ctx: Ctx, url: string, data: RequestBody, shown: AlertO
   return reply;
 }
 
-const data: Module<DataState, RootState> = {
+const data = {
   state: dataState,
   getters: {
     getData: (state) => state,
@@ -160,7 +159,7 @@ const data: Module<DataState, RootState> = {
       const version = snapshotVersion(snapshot);
       if (version) state.version = version;
     },
-    initStripeData(this: { getters: Record<string, unknown> }, state, snapshot: unknown) {
+    initStripeData(this: AppStore, state, snapshot: unknown): void {
       const key = stripeKey(snapshot);
       if (!key) return;
       try {
@@ -219,6 +218,6 @@ const data: Module<DataState, RootState> = {
       return saveFixed(ctx, 'fechas/reportar_problema', { form }, shown, fn, prod);
     },
   },
-};
+} satisfies AppModule<DataState>;
 
 export default data;

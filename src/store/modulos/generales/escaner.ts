@@ -1,13 +1,33 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule, AppStore } from '../../types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface EscanerState {}
+/** `active` is true while the barcode scanner is open over the app. */
+export interface ScanStatus {
+  active: boolean;
+  ready: boolean;
+  luz: boolean;
+}
 
-export const escanerState = (): EscanerState => ({});
+export interface EscanerState {
+  status: ScanStatus;
+}
 
-const escaner: Module<EscanerState, RootState> = {
+export const escanerState = (): EscanerState => ({
+  status: { active: false, ready: false, luz: false },
+});
+
+const escaner = {
   state: escanerState,
-};
+  getters: {
+    scanStatus: (state) => state.status,
+  },
+  mutations: {
+    // Leaving the scanner closes it and brings back the user's tab.
+    cerrarEscaner(this: AppStore, state: EscanerState): void {
+      state.status.active = false;
+      state.status.ready = false;
+      this.commit('changeView', 'usuario');
+    },
+  },
+} satisfies AppModule<EscanerState>;
 
 export default escaner;

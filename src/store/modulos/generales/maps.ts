@@ -1,10 +1,10 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import { config } from '../../../config';
+import type { AppModule, AppStore } from '../../types';
 import { storage, readJSON, writeJSON } from '../../../platform/storage';
 import { bridge } from '../../../platform/bridge';
 import { geolocation, type GeoFix, type GeoOptions, type WatchId } from '../../../platform/geolocation';
 import { maps as mapsService, type LatLng, type MapsQuery } from '../../../platform/maps';
+import { isRecord } from '../../../lib/guards';
 
 export const POSICION_KEY = 'tavro-latlng';
 export const ESTADO_KEY = 'stateStorage';
@@ -34,10 +34,10 @@ export interface GeocodeResult {
 export interface PickedAddress {
   lat?: number | string | null;
   lng?: number | string | null;
-  direccion?: string;
+  direccion?: string | null;
   calle?: string;
   datax?: unknown[];
-  infox?: GeocodeResult[];
+  infox?: unknown[];
   [field: string]: unknown;
 }
 
@@ -60,10 +60,15 @@ function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A point on the earth: latitude −90…90 and longitude −180…180 degrees. */
+export function enRango(lat: unknown, lng: unknown): boolean {
+  return finite(lat) && finite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+}
+
 function storedPosicion(): Posicion {
   const stored = readJSON<Record<string, unknown>>(POSICION_KEY);
-  if (!stored || Array.isArray(stored) || !finite(stored.lat) || !finite(stored.lng)) return { ...DEFAULT_POSICION };
-  return { lat: stored.lat, lng: stored.lng, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
+  if (!stored || Array.isArray(stored) || !enRango(stored.lat, stored.lng)) return { ...DEFAULT_POSICION };
+  return { lat: stored.lat as number, lng: stored.lng as number, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
 }
 
 function storedEstado(): string {
@@ -96,10 +101,6 @@ export function latlngText(p: { lat: unknown; lng: unknown }): string {
   return `${Number(p.lat)},${Number(p.lng)}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Resolves with the reply of an "OK" geocoding answer, or never (nothing is shown). */
 function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise<GeocodeResult[]> {
   const query: MapsQuery = [
@@ -111,7 +112,7 @@ function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise
       .geocode(query)
       .then((reply) => {
         if (isRecord(reply) && reply.status === 'OK' && Array.isArray(reply.results)) {
-          resolve(reply.results.filter(isRecord) as GeocodeResult[]);
+          resolve(reply.results.filter(isRecord));
         }
       })
       .catch(() => undefined);
@@ -120,7 +121,7 @@ function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise
 
 const never = <T>() => new Promise<T>(() => undefined);
 
-const maps: Module<MapsState, RootState> = {
+const maps = {
   state: mapsState,
   getters: {
     getPosicion: (state) => state.posicion,
@@ -129,6 +130,8 @@ const maps: Module<MapsState, RootState> = {
   },
   mutations: {
     updatePosicion(state, posicion: Posicion) {
+      // A fix off the earth is a device fault: the last good position stays in use.
+      if (!enRango(posicion?.lat, posicion?.lng)) return;
       state.posicion = { lat: posicion.lat, lng: posicion.lng, velocidad: posicion.velocidad ?? null };
       writeJSON(POSICION_KEY, state.posicion);
     },
@@ -136,9 +139,9 @@ const maps: Module<MapsState, RootState> = {
       state.estado = estado;
       storage().set(ESTADO_KEY, estado);
     },
-    setBusqueda(this: Store<RootState>, state, texto: string | null) {
+    setBusqueda(this: AppStore, state, texto: string | null): void {
       state.busqueda = { data: texto };
-      this.dispatch('getMapsResults');
+      void this.dispatch('getMapsResults');
     },
     setBusquedaEscrita(state, texto: string) {
       state.busqueda.data = texto;
@@ -149,14 +152,14 @@ const maps: Module<MapsState, RootState> = {
     setRastreo(state, [campo, valor]: [campo: 'fixPendiente' | 'reintentoPendiente', valor: boolean]) {
       state[campo] = valor;
     },
-    // Also a session mutation; without a watch id of its own it leaves that one alone.
-    initWatcher(this: Store<RootState>, state) {
+    // Also a session mutation, which takes the watch id; this one starts its own watch and leaves the id alone.
+    initWatcher(this: AppStore, state, _id?: unknown): void {
       if (watching(state)) return;
       state.GPSWatcher = geolocation().watchPosition(
         (fix) => this.commit('updatePosicion', fixToPosicion(fix)),
         () => {
           this.commit('cleanWatcher');
-          this.dispatch('reintentarLocalizacion');
+          void this.dispatch('reintentarLocalizacion');
         },
         WATCH_OPTIONS,
       );
@@ -175,7 +178,7 @@ const maps: Module<MapsState, RootState> = {
       commit('setRastreo', ['fixPendiente', true]);
       const failed = () => {
         commit('setRastreo', ['fixPendiente', false]);
-        dispatch('reintentarLocalizacion');
+        void dispatch('reintentarLocalizacion');
       };
       try {
         geolocation().getCurrentPosition(
@@ -196,7 +199,7 @@ const maps: Module<MapsState, RootState> = {
       commit('setRastreo', ['reintentoPendiente', true]);
       setTimeout(() => {
         commit('setRastreo', ['reintentoPendiente', false]);
-        dispatch('getLocalizacion');
+        void dispatch('getLocalizacion');
       }, RETRY_MS);
     },
     async getDireccionPosicion({ state }, [posicion]: [posicion: { lat: unknown; lng: unknown }]) {
@@ -240,7 +243,7 @@ const maps: Module<MapsState, RootState> = {
       const { lat, lng } = state.posicion;
       await dispatch('postPromiseNoError', ['usuarios/update_pos', { token, lat, lng }]).catch(() => undefined);
     },
-    async postGetDistanciaResponse({ state }, [origen, destino]: [origen: LatLng, destino: LatLng]) {
+    async postGetDistanciaResponse({ state }, [origen, destino]: [origen: { lat: unknown; lng: unknown }, destino: { lat: unknown; lng: unknown }]) {
       const query: MapsQuery = [
         ['key', state.key],
         ['origin', latlngText(origen)],
@@ -260,6 +263,6 @@ const maps: Module<MapsState, RootState> = {
       throw isRecord(reply) && typeof reply.status === 'string' ? reply.status : 'UNKNOWN_ERROR';
     },
   },
-};
+} satisfies AppModule<MapsState>;
 
 export default maps;

@@ -1,7 +1,12 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
+import type { Dispatch } from 'vuex';
+import type { ReplyEnvelope } from '../../../types/envelope';
+import type { F7Router } from '../../../types/framework';
+import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
+import type { AppModule, AppStore } from '../../types';
 import { wrap, type WrappedList } from '../../../lib/lists';
+import type { PostOptions } from './syncTransport';
+import { signInData } from './session';
 
 /** The photo post form read by the pages at /crear_foto and /crear_post. */
 export interface FormPost {
@@ -22,7 +27,19 @@ export interface UsuarioState {
   /** Set once the user has accepted a photo request: the next upload tile opens the camera. */
   takePhoto: boolean;
   formPost: FormPost;
+  /** The number of the last accepted phone step, in memory only. */
+  tel: string | null;
+  /** What that step was ("registro" or "login"); other screens write this key too. */
+  tipo: string | null;
   [key: string]: unknown;
+}
+
+export type PasoTelefono = 'registro' | 'login';
+
+/** The phone step's form: the number, and whatever else the server is sent with it. */
+export interface FormTelefono {
+  tel?: string | null;
+  [field: string]: unknown;
 }
 
 export const usuarioState = (): UsuarioState => ({
@@ -32,15 +49,17 @@ export const usuarioState = (): UsuarioState => ({
   notShow: [],
   takePhoto: false,
   formPost: { imagen: null, para_id: null, publico: 1, url: '', usuarios: [] },
+  tel: null,
+  tipo: null,
 });
 
-const usuario: Module<UsuarioState, RootState> = {
+const usuario = {
   state: usuarioState,
   getters: {
     userStateObject: (state) => (key: string) => state[key],
   },
   mutations: {
-    setUsuarioInfo(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setUsuarioInfo(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot) return;
       if (Array.isArray(snapshot.amigos)) state.amigos = wrap(snapshot.amigos);
       if (Array.isArray(snapshot.lastrequest)) state.lastrequest = wrap(snapshot.lastrequest);
@@ -54,7 +73,8 @@ const usuario: Module<UsuarioState, RootState> = {
           tipo: 'newrequest',
           one: true,
           boton: 'Let´s go!',
-          fn: () => this.dispatch('userPostRequestLectura', [request]),
+          // The action that marks the request read comes with the photo-request screens.
+          fn: () => (this.dispatch as Dispatch)('userPostRequestLectura', [request]),
         });
       }
     },
@@ -73,6 +93,36 @@ const usuario: Module<UsuarioState, RootState> = {
     },
   },
   actions: {
+    /** Sends a number as a sign-up or a sign-in by phone; the server then texts a code. */
+    async userPostRegistoTelefono({ commit, dispatch, rootGetters }, [form, kind = 'registro']: [form: FormTelefono, kind?: PasoTelefono]) {
+      const url = kind === 'login' ? 'usuarios/login_telefono' : 'usuarios/registrar_telefono';
+      try {
+        await dispatch('superPostLoader', { url, data: { form }, alert: false } satisfies PostOptions);
+      } catch {
+        return;
+      }
+      commit('setUsD', ['tel', form.tel ?? null]);
+      commit('setUsD', ['tipo', kind]);
+      (rootGetters.getRouter as F7Router | null)?.navigate('/registro_code');
+    },
+
+    /** Pairs the typed code with the kept number; a confirmed code signs the user in. */
+    async userPostConfirmarTelefono({ commit, dispatch, state }, [{ code }]: [record: { code: string }]) {
+      const confirmar = (reply: ReplyEnvelope): void => {
+        const data = signInData(reply);
+        if (!data) return;
+        if (state.tipo === 'registro') alert({ title: '', text: 'Account created succesfully', icon: 'success' });
+        commit('setToken', data);
+        commit('changeView', 'usuario');
+      };
+      try {
+        // The request layer starts the sync once the callback has stored the session.
+        await dispatch('superPostLoader', { url: 'usuarios/confirmar_telefono', data: { form: { tel: state.tel, code } }, alert: false, callback: confirmar } satisfies PostOptions);
+      } catch {
+        // The request layer has shown why.
+      }
+    },
+
     async userPostCrearPost({ dispatch }, [form]: [form: Record<string, unknown>]) {
       try {
         await dispatch('superPostLoader', {
@@ -87,6 +137,6 @@ const usuario: Module<UsuarioState, RootState> = {
       }
     },
   },
-};
+} satisfies AppModule<UsuarioState>;
 
 export default usuario;

@@ -5,8 +5,8 @@ import agenda from '../../../../src/assets/pages/usuario/agenda.vue';
 import alumnoCoach from '../../../../src/assets/pages/usuario/alumno_coach.vue';
 import { installFilters } from '../../../../src/filters';
 import { TransportError } from '../../../../src/platform/http';
-import { NETWORK_ALERT, type RootState } from '../../../../src/store/store';
-import type { Store } from 'vuex';
+import { NETWORK_ALERT, type AppStore } from '../../../../src/store/store';
+import { injectUploadCounter, type UploadCounter } from '../../../../src/lib/uploads';
 import { FakeRouter, flush, freshStore, signedIn } from '../../../support';
 
 const ACCIDENTE = 'datos/guardar_accidente';
@@ -24,7 +24,10 @@ const Tile: Component = {
   name: 'uploadImagen',
   props: { value: { type: [Number, String], default: null }, imagen: { type: [Number, String], default: null } },
   emits: ['input'],
-  setup: () => () => h('div', { class: 'tile' }),
+  setup: (_p: unknown, { expose }: SetupContext) => {
+    expose({ counter: injectUploadCounter() });
+    return () => h('div', { class: 'tile' });
+  },
 };
 const Box: Component = {
   name: 'inputForm',
@@ -41,7 +44,7 @@ const Boton: Component = {
 const Icono: Component = { props: { icono: { type: String, default: '' } }, setup: (p: Record<string, unknown>) => () => h('i', String(p.icono)) };
 const empty: Component = { setup: () => () => null };
 
-function open(page: Component, before?: (store: Store<RootState>) => void) {
+function open(page: Component, before?: (store: AppStore) => void) {
   const ctx = freshStore(signedIn());
   const router = new FakeRouter('usuario');
   ctx.store.commit('closeModal', ['loader', 1]);
@@ -178,14 +181,25 @@ describe('report pages', () => {
     expect(router.calls).toEqual([['back', undefined, undefined]]);
   });
 
-  it('ignores a tap while the loader covers the screen (a photo still uploading)', async () => {
-    const { wrapper, http, store } = open(agenda);
+  it.each([
+    ['accident', agenda, ACCIDENTE],
+    ['failure', alumnoCoach, FALLA],
+  ])('refuses to send while a tile is still uploading, whatever the loader shows (%s)', async (_name, page, url) => {
+    const { wrapper, http, store } = open(page);
+    const tile = wrapper.findAllComponents({ name: 'uploadImagen' })[1];
+    const { counter } = tile.vm as unknown as { counter: UploadCounter };
+    counter.began(2);
+    store.commit('closeModal', ['loader', 1]);
+    await send(wrapper);
+    tile.vm.$emit('input', 22);
+    counter.ended();
+    await send(wrapper);
+    expect(http.to(url)).toHaveLength(0);
+
+    counter.ended();
     store.commit('openModal', ['loader']);
     await send(wrapper);
-    expect(http.to(ACCIDENTE)).toHaveLength(0);
-    store.commit('closeModal', ['loader']);
-    await send(wrapper);
-    expect(http.to(ACCIDENTE)).toHaveLength(1);
+    expect(http.to(url).map((r) => (r.body as { form: { fotos: unknown } }).form.fotos)).toEqual([fotos(null, 22, null, null)]);
   });
 });
 

@@ -119,6 +119,8 @@ describe('unploadWebImage', () => {
 
   it.each([
     ['a refusal', { status: false, msg: 'Formato no válido' }, { title: 'Formato no válido', text: '', icon: 'error' }],
+    ['a refusal without msg', { status: false }, { title: 'No se pudo guardar la foto', text: '', icon: 'error' }],
+    ['a refusal whose msg is no text', { status: false, msg: 7 }, { title: 'No se pudo guardar la foto', text: '', icon: 'error' }],
     ['a transport failure', new TransportError('connection', 'down'), { title: '', text: 'Error de red: por favor verifique su conexión', icon: 'error' }],
     ['a reply that is not JSON', new TransportError('unreadable', 'x'), { title: 'No se pudo guardar la foto', text: '', icon: 'error' }],
     ['a reply that is not an envelope', [1, 2], { title: 'No se pudo guardar la foto', text: '', icon: 'error' }],
@@ -149,7 +151,7 @@ describe('subirImagenes', () => {
     finish[1]();
     finish[2]();
     finish[0]();
-    expect((await done).data.id).toBe(1);
+    expect((await done)?.data.id).toBe(1);
   });
 
   it('fails with the first failure', async () => {

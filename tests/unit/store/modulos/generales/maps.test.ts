@@ -5,7 +5,7 @@ import { setGeolocation } from '../../../../../src/platform/geolocation';
 import { setStorage } from '../../../../../src/platform/storage';
 import { browserStorage } from '../../../../../src/platform/storage/browser';
 import { config } from '../../../../../src/config';
-import { DEFAULT_POSICION, FIX_OPTIONS, WATCH_OPTIONS, type MapsState } from '../../../../../src/store/modulos/generales/maps';
+import { DEFAULT_POSICION, FIX_OPTIONS, WATCH_OPTIONS } from '../../../../../src/store/modulos/generales/maps';
 
 const FIX = { latitude: 19.4326, longitude: -99.1332, speed: 3.5 };
 const REFUSED = { code: 1, message: 'denied' };
@@ -14,7 +14,7 @@ function setup(stored: Record<string, string> = {}) {
   const ctx = freshStore(stored);
   const geo = new FakeGeolocation();
   setGeolocation(geo);
-  const state = ctx.store.state as unknown as { maps: MapsState; sync: { deviceready: boolean } };
+  const state = ctx.store.state;
   return { ...ctx, geo, state };
 }
 
@@ -41,6 +41,18 @@ describe('position tracking', () => {
 
     geo.report(FIX);
     expect(JSON.parse(storage.get('tavro-latlng')!)).toEqual({ lat: 19.4326, lng: -99.1332, velocidad: 3.5 });
+  });
+
+  it('ignores a fix or a watch report outside latitude −90…90 and longitude −180…180', async () => {
+    const { store, geo, storage } = setup();
+    await store.dispatch('getLocalizacion');
+    geo.answerFix({ latitude: 95, longitude: 200, speed: null });
+    expect(store.getters.getPosicion).toEqual(DEFAULT_POSICION);
+    expect(storage.get('tavro-latlng')).toBeNull();
+
+    geo.report(FIX);
+    geo.report({ latitude: 19, longitude: -181, speed: 1 });
+    expect(store.getters.getPosicion).toEqual({ lat: 19.4326, lng: -99.1332, velocidad: 3.5 });
   });
 
   it('asks again 5 000 ms after a refused fix, showing nothing', async () => {
@@ -120,6 +132,13 @@ describe('stored position and region', () => {
     ['null latitude', '{"lat":null,"lng":-100}', DEFAULT_POSICION],
     ['a valid record', '{"lat":20.1,"lng":-100,"velocidad":2}', { lat: 20.1, lng: -100, velocidad: 2 }],
     ['no speed', '{"lat":0,"lng":0}', { lat: 0, lng: 0, velocidad: null }],
+    ['the edges', '{"lat":-90,"lng":180}', { lat: -90, lng: 180, velocidad: null }],
+    ['the other edges', '{"lat":90,"lng":-180}', { lat: 90, lng: -180, velocidad: null }],
+    ['a latitude past the pole', '{"lat":95,"lng":-100}', DEFAULT_POSICION],
+    ['a longitude past the date line', '{"lat":20,"lng":200}', DEFAULT_POSICION],
+    ['both outside', '{"lat":95,"lng":200}', DEFAULT_POSICION],
+    ['a huge number', '{"lat":1e308,"lng":-100}', DEFAULT_POSICION],
+    ['past the largest number', '{"lat":20,"lng":-1e309}', DEFAULT_POSICION],
   ])('%s reads as the right position', (_label, stored, expected) => {
     const { store } = setup(stored === undefined ? {} : { 'tavro-latlng': stored });
     expect(store.getters.getPosicion).toEqual(expected);

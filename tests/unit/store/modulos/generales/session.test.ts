@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ActionName, ActionPayloads } from '../../../../../src/store/types';
 import { TransportError } from '../../../../../src/platform/http';
 import { fakeF7, flush, freshStore, signedIn } from '../../../../support';
 import { SESSION_KEY } from '../../../../../src/store/modulos/generales/session';
-import { moduleState } from '../../../../moduleState';
 import { FakeGeolocation } from '../../../../../src/platform/geolocation/fake';
 import { setGeolocation } from '../../../../../src/platform/geolocation';
 
@@ -46,6 +46,30 @@ describe('setToken', () => {
     store.commit('setToken', data);
     expect(store.getters.getSession).toEqual(expected);
     expect(JSON.parse(storage.get(SESSION_KEY) ?? 'null')).toEqual(expected);
+  });
+});
+
+describe("the snapshot's user record", () => {
+  const held = { token: 'tok-9', tipo: 'coor', coach: '1' };
+  it.each([
+    ['a whole record', { id: 5, token: 'tok-nuevo', tipo: 'usuario', nombre: 'Ana' }, { id: 5, token: 'tok-nuevo', tipo: 'usuario', nombre: 'Ana' }],
+    ['no token', { id: 5, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['a null token', { id: 5, token: null, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['an empty token', { id: 5, token: '', tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['a token that is no text', { id: 5, token: 42, tipo: 'usuario' }, { id: 5, token: 'tok-9', tipo: 'usuario' }],
+    ['no type', { id: 5, token: 'tok-nuevo' }, { id: 5, token: 'tok-nuevo', tipo: 'coor' }],
+    ['a type that is no text', { id: 5, token: 'tok-nuevo', tipo: ['usuario'] }, { id: 5, token: 'tok-nuevo', tipo: 'coor' }],
+  ])('with %s replaces the session, keeping the held token and type where it lacks them', (_case, usuario, expected) => {
+    const { store, storage } = freshStore(signedIn(held));
+    store.commit('setSession', { usuario });
+    expect(store.getters.getSession).toEqual(expected);
+    expect(JSON.parse(storage.get(SESSION_KEY) ?? 'null')).toEqual(held);
+  });
+
+  it.each([['a list', [{ token: 'x' }]], ['a text', 'usuario'], ['null', null]])('ignores %s', (_case, usuario) => {
+    const { store } = freshStore(signedIn(held));
+    store.commit('setSession', { usuario });
+    expect(store.getters.getSession).toEqual(held);
   });
 });
 
@@ -103,7 +127,7 @@ describe('postLogin', () => {
   ])('after %s stores nothing, moves nothing and says why', async (_case, reply, shown) => {
     const { store, http, storage, alerts, f7 } = signedInStore();
     http.on('usuarios/login', reply);
-    await expect(store.dispatch('postLogin', [credentials])).resolves.toBeUndefined();
+    await expect(store.dispatch('postLogin', [credentials])).resolves.toBe(false);
     await flush();
     expect(storage.get(SESSION_KEY)).toBeNull();
     expect(store.getters.getSession.token).toBeNull();
@@ -132,7 +156,7 @@ describe('postLogin', () => {
 describe('account actions', () => {
   const signed = signedIn({ token: 't', tipo: 'usuario' });
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], string, object, object, boolean]>([
     ['postrecoverPassword', [{ email: 'a@b.mx' }], 'usuarios/reset_password', { email: 'a@b.mx' }, { text: 'Hemos enviado instrucciones a tu correo' }, true],
     ['postChangePassword', { password: 'n' }, 'usuarios/edit', { password: 'n' }, { text: 'Hecho' }, true],
     ['postEditCuenta', [{ nombre: 'R' }], 'usuarios/edit', { nombre: 'R' }, { text: 'Datos guardados' }, true],
@@ -210,7 +234,7 @@ describe('the session\'s watch id', () => {
     store.commit('cleanWatcher');
     // The position service's own watch of the same commit is cleared beside it.
     expect(geo.cleared).toEqual([1, 7]);
-    expect(moduleState(store).session.GPSWatcher).toBe(false);
+    expect(store.state.session.GPSWatcher).toBe(false);
     store.commit('cleanWatcher');
     expect(geo.cleared).toEqual([1, 7]);
   });

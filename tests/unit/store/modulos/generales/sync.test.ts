@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PostOptions } from '../../../../../src/store/modulos/generales/sync';
 import { TransportError } from '../../../../../src/platform/http';
 import { fakeF7, flush, freshStore, signedIn } from '../../../../support';
 
@@ -84,6 +85,19 @@ describe('snapshot request', () => {
     expect(alerts.shown).toHaveLength(2);
   });
 
+  it.each([
+    ['{}', {}],
+    ['a text status', { status: 'true', msg: '', data: { usuario: { id: 9, token: 'otro', tipo: 'coor' } } }],
+  ])('takes a reply %s for no reply: nothing is handed out and it is retried', async (_n, reply) => {
+    const { store, http } = freshStore(withToken);
+    const seen = mutations(store);
+    http.once('sync/get', reply);
+    await store.dispatch('postGetSync');
+    expect(http.to('sync/get')).toHaveLength(2);
+    expect(seen.filter((m) => m === 'setData')).toHaveLength(1);
+    expect(store.getters.getSession.tipo).not.toBe('coor');
+  });
+
   it('clears the failure count on a success', async () => {
     const { store, http, alerts } = freshStore();
     http.once('sync/get', lost()).once('sync/get', lost());
@@ -109,10 +123,10 @@ describe('snapshot request', () => {
   it('keeps the start splash when the first snapshot with a token closes the loader', async () => {
     const guest = freshStore();
     await guest.store.dispatch('postGetSync');
-    expect((guest.store.state as unknown as { sync: { init: boolean } }).sync.init).toBe(false);
+    expect(guest.store.state.sync.init).toBe(false);
     const { store } = freshStore(withToken);
     await store.dispatch('postGetSync');
-    expect((store.state as unknown as { sync: { init: boolean } }).sync.init).toBe(true);
+    expect(store.state.sync.init).toBe(true);
     expect(store.getters.getModal('loader')).toBe(2);
   });
 
@@ -168,7 +182,7 @@ describe('fan-out', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store.commit('setData', [{ restaurants: { all: [{ distancia: 2 }, null] }, usuario: { id: 3, token: 't', tipo: 'usuario' }, amigos: [{ id: 1 }] }]);
     expect(store.getters.getSession).toMatchObject({ id: 3 });
-    const usuario = (store.state as unknown as { usuario: { amigos: { a: unknown[] } } }).usuario;
+    const usuario = store.state.usuario;
     expect(usuario.amigos.a).toEqual([{ id: 1 }]);
   });
 
@@ -248,7 +262,7 @@ describe('superPostLoader', () => {
     expect(store.getters.getModal('loader')).toBe(false);
   });
 
-  it.each([
+  it.each<[string, PostOptions, string, unknown[]]>([
     ['the reply msg', {}, 'Guardado', [{ title: '', text: 'Guardado', icon: 'success' }]],
     ['"Información actulizada" for an empty msg', {}, '', [{ title: '', text: 'Información actulizada', icon: 'success' }]],
     ['customAlert', { customAlert: 'Listo' }, 'Guardado', [{ title: '', text: 'Listo', icon: 'success' }]],

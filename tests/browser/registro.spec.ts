@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SESSION_KEY, fixture, openApp, type LoggedRequest } from './helpers';
+
+type StoreEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: { getters: { getSession: { nombre?: string } } } } } } };
+type ViewEl = HTMLElement & { f7View: { router: { navigate(url: string, options?: object): void } } };
+
+// A 1×1 PNG, enough for the upload to take it as a picture.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const SELLER_KEYS = ['foto', 'nombre', 'email', 'telefono', 'password', 'razon_social', 'foto_ine', 'cfssat_imagen', 'logo', 'descripcion', 'tipo'];
+const BUYER_KEYS = [...SELLER_KEYS, 'estado', 'ciudad'];
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+const login = (page: Page) => page.locator('#view-login');
+const current = (page: Page) => login(page).locator('.page-current');
+const alertTitle = (page: Page) => page.locator('.swal2-title');
+const alertText = (page: Page) => page.locator('.swal2-html-container');
+
+/** Opens a page by its route in the sign-in view. */
+async function open(page: Page, path: string) {
+  await page.evaluate((p) => (document.querySelector('#view-login') as ViewEl).f7View.router.navigate(p, { animate: false }), path);
+}
+
+async function dismiss(page: Page) {
+  await page.locator('.swal2-confirm').click();
+  await expect(page.locator('.swal2-popup')).toHaveCount(0);
+}
+
+async function sent(request: Parameters<typeof fixture>[0], endpoint: string): Promise<LoggedRequest[]> {
+  return (await fixture(request).log()).filter((r) => r.endpoint === endpoint);
+}
+
+const field = (page: Page, label: string) => current(page).locator('.input-form', { hasText: label }).locator('input, textarea');
+
+test('a new visitor chooses the buyer side, explores as a guest and signs up as a seller', async ({ page, request }) => {
+  await openApp(page);
+  await open(page, '/prelogin');
+  await expect(current(page)).toHaveAttribute('data-name', 'prelogin');
+  await expect(current(page)).toContainText('selecciona el tipo de');
+  await page.screenshot({ path: 'test-results/prelogin.png', animations: 'disabled' });
+
+  await current(page).getByRole('button', { name: 'COMPRADOR' }).click();
+  await expect(current(page)).toHaveAttribute('data-name', 'login_quorvel');
+  await current(page).getByRole('button', { name: 'Explorar' }).click();
+  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-usuario');
+  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'inicio');
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+
+  await page.locator('#view-usuario .page-current').getByRole('button', { name: 'Mi cuenta' }).click();
+  await page.locator('.modal-session').getByRole('button', { name: 'Crea una cuenta' }).click();
+  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
+  await expect(current(page)).toHaveAttribute('data-name', 'registro');
+  await page.screenshot({ path: 'test-results/registro.png', animations: 'disabled' });
+
+  const crear = current(page).getByRole('button', { name: 'CREAR CUENTA' });
+  await crear.click();
+  await expect(alertText(page)).toHaveText('Llena todos los campos');
+  await dismiss(page);
+
+  await field(page, 'Nombre:').fill('Ana Ruiz');
+  await field(page, 'Correo:').fill('ana@tolvenix.test');
+  await field(page, 'Contraseña:').fill('maiz-2026');
+  await crear.click();
+  await expect(alertText(page)).toHaveText('Debes aceptar los terminos y condiciones');
+  await dismiss(page);
+
+  // Both legal links open in this view with the seeded texts, sanitised; back keeps the entries.
+  for (const [link, name, heading] of [
+    ['Términos y Condiciones', 'terminos_condiciones', 'Términos y condiciones'],
+    ['Aviso de privacidad', 'aviso_privacidad', 'Aviso de privacidad'],
+  ]) {
+    await current(page).getByText(link, { exact: true }).click();
+    await expect(current(page)).toHaveAttribute('data-name', name);
+    await expect(current(page).locator('.html-seguro h2')).toHaveText(heading);
+    await expect(current(page).locator('.html-seguro li').first()).toBeVisible();
+    await expect(current(page).locator('.html-seguro script, .html-seguro [onclick]')).toHaveCount(0);
+    if (name === 'aviso_privacidad') {
+      await current(page).locator('.html-seguro p', { hasText: 'Usamos sus datos' }).click();
+      await current(page).getByText('enlace inválido').click();
+      expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__legal')))).toEqual([]);
+      await page.screenshot({ path: 'test-results/aviso_privacidad.png', animations: 'disabled' });
+    }
+    await current(page).getByRole('button', { name: 'Atrás' }).click();
+    await expect(current(page)).toHaveAttribute('data-name', 'registro');
+    await expect(field(page, 'Nombre:')).toHaveValue('Ana Ruiz');
+  }
+
+  await current(page).getByRole('radio').click();
+  await crear.click();
+  await expect(alertTitle(page)).toHaveText('Bienvenido Ana Ruiz');
+  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-usuario');
+  const registros = await sent(request, 'usuarios/registro');
+  expect(registros).toHaveLength(1);
+  expect(Object.keys(registros[0].body).sort()).toEqual([...SELLER_KEYS].sort());
+  expect(registros[0].body).toMatchObject({ nombre: 'Ana Ruiz', telefono: null, tipo: 'vendedor', foto_ine: null });
+  expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)) ?? '{}').token).toMatch(/^tok-/);
+  // The snapshot that follows is the new account's own.
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('#app') as unknown as StoreEl).__vue_app__.config.globalProperties.$store.getters.getSession.nombre))
+    .toBe('Ana Ruiz');
+});
+
+test('the buyer sign-up sends its 13 keys with the id of the picture put in "INE"', async ({ page, request }) => {
+  await openApp(page);
+  await open(page, '/login_quorvel');
+  await current(page).getByText('Crea una cuenta.').click();
+  await expect(current(page)).toHaveAttribute('data-name', 'registro_corto');
+  await field(page, 'Nombre:').fill('Bruno Salas');
+  await field(page, 'Correo:').fill('bruno@brisola.test');
+  await field(page, 'Contraseña:').fill('trigo-2026');
+  await current(page).locator('.registro-foto', { hasText: 'INE' }).locator('input[type="file"]').setInputFiles({ name: 'ine.png', mimeType: 'image/png', buffer: PNG });
+  await expect(current(page).locator('.registro-foto', { hasText: 'INE' }).locator('img[src*="/subidas/"]')).toHaveCount(1, { timeout: 10_000 });
+  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/registro_corto.png', animations: 'disabled', fullPage: true });
+
+  await current(page).getByRole('radio').click();
+  await current(page).getByRole('button', { name: 'CREAR CUENTA' }).click();
+  await expect(alertTitle(page)).toHaveText('Bienvenido Bruno Salas');
+  const [upload] = await sent(request, 'sync/saveimg');
+  expect(upload).toBeDefined();
+  const registros = await sent(request, 'usuarios/registro');
+  expect(registros).toHaveLength(1);
+  expect(Object.keys(registros[0].body).sort()).toEqual([...BUYER_KEYS].sort());
+  expect(registros[0].body).toMatchObject({ tipo: 'comprador', foto_ine: 901, cfssat_imagen: null, logo: null, estado: null });
+});
+
+test('password recovery: empty, unknown and known addresses', async ({ page, request }) => {
+  await openApp(page);
+  await open(page, '/login_quorvel');
+  await current(page).getByText('¿Olvidaste tu contraseña?').click();
+  await expect(current(page)).toHaveAttribute('data-name', 'recuperar_password');
+  const enviar = current(page).getByRole('button', { name: 'Enviar' });
+  const email = current(page).locator('input.recuperar-input');
+
+  await enviar.click();
+  await expect(alertTitle(page)).toHaveText('Ingresa un email');
+  await dismiss(page);
+  expect(await sent(request, 'usuarios/reset_password')).toHaveLength(0);
+
+  await email.fill('nadie@velmora.test');
+  await enviar.click();
+  await expect(alertTitle(page)).toHaveText('Usuario no encontrado');
+  await expect(page.locator('.swal2-confirm')).toHaveText('Reintentar');
+  await dismiss(page);
+  await expect(email).toHaveValue('nadie@velmora.test');
+
+  await email.fill('chofer@velmora.test');
+  await enviar.click();
+  await expect(alertText(page)).toHaveText('Hemos enviado instrucciones a tu correo');
+  await expect(current(page)).toHaveAttribute('data-name', 'login_quorvel');
+  expect((await sent(request, 'usuarios/reset_password')).map((r) => r.body.email)).toEqual(['nadie@velmora.test', 'chofer@velmora.test']);
+});
+
+test('the code page sends nothing when empty and a short code as typed', async ({ page, request }) => {
+  await openApp(page);
+  await open(page, '/registro_code');
+  await expect(current(page)).toHaveAttribute('data-name', 'registro_code');
+  const enviar = current(page).getByRole('button', { name: 'Send code' });
+  await enviar.click();
+  await page.waitForTimeout(300);
+  expect(await sent(request, 'usuarios/confirmar_telefono')).toHaveLength(0);
+
+  await current(page).getByPlaceholder('0 0 0 0').pressSequentially('12a3');
+  await enviar.click();
+  await expect(alertTitle(page)).toHaveText('Incorrect password');
+  expect((await sent(request, 'usuarios/confirmar_telefono')).map((r) => r.body)).toEqual([{ form: { tel: null, code: '123' } }]);
+  expect(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)).toBeNull();
+});
+
+test('"Comenzar" opens the sign-in page, and the fixed pages show with no network', async ({ page, context }) => {
+  await openApp(page);
+  await open(page, '/slider_home');
+  await expect(current(page)).toHaveAttribute('data-name', 'slider_home');
+  await current(page).getByRole('button', { name: 'Comenzar' }).click();
+  await expect(current(page)).toHaveAttribute('data-name', 'login');
+
+  await context.setOffline(true);
+  for (const [path, heading] of [
+    ['/concidencias', 'TÉRMINOS Y CONDICIONES DEL SERVICIO'],
+    ['/terminos_privacidad', 'TERMINOS DE PRIVACIDAD'],
+  ]) {
+    await open(page, path);
+    await expect(current(page).locator('.texto-fijo-encabezado')).toHaveText(heading, { useInnerText: true });
+    await expect(current(page).locator('.texto-fijo-texto')).toContainText('Jalisco');
+  }
+  await open(page, '/acercade');
+  await expect(current(page)).toContainText('PROXIMAMENTE');
+  await context.setOffline(false);
+});

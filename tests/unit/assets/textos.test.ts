@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { CONDICIONES_SERVICIO } from '../../../src/assets/textos/condicionesServicio';
+import { CONVENIO_CREADOR } from '../../../src/assets/textos/convenioCreador';
+
+/** Each heading is found after the one before it. */
+function inOrder(text: string, headings: string[]): string[] {
+  let from = 0;
+  const missing: string[] = [];
+  for (const heading of headings) {
+    const at = text.indexOf(heading, from);
+    if (at < 0) missing.push(heading);
+    else from = at + heading.length;
+  }
+  return missing;
+}
+
+const ROMANOS = ['I.', 'II.', 'III.', 'IV.', 'V.', 'VI.', 'VII.'].map((n) => '\n\n' + n + ' ');
+const SIN_NUMERO = [
+  'PROPIEDAD INTELECTUAL Y LICENCIAS',
+  'EXCLUSIÓN DE GARANTÍAS',
+  'LIMITACIÓN DE RESPONSABILIDAD',
+  'JURISDICCIÓN',
+  'DISPONIBILIDAD DEL SERVICIO',
+  'CANCELACIÓN',
+  'OTRAS DISPOSICIONES',
+];
+const ORDINALES = [
+  'PRIMERA', 'SEGUNDA', 'TERCERA', 'CUARTA', 'QUINTA', 'SEXTA', 'SÉPTIMA', 'OCTAVA', 'NOVENA', 'DÉCIMA',
+  'DECIMOPRIMERA', 'DECIMOSEGUNDA', 'DECIMOTERCERA', 'DECIMOCUARTA', 'DECIMOQUINTA', 'DECIMOSEXTA',
+].map((n) => '\n\n' + n + '. ');
+const letras = (n: number) => Array.from({ length: n }, (_, i) => '\n\n' + String.fromCharCode(97 + i) + ') ');
+
+describe('the fixed legal texts', () => {
+  it.each([
+    ['service terms', CONDICIONES_SERVICIO, 16_800],
+    ['creator agreement', CONVENIO_CREADOR, 16_000],
+  ])('the %s are within a tenth of their length', (_name, text, length) => {
+    expect(text.length).toBeGreaterThan(length * 0.9);
+    expect(text.length).toBeLessThan(length * 1.1);
+  });
+
+  it('the service terms open, then run seven numbered and seven titled sections', () => {
+    expect(CONDICIONES_SERVICIO).toMatch(/^Bienvenido\./);
+    expect(inOrder(CONDICIONES_SERVICIO, [...ROMANOS, ...SIN_NUMERO])).toEqual([]);
+    expect(CONDICIONES_SERVICIO.match(/\n\n[IVX]+\. /g)).toHaveLength(7);
+  });
+
+  it('the creator agreement names its parties in capitals, declares twelve and nine, and runs sixteen clauses', () => {
+    const [opening] = CONVENIO_CREADOR.split('\n\n');
+    expect(opening).toBe(opening.toUpperCase());
+    expect(opening).toContain('NORVENTO');
+    const [, creador, firma] = CONVENIO_CREADOR.split(/\n\nI+\. Declara /);
+    expect(inOrder(creador, letras(12))).toEqual([]);
+    expect(creador).not.toContain('\n\nm) ');
+    expect(inOrder(firma.split('\n\nCLÁUSULAS')[0], letras(9))).toEqual([]);
+    expect(firma.split('\n\nCLÁUSULAS')[0]).not.toContain('\n\nj) ');
+    expect(inOrder(CONVENIO_CREADOR, ['\n\nDECLARACIONES', '\n\nCLÁUSULAS', ...ORDINALES])).toEqual([]);
+    expect(CONVENIO_CREADOR.trim().split('\n\n').at(-1)).toMatch(/^Leído que fue el presente convenio.*registro en el sistema web/);
+  });
+});

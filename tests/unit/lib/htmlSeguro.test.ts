@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+// DOMPurify does not support happy-dom: the sanitiser is judged in a DOM it does support.
+import { describe, expect, it } from 'vitest';
+import { sanearHtml } from '../../../src/lib/htmlSeguro';
+
+describe('legal text markup', () => {
+  it.each([
+    ['a script element', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['an event handler', '<p onclick="alert(1)" onmouseover="x()">a</p>', '<p>a</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
+    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">a</a>', '<a>a</a>'],
+    ['a frame with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>b', 'b'],
+    ['an svg with onload', '<svg onload="alert(1)"><circle r="2"/></svg>b', 'b'],
+    ['an image with onerror', '<img src="x" onerror="alert(1)">b', 'b'],
+    ['a style element and attribute', '<style>p{display:none}</style><p style="color:red">a</p>', '<p>a</p>'],
+    ['objects and forms', '<object data="x"></object><form action="/x"><input name="p"></form>b', 'b'],
+  ])('removes %s', (_case, html, kept) => {
+    expect(sanearHtml(html)).toBe(kept);
+  });
+
+  it.each([
+    ['headings', '<h1>T</h1><h3>S</h3>'],
+    ['bold and italics', '<p><b>a</b> <strong>b</strong> <i>c</i> <em>d</em></p>'],
+    ['lists', '<ul><li>a</li></ul><ol><li>b</li></ol>'],
+    ['breaks and line breaks', 'uno<br>dos\ntres'],
+    ['web, mail and phone links', '<a href="https://x.example/a">w</a><a href="mailto:a@x.example">m</a><a href="tel:5551234">t</a>'],
+  ])('keeps %s', (_case, html) => {
+    expect(sanearHtml(html)).toBe(html);
+  });
+
+  it.each([undefined, null, [], 42, ''])('gives nothing for %j', (value) => {
+    expect(sanearHtml(value)).toBe('');
+  });
+});
