@@ -28,11 +28,17 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+// A record that two files both hold is listed once.
+function joined(held, added) {
+  const seen = new Set(held.map((item) => JSON.stringify(item)));
+  return [...held, ...added.filter((item) => !seen.has(JSON.stringify(item)))];
+}
+
 function merge(into, from) {
   for (const [key, value] of Object.entries(from)) {
     const records = [into[key], value].every((v) => v && typeof v === 'object' && !Array.isArray(v));
     if (records) into[key] = merge(into[key], value);
-    else if (Array.isArray(into[key]) && Array.isArray(value)) into[key] = [...into[key], ...value];
+    else if (Array.isArray(into[key]) && Array.isArray(value)) into[key] = joined(into[key], value);
     else into[key] = value;
   }
   return into;
