@@ -28,15 +28,24 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+// A record that two files both hold is listed once.
+function joined(held, added) {
+  const seen = new Set(held.map((item) => JSON.stringify(item)));
+  return [...held, ...added.filter((item) => !seen.has(JSON.stringify(item)))];
+}
+
 function merge(into, from) {
   for (const [key, value] of Object.entries(from)) {
-    const both = [into[key], value].every((v) => v && typeof v === 'object' && !Array.isArray(v));
-    into[key] = both ? merge(into[key], value) : value;
+    const records = [into[key], value].every((v) => v && typeof v === 'object' && !Array.isArray(v));
+    if (records) into[key] = merge(into[key], value);
+    else if (Array.isArray(into[key]) && Array.isArray(value)) into[key] = joined(into[key], value);
+    else into[key] = value;
   }
   return into;
 }
 
-// Each seed file adds its own keys; records under the same key merge.
+// Each seed file adds its own keys; records under the same key merge and lists are joined
+// (so that each file can add its own accounts).
 async function loadSeed() {
   const dir = path.join(here, 'seed');
   const merged = {};

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { SESSION_KEY } from '../../src/lib/sessionKey';
 
 export { SESSION_KEY };
@@ -49,6 +49,15 @@ export async function openApp(page: Page, { session, query = '' }: { session?: R
   if (session) await seedSession(page, session);
   await page.goto('/' + query);
   await page.locator('#view-login').waitFor({ state: 'attached' });
+}
+
+/** Waits for a home page to be drawn, then for the start splash to close; gives the time between. */
+export async function splashAfter(page: Page, drawn: Locator): Promise<number> {
+  await drawn.waitFor();
+  const at = Date.now();
+  await expect(page.locator('.modal-loader.splash')).toBeVisible();
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+  return Date.now() - at;
 }
 
 /** Signs in on the sign-in page as a person would. */

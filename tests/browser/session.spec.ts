@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SESSION_KEY, fixture, openApp, signIn } from './helpers';
+import { SESSION_KEY, fixture, openApp, signIn, splashAfter } from './helpers';
 
 const DRIVER = { email: 'chofer@velmora.test', password: 'ruta-2026' };
 const STORED = { token: 'tok-chofer-101', tipo: 'usuario', coach: 0 };
@@ -63,11 +63,7 @@ test('a stored session opens the home directly, and sign-out brings back an empt
 test('the splash closes about 3 s after the home is drawn even when "sync/get" never answers', async ({ page, request }) => {
   await fixture(request).switch({ match: 'sync/get', delay: 120_000 });
   await openApp(page, { session: STORED });
-  await home(page).waitFor();
-  const drawn = Date.now();
-  await expect(page.locator('.modal-loader.splash')).toBeVisible();
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
-  const waited = Date.now() - drawn;
+  const waited = await splashAfter(page, home(page));
   expect(waited).toBeGreaterThan(2000);
   expect(waited).toBeLessThan(4500);
 });

@@ -1,6 +1,7 @@
 import { markRaw } from 'vue';
 import type { AppModule, AppStore } from '../../types';
 import { config } from '../../../config';
+import { sameId } from '../../../lib/lists';
 import { rtc, type RtcCallClient, type RtcClient, type RtcDataClient, type RtcDataEvent, type RtcSession, type RtcUser } from '../../../platform/rtc';
 import { isRecord } from '../../../lib/guards';
 
@@ -78,11 +79,15 @@ function heldChats(store: AppStore): HeldChat[] {
   return Array.isArray(wrapped) ? (wrapped as HeldChat[]) : [];
 }
 
-/** A chat message is shown only when it comes from the partner of the held chat it names. */
+/**
+ * A chat message is shown only when the relay says it comes from the partner of the held
+ * chat it names, and the message itself names that partner as its sender.
+ */
 function fromChatPartner(store: AppStore, mensaje: Record<string, unknown>, sender: string): boolean {
-  const chat = heldChats(store).find((c) => c.id !== undefined && c.id !== null && String(c.id) === String(mensaje.chats_id));
-  const partner = rtcAddress(chat?.usuario?.id);
-  return partner !== null && String(partner) === sender;
+  const chat = heldChats(store).find((c) => sameId(c.id, mensaje.chats_id));
+  const partnerId = chat?.usuario?.id;
+  const partner = rtcAddress(partnerId);
+  return partner !== null && String(partner) === sender && sameId(mensaje.usuarios_id, partnerId);
 }
 
 const apirtc = {

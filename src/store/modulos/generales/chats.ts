@@ -1,6 +1,18 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/es-do';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
+import { replyOrNull, syncAndTell } from '../../request';
+import type { F7Router } from '../../../types/framework';
+import { isRecord } from '../../../lib/guards';
+import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
-import type { AppModule, AppStore } from '../../types';
+import { nextId } from '../../../lib/ids';
 import { findBy, sameId } from '../../../lib/lists';
+
+dayjs.extend(customParseFormat);
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
 
 export interface ChatMessage {
   id?: unknown;
@@ -14,10 +26,20 @@ export interface ChatMessage {
   [field: string]: unknown;
 }
 
+export interface ChatUsuario {
+  id?: unknown;
+  nombre?: string;
+  foto?: unknown;
+  [field: string]: unknown;
+}
+
 export interface Chat {
   id?: unknown;
   tipo?: string;
-  usuario?: { id?: unknown; nombre?: string; foto?: unknown };
+  usuario?: ChatUsuario | null;
+  nombre?: string;
+  imagen_id?: unknown;
+  usuarios?: Array<{ usuarios_id?: unknown; nombre?: string }>;
   mensajes?: ChatMessage[];
   servicios_id?: unknown;
   leido?: boolean;
@@ -30,48 +52,167 @@ export interface Arreglo<T = unknown> {
   arreglo: T[];
 }
 
+export interface BloqueoRow {
+  usuarios_id?: unknown;
+  bloqueado_id?: unknown;
+  [field: string]: unknown;
+}
+
+export interface UsuarioConEdad {
+  fecha_nacimiento?: string;
+  edad?: number | null;
+  [field: string]: unknown;
+}
+
 export interface ChatsState {
+  usuarios: Arreglo<UsuarioConEdad>;
   chats: Arreglo<Chat>;
   mensajeNuevo: number;
-  usuarios_bloqueados: Arreglo;
-  bloqueo_usuarios: Arreglo;
+  chat: { id: unknown };
+  usuarios_bloqueados: Arreglo<BloqueoRow>;
+  bloqueo_usuarios: Arreglo<BloqueoRow>;
+  /** Users whose chat is being created, so that a second tap sends no second request. */
+  creando: string[];
 }
 
 export const chatsState = (): ChatsState => ({
+  usuarios: { arreglo: [] },
   chats: { arreglo: [] },
   mensajeNuevo: 0,
+  chat: { id: null },
   usuarios_bloqueados: { arreglo: [] },
   bloqueo_usuarios: { arreglo: [] },
+  creando: [],
 });
 
+type Ctx = AppActionContext<ChatsState>;
+
+/** A chat without `mensajes` reads as one without messages. */
+export function mensajesDe(chat: Chat | null | undefined): ChatMessage[] {
+  return Array.isArray(chat?.mensajes) ? chat.mensajes : [];
+}
+
 function lastMessage(chat: Chat): ChatMessage | undefined {
-  const mensajes = Array.isArray(chat.mensajes) ? chat.mensajes : [];
+  const mensajes = mensajesDe(chat);
   return mensajes[mensajes.length - 1];
 }
 
 /** The instant of a chat's last message; a chat without messages counts as the oldest. */
 function lastInstant(chat: Chat): number {
   const fecha = lastMessage(chat)?.fecha;
-  const time = typeof fecha === 'string' ? new Date(fecha.replace(' ', 'T')).getTime() : NaN;
+  const time = typeof fecha === 'string' ? dayjs(fecha, STAMP).valueOf() : NaN;
   return Number.isFinite(time) ? time : 0;
 }
 
 function unread(message: ChatMessage | undefined, me: unknown): boolean {
-  if (!message || message.usuarios_id === undefined || message.usuarios_id === null) return false;
+  if (!message || message.usuarios_id === undefined || message.usuarios_id === null || message.usuarios_id === '') return false;
   return !sameId(message.usuarios_id, me) && (message.leido === null || message.leido === undefined);
+}
+
+function sessionOf(getters: Record<string, unknown>): { id?: unknown; tipo?: string } {
+  return (getters.getSession as { id?: unknown; tipo?: string } | undefined) ?? {};
+}
+
+function routerOf(getters: Record<string, unknown>): F7Router | null {
+  return (getters.getRouter as F7Router | null | undefined) ?? null;
+}
+
+function chatWithUser(chats: Chat[], userId: unknown): Chat | undefined {
+  return chats.find((chat) => chat.usuario && sameId(chat.usuario.id, userId));
+}
+
+function stamp(value: unknown): dayjs.Dayjs | null {
+  if (typeof value !== 'string' || !value) return null;
+  const parsed = dayjs(value, STAMP);
+  return parsed.isValid() ? parsed : null;
+}
+
+/** "hoy", "ayer" or another day, by the calendar date of the stamp against today's. */
+function dia(value: dayjs.Dayjs): 'hoy' | 'ayer' | 'otro' {
+  const today = dayjs().startOf('day');
+  const day = value.startOf('day');
+  if (day.isSame(today)) return 'hoy';
+  if (day.isSame(today.subtract(1, 'day'))) return 'ayer';
+  return 'otro';
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Opens the one-to-one chat with a user, or creates it when `crear` allows. */
+function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | null): void {
+  if (isBlank(userId)) return;
+  if (sameId(userId, sessionOf(store.getters).id)) {
+    alert({ title: '', text: 'Usuario invalido', icon: '' });
+    return;
+  }
+  const found = chatWithUser(store.getters.getChats as Chat[], userId);
+  if (found) {
+    store.commit('selectChat', found.id);
+    routerOf(store.getters)?.navigate('/mensajes_chat');
+    return;
+  }
+  crear?.();
+}
+
+async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void> {
+  if (isBlank(userId)) return;
+  const key = String(userId);
+  if (ctx.state.creando.includes(key)) return;
+  ctx.commit('setCreandoChat', [key, true]);
+  try {
+    await ctx.dispatch('postPromiseLoaderSync', ['chats/create_chat', { id: userId, tipo }, false]);
+  } catch {
+    // The request layer has shown why.
+    return;
+  } finally {
+    ctx.commit('setCreandoChat', [key, false]);
+  }
+  const found = chatWithUser(ctx.state.chats.arreglo, userId);
+  if (!found) return;
+  ctx.commit('selectChat', found.id);
+  routerOf(ctx.rootGetters)?.navigate('/mensajes_chat');
 }
 
 const chats = {
   state: chatsState,
   getters: {
+    getChats: (state) => state.chats.arreglo,
     mensajeNuevo: (state) => state.mensajeNuevo,
+    getChat: (state) => (isBlank(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id)),
     getChatByServicio: (state) => (id: unknown) => findBy<Chat>(state.chats.arreglo, 'servicios_id', id),
+    getChatServicio: (state, _getters, _root, rootGetters) => {
+      const read = rootGetters.userStateObject as ((key: string) => unknown) | undefined;
+      const servicio = read?.('servicioProceso') as { id?: unknown } | null | undefined;
+      return servicio?.id === undefined ? undefined : findBy<Chat>(state.chats.arreglo, 'servicios_id', servicio.id);
+    },
+    // The courier-side look-up this getter would read exists nowhere in the app.
+    getChatServicioRepa: (): Chat | undefined => undefined,
+    getFecha: () => (value: unknown) => {
+      const parsed = stamp(value);
+      if (!parsed) return '';
+      const which = dia(parsed);
+      return which === 'otro' ? parsed.format('DD/MM/YY') : which;
+    },
+    getFechaHora: () => (value: unknown) => {
+      const parsed = stamp(value);
+      if (!parsed) return '';
+      const which = dia(parsed);
+      return parsed.locale('es-do').format(which === 'otro' ? 'DD/MM/YY hh:mm a' : `[${which}] hh:mm a`);
+    },
+    getUsuarios: (state) => state.usuarios.arreglo,
+    getUsuarioBloqueado: (state) => (id: unknown) => state.usuarios_bloqueados.arreglo.some((row) => sameId(row?.bloqueado_id, id)),
+    getBloqueoUsuario: (state, _getters, _root, rootGetters) => (id: unknown) => {
+      const me = sessionOf(rootGetters).id;
+      return state.bloqueo_usuarios.arreglo.some((row) => sameId(row?.bloqueado_id, me) && sameId(row?.usuarios_id, id));
+    },
   },
   mutations: {
     setChats(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
-      if (!snapshot) return;
+      if (!snapshot || typeof snapshot !== 'object') return;
       if (Array.isArray(snapshot.chats)) {
-        const me = (this.getters.getSession as { id?: unknown } | undefined)?.id;
+        const me = sessionOf(this.getters).id;
         // Each chat gets its own record for the marks written below; the shared data table keeps the snapshot's.
         const list = (snapshot.chats as unknown[]).filter((c): c is Chat => c !== null && typeof c === 'object').map((c) => ({ ...c }));
         const sorted = list
@@ -81,8 +222,7 @@ const chats = {
         let nuevos = 0;
         for (const chat of sorted) {
           chat.leido = false;
-          const mensajes = Array.isArray(chat.mensajes) ? chat.mensajes : [];
-          chat.notificacion = mensajes.filter((m) => m && !sameId(m.usuarios_id, me)).length;
+          chat.notificacion = mensajesDe(chat).filter((m) => m && !sameId(m.usuarios_id, me)).length;
           if (unread(lastMessage(chat), me)) nuevos += 1;
         }
         state.chats = { arreglo: sorted };
@@ -91,15 +231,105 @@ const chats = {
       if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...snapshot.usuarios_bloqueados] };
       if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...snapshot.bloqueo_usuarios] };
     },
-    insertMsn(state, [message]: [message?: ChatMessage]) {
+    setUsuarios(state, snapshot: Record<string, unknown> | null | undefined) {
+      const usuarios = snapshot?.usuarios;
+      if (!Array.isArray(usuarios)) return;
+      const today = dayjs();
+      state.usuarios = {
+        arreglo: (clone(usuarios) as unknown[])
+          .filter((u): u is UsuarioConEdad => u !== null && typeof u === 'object')
+          .map((u) => {
+            const born = typeof u.fecha_nacimiento === 'string' ? dayjs(u.fecha_nacimiento, 'YYYY-MM-DD') : null;
+            return { ...u, edad: born?.isValid() ? today.diff(born, 'year') : null };
+          }),
+      };
+    },
+    selectChat(state, id: unknown) {
+      const chat = findBy<Chat>(state.chats.arreglo, 'id', id);
+      if (chat) chat.leido = true;
+      state.chat = { id };
+    },
+    goToChat(this: AppStore, _state, [userId]: [userId?: unknown] = []): void {
+      openChatWith(this, userId, () => {
+        if (this.getters.user) void this.dispatch('postCreateChatFromUsuario', [userId]);
+      });
+    },
+    goToChatPadre(this: AppStore, _state, [userId]: [userId?: unknown] = []): void {
+      openChatWith(this, userId, () => void this.dispatch('postCreateChatFromUsuario', [userId, 'padre']));
+    },
+    goToChatByChatId(this: AppStore, state, id: unknown): void {
+      const chat = findBy<Chat>(state.chats.arreglo, 'id', id);
+      if (!chat) return;
+      this.commit('selectChat', chat.id);
+      routerOf(this.getters)?.navigate('/mensajes_chat');
+    },
+    chatTransaccion(this: AppStore, _state, record: { usuarios_id?: unknown; para_usuarios_id?: unknown } | null | undefined): void {
+      if (!record) return;
+      const me = sessionOf(this.getters).id;
+      const other = sameId(record.usuarios_id, me) ? record.para_usuarios_id : record.usuarios_id;
+      this.commit('goToChat', [other]);
+    },
+    insertMsn(state, [message]: [message?: ChatMessage] = []) {
       const chat = message ? findBy<Chat>(state.chats.arreglo, 'id', message.chats_id) : undefined;
       if (!chat || !message) return;
-      chat.mensajes = [...(Array.isArray(chat.mensajes) ? chat.mensajes : []), message];
+      chat.mensajes = [...mensajesDe(chat), message];
       state.chats = { arreglo: clone(state.chats.arreglo) };
+    },
+    setCreandoChat(state, [key, on]: [key: string, on: boolean]) {
+      state.creando = on ? [...state.creando, key] : state.creando.filter((k) => k !== key);
     },
     // The next user on this device must not see the previous user's chats.
     logout(state) {
       Object.assign(state, chatsState());
+    },
+  },
+  actions: {
+    async postLeerMsn({ dispatch }, [message, flag = 0]: [message: ChatMessage, flag?: number | boolean]) {
+      try {
+        await dispatch('postPromiseNoError', [flag ? 'chats/leer_noti' : 'chats/leer_mensaje', { msn: clone(message) }]);
+      } catch {
+        // A read receipt that fails is dropped: the next bubble shown sends another.
+        return;
+      }
+      void dispatch('synchronizeData');
+    },
+
+    async postSaveMsn({ state, commit, dispatch, rootGetters }, [text]: [text: string]) {
+      const chat = isBlank(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id);
+      if (!chat || typeof text !== 'string' || !text.trim()) return;
+      const chatId = chat.id;
+      const local: ChatMessage = {
+        chats_id: chatId,
+        fecha: dayjs().format(STAMP),
+        id: `chat_${String(chatId)}_${nextId('temp_')}_${dayjs().unix()}`,
+        leido: null,
+        mensaje: text,
+        usuarios_id: sessionOf(rootGetters).id,
+      };
+      commit('insertMsn', [local]);
+      // After a failure the local copy stays until the next snapshot.
+      const reply = await replyOrNull(dispatch, 'postPromise', 'chats/save_msn', { mensaje: text, chats_id: chatId });
+      if (!reply) return;
+      const stored = isRecord(reply.data) ? reply.data.msn : undefined;
+      const partner = chat.usuario?.id;
+      if (isRecord(stored) && !isBlank(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
+      void dispatch('synchronizeData');
+    },
+
+    async postSaveMsnGrupo({ dispatch }, [text, grupo]: [text: string, grupo: unknown]) {
+      const reply = await replyOrNull(dispatch, 'postPromise', 'chats/save_msn_grupo', { mensaje: text, eventos_id: grupo });
+      if (reply) syncAndTell(dispatch, { servicio: true });
+    },
+
+    postCreateChatFromUsuario(ctx, [userId, tipo = 'usuario']: [userId: unknown, tipo?: string]) {
+      return createChat(ctx, userId, tipo);
+    },
+
+    async postBloquearUsuario({ dispatch }, [userId]: [userId: unknown]) {
+      const reply = await replyOrNull(dispatch, 'postPromise', 'usuarios/bloquear_usuario', { bloqueado_id: userId });
+      if (!reply) return;
+      void dispatch('synchronizeData');
+      alert({ title: reply.msg ?? '', text: '', icon: 'success' });
     },
   },
 } satisfies AppModule<ChatsState>;

@@ -15,7 +15,7 @@ const TABLE_KEYS = [
   'servicios', 'stripe', 'tratamientos', 'usuario', 'usuarios', 'videos', 'membresia', 'producto', 'promos', 'xprod',
 ] as const;
 
-const SLOTS = ['evento', 'reserva', 'sub', 'instalacion', 'campo', 'servicio', 'prop', 'local', 'team', 'edit', 'id', 'ad', 'bd', 'cd', 'ed'] as const;
+const SLOTS = ['evento', 'reserva', 'sub', 'instalacion', 'campo', 'servicio', 'prop', 'local', 'team', 'edit', 'id', 'ad', 'bd', 'cd', 'ed', 'comunicado'] as const;
 
 /** The server tables a generic save may name; a screen never chooses one from what the user typed. */
 const TABLAS = ['', 'jugadores', 'n_aplicaciones', 'partidos_notas_entrador'];

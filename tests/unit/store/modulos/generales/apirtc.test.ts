@@ -81,7 +81,7 @@ describe('starting the channel', () => {
     second.ready();
     expect(second.dataHandlers).toHaveLength(1);
     commits.length = 0;
-    second.deliver(410026, { mensaje: { chats_id: 900, mensaje: 'Hola' } });
+    second.deliver(410026, { mensaje: { chats_id: 900, usuarios_id: 26, mensaje: 'Hola' } });
     expect(named(commits, 'insertMsn')).toHaveLength(1);
   });
 });
@@ -94,14 +94,17 @@ describe('receiving a record', () => {
   it.each([
     ['an instruction with a message sets only the flag', { instruccion: 'top', mensaje: { chats_id: 900 } }, partner, { flag: 'top', insert: 0, sync: 0 }],
     ['an unknown instruction only syncs', { instruccion: 'arriba' }, partner, { flag: null, insert: 0, sync: 1 }],
-    ['a message from the chat partner is inserted, then a sync', { mensaje: { chats_id: 900 } }, partner, { flag: null, insert: 1, sync: 1 }],
-    ['a message naming a chat of another partner only syncs', { mensaje: { chats_id: 900 } }, 410027, { flag: null, insert: 0, sync: 1 }],
-    ['a message for a chat not held only syncs', { mensaje: { chats_id: 999 } }, partner, { flag: null, insert: 0, sync: 1 }],
+    ['a message from the chat partner is inserted, then a sync', { mensaje: { chats_id: 900, usuarios_id: '26' } }, partner, { flag: null, insert: 1, sync: 1 }],
+    ['a message naming a chat of another partner only syncs', { mensaje: { chats_id: 900, usuarios_id: 26 } }, 410027, { flag: null, insert: 0, sync: 1 }],
+    ['a message from the partner naming another sender only syncs', { mensaje: { chats_id: 900, usuarios_id: 27 } }, partner, { flag: null, insert: 0, sync: 1 }],
+    ['a message without a sender only syncs', { mensaje: { chats_id: 900 } }, partner, { flag: null, insert: 0, sync: 1 }],
+    ['a group message only syncs', { mensaje: { chats_id: 902, usuarios_id: 26 } }, partner, { flag: null, insert: 0, sync: 1 }],
+    ['a message for a chat not held only syncs', { mensaje: { chats_id: 999, usuarios_id: 26 } }, partner, { flag: null, insert: 0, sync: 1 }],
     ['a sync request syncs once', { servicio: true }, partner, { flag: null, insert: 0, sync: 1 }],
     ['an unreadable record syncs', 'texto', partner, { flag: null, insert: 0, sync: 1 }],
   ])('%s', (_name, data, sender, expected) => {
     const { store, rtc, commits, actions, named } = setup();
-    holdChats(store, [{ id: '900', usuario: { id: 26 } }]);
+    holdChats(store, [{ id: '900', usuario: { id: 26 } }, { id: 902, tipo: 'grupo', usuarios: [{ usuarios_id: 26 }] }]);
     store.commit('initApirtc', {});
     rtc.last!.ready();
     rtc.last!.deliver(sender, data);
