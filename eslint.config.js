@@ -1,7 +1,11 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
+import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
+
+// The app's own sources are linted with the type-aware rules as well.
+const typed = ['src/**/*.ts', 'src/**/*.vue'];
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.ci/out/**'] },
@@ -11,6 +15,34 @@ export default [
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  ...tseslint.configs.recommendedTypeChecked.map((c) => ({ ...c, files: typed })),
+  {
+    files: typed,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+  },
+  {
+    files: typed,
+    rules: {
+      // The store's getters are vuex's own `any`: reading them is checked where the value is used.
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      // The request layer rejects with the reply envelope or the text "red", which its callers match.
+      '@typescript-eslint/only-throw-error': 'off',
+      // Ids and server fields of unknown type are turned into text on purpose.
+      '@typescript-eslint/no-base-to-string': 'off',
+    },
+  },
+  {
+    // The type-aware set replaces the parser; .vue files keep Vue's, with TypeScript inside.
+    files: ['src/**/*.vue'],
+    languageOptions: {
+      parser: vueParser,
+      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'], projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

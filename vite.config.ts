@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import { hojaInicio, podarPlataforma } from './dev/build/hojaInicio';
 
 const fixturePort = process.env.FIXTURE_PORT ?? '4310';
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), hojaInicio()],
+  css: { postcss: { plugins: [podarPlataforma()] } },
   server: {
     host: '127.0.0.1',
     // In development the fixture service answers the web service's paths.
@@ -25,6 +27,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts', 'tests/component/**/*.test.ts'],
+    benchmark: { include: ['tests/bench/**/*.bench.ts'] },
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
     reporters: process.env.CI ? ['default', 'json'] : ['default'],

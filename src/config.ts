@@ -22,13 +22,18 @@ export interface Config {
   appId: string;
   keys: { maps: string; rtc: string; stripe: string };
   timeouts: {
-    postPromise: number;
-    postPromiseLoader: number;
-    sync: number;
-    /** Repeating snapshot sync once the device is ready. */
+    /** A reply of the web service to a plain request. */
+    reply: number;
+    /** A reply that may take long: sign-in, writes behind the loader, uploads. */
+    slowReply: number;
+    /** A reply to a sync request (the snapshot and its extra lists). */
+    syncReply: number;
+    /** Repeating snapshot sync once the device is ready (an interval, not a time-out). */
     autoSync: number;
-    segundaApiSync: number;
-    segundaApi: number;
+    /** The second web service's branch-office sync. */
+    segundaSyncReply: number;
+    /** Any other reply of the second web service. */
+    segundaReply: number;
     /** Requests to the maps host. */
     maps: number;
   };
@@ -45,6 +50,9 @@ export interface Config {
     rtcRelay: string;
     /** The photo service whose stored pictures open in the system browser; no default. */
     fotos: string;
+    /** Icon folders of the map markers: the device and post pictures, and the property pins. */
+    marcadores: string;
+    pines: string;
   };
   /** Support contacts named in the problem-report thank-you alert. */
   soporte: { email: string; whatsapp: string };
@@ -52,8 +60,12 @@ export interface Config {
   /** Picture that the share hand-off sends with the store listing. */
   sharePicture: string;
   pushEnabled: boolean;
+  /** The push service's sender id of the app's project (Android); unset: none. */
+  pushSenderId: string;
   /** Account used by the sign-in page in a desktop browser when the e-mail is left empty; unset: none. */
   cuentaPrueba: { email: string; password: string };
+  /** Account that "Registrarse" on the sign-up card page signs in with; unset: the button does nothing. */
+  cuentaRegistro: { email: string; password: string };
   /** Support telephone number behind "¿Olvidaste tu contraseña?"; unset: the link does nothing. */
   soporteTel: string;
 }
@@ -71,12 +83,12 @@ export const config: Config = {
     stripe: env.VITE_STRIPE_KEY ?? '',
   },
   timeouts: {
-    postPromise: 500_000,
-    postPromiseLoader: 5_000_000,
-    sync: 30_000,
+    reply: 500_000,
+    slowReply: 5_000_000,
+    syncReply: 30_000,
     autoSync: 60_000,
-    segundaApiSync: 100_000,
-    segundaApi: 300_000,
+    segundaSyncReply: 100_000,
+    segundaReply: 300_000,
     maps: 20_000,
   },
   segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),
@@ -90,6 +102,8 @@ export const config: Config = {
     envios: setting(env.VITE_ENVIOS_HOST, sameOrigin('/apienvios/')),
     rtcRelay: setting(env.VITE_RTC_RELAY, sameOrigin('/fixture/rtc').replace(/^http/, 'ws')),
     fotos: env.VITE_FOTOS_HOST ? withSlash(env.VITE_FOTOS_HOST) : '',
+    marcadores: withSlash(setting(env.VITE_MARCADORES_HOST, sameOrigin(''))) + 'apiv1/iconos/',
+    pines: withSlash(setting(env.VITE_PINES_HOST, sameOrigin(''))) + 'apiv1/iconos/',
   },
   soporte: {
     email: setting(env.VITE_SOPORTE_EMAIL, 'soporte@velmora.app'),
@@ -98,6 +112,8 @@ export const config: Config = {
   carruselPlaceholder: setting(env.VITE_CARRUSEL_PLACEHOLDER, sameOrigin('/apiv1/img/1.png')),
   sharePicture: setting(env.VITE_SHARE_PICTURE, sameOrigin('/apiv1/img/1.png')),
   pushEnabled: (env.VITE_PUSH_ENABLED) !== 'false',
+  pushSenderId: env.VITE_PUSH_SENDER_ID ?? '',
   cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
+  cuentaRegistro: { email: env.VITE_SIGNUP_EMAIL ?? '', password: env.VITE_SIGNUP_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
 };

@@ -18,12 +18,17 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_HOST?: string;
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_MAPS_SEARCH_HOST?: string;
+  readonly VITE_MARCADORES_HOST?: string;
+  readonly VITE_PINES_HOST?: string;
   readonly VITE_PUSH_ENABLED?: string;
+  readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_QR_HOST?: string;
   readonly VITE_RTC_KEY?: string;
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;
   readonly VITE_SHARE_PICTURE?: string;
+  readonly VITE_SIGNUP_EMAIL?: string;
+  readonly VITE_SIGNUP_PASSWORD?: string;
   readonly VITE_SOPORTE_EMAIL?: string;
   readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;
@@ -33,3 +38,13 @@ interface ImportMetaEnv {
   readonly VITE_TILES_URL?: string;
   readonly VITE_WHATSAPP_HOST?: string;
 }
+
+// The start sheet and its names, written by the build (dev/build/hojaInicio.ts).
+declare module 'virtual:hoja-inicio' {
+  /** The vocabulary's names that the start sheet holds, separated by spaces. */
+  export const nombres: string;
+  /** Per icon-font class, the icon names its start font draws, separated by spaces. */
+  export const iconos: Record<string, string>;
+}
+declare module 'virtual:hoja-inicio.css';
+declare module 'virtual:iconos-inicio.css';

@@ -12,6 +12,7 @@ import 'framework7/components/tabs/css';
 import 'bootstrap/dist/css/bootstrap-utilities.min.css';
 import 'material-icons/iconfont/filled.css';
 import 'material-symbols/outlined.css';
+import 'virtual:iconos-inicio.css';
 import 'framework7-icons/css/framework7-icons.css';
 import '@fortawesome/fontawesome-free/css/all.min.css';
 import '@fontsource/barlow/300.css';
@@ -21,10 +22,11 @@ import '@fontsource/barlow/600.css';
 import '@fontsource/barlow/700.css';
 import '@fontsource/barlow/900.css';
 import 'photoswipe/dist/photoswipe.css';
-import 'photoswipe/dist/default-skin/default-skin.css';
 import './assets/sass/main.scss';
+import 'virtual:hoja-inicio.css';
 import './assets/css/app.css';
 
+import { nombres } from 'virtual:hoja-inicio';
 import store from './store/store';
 import { installDirectives } from './directive';
 import { installFilters } from './filters';
@@ -32,11 +34,13 @@ import framework from './framework';
 import genericos from './assets/componentes/genericos/components';
 import modales from './assets/componentes/modales/components';
 import personalizados from './assets/componentes/personalizados/components';
+import { cubrirVocabulario } from './lib/clasesVivas';
 
 Framework7.use([Panel, Tabs]);
 Framework7.use(Framework7Vue);
 
 export function installApp(app: App): App {
+  cubrirVocabulario(document, new Set(nombres.split(' ')));
   app.use(store);
   installDirectives(app);
   app.use(framework);

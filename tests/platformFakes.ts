@@ -1,4 +1,4 @@
-// Fakes of the hand-off, viewer and real-time layers, installed beside the shared ones.
+// Fakes of the hand-off, viewer, real-time and scanner layers, installed beside the shared ones.
 import { FakeSystemBrowser } from '../src/platform/systembrowser/fake';
 import { setSystemBrowser } from '../src/platform/systembrowser';
 import { FakeShareSheet } from '../src/platform/share/fake';
@@ -9,6 +9,8 @@ import { FakePhotoViewer } from '../src/platform/viewer/fake';
 import { setPhotoViewer } from '../src/platform/viewer';
 import { FakeRtc } from '../src/platform/rtc/fake';
 import { setRtc } from '../src/platform/rtc';
+import { FakeScanner } from '../src/platform/scanner/fake';
+import { setScanner } from '../src/platform/scanner';
 
 export function installDeviceFakes() {
   const fakes = {
@@ -17,11 +19,13 @@ export function installDeviceFakes() {
     navApp: new FakeNavigationApp(),
     viewer: new FakePhotoViewer(),
     rtc: new FakeRtc(),
+    scanner: new FakeScanner(),
   };
   setSystemBrowser(fakes.browser);
   setShareSheet(fakes.share);
   setNavigationApp(fakes.navApp);
   setPhotoViewer(fakes.viewer);
   setRtc(fakes.rtc);
+  setScanner(fakes.scanner);
   return fakes;
 }

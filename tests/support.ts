@@ -9,7 +9,7 @@ import { FakeBridge } from '../src/platform/bridge/fake';
 import { setBridge } from '../src/platform/bridge';
 import { FakeKeyboard } from '../src/platform/keyboard/fake';
 import { setKeyboard } from '../src/platform/keyboard';
-import { createAppStore } from '../src/store/store';
+import { createAppStore, type AppStore } from '../src/store/store';
 import { SESSION_KEY } from '../src/store/modulos/generales/session';
 import type { F7App, F7Route, F7Router } from '../src/store/modulos/generales/navigation';
 
@@ -57,15 +57,21 @@ export class FakeRouter implements F7Router {
   readonly calls: Array<[string, ...unknown[]]> = [];
   currentRoute: F7Route = { url: '/', path: '/' };
   private handlers: Array<(to: F7Route) => void> = [];
+  /** Told of every move, so that a trace can place it among the store's steps. */
+  onCall?: (call: [string, ...unknown[]]) => void;
   constructor(readonly name: string) {}
   navigate(url: string, options?: Record<string, unknown>) {
-    this.calls.push(['navigate', url, options]);
+    this.record(['navigate', url, options]);
     this.enter(url);
     return this;
   }
   back(url?: string, options?: Record<string, unknown>) {
-    this.calls.push(['back', url, options]);
+    this.record(['back', url, options]);
     return this;
+  }
+  private record(call: [string, ...unknown[]]): void {
+    this.calls.push(call);
+    this.onCall?.(call);
   }
   on(_event: 'routeChange', handler: (to: F7Route) => void) {
     this.handlers.push(handler);
@@ -75,6 +81,20 @@ export class FakeRouter implements F7Router {
     this.currentRoute = { url, path: url.split('?')[0] };
     for (const h of this.handlers) h(this.currentRoute);
   }
+}
+
+export interface Step {
+  type: string;
+  payload?: unknown;
+}
+
+/** The store's commits and dispatches and the given routers' moves, in the order they happened. */
+export function trace(store: AppStore, routers: FakeRouter[] = []): Step[] {
+  const steps: Step[] = [];
+  store.subscribe((m) => steps.push({ type: m.type, payload: m.payload }));
+  store.subscribeAction((a) => void steps.push({ type: a.type, payload: a.payload }));
+  for (const router of routers) router.onCall = ([type, ...rest]) => steps.push({ type, payload: [router.name, ...rest] });
+  return steps;
 }
 
 /** A stand-in for the framework's app handle with the six named views. */

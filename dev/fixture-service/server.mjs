@@ -28,11 +28,17 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+// A record that two files both hold is listed once.
+function joined(held, added) {
+  const seen = new Set(held.map((item) => JSON.stringify(item)));
+  return [...held, ...added.filter((item) => !seen.has(JSON.stringify(item)))];
+}
+
 function merge(into, from) {
   for (const [key, value] of Object.entries(from)) {
     const records = [into[key], value].every((v) => v && typeof v === 'object' && !Array.isArray(v));
     if (records) into[key] = merge(into[key], value);
-    else if (Array.isArray(into[key]) && Array.isArray(value)) into[key] = [...into[key], ...value];
+    else if (Array.isArray(into[key]) && Array.isArray(value)) into[key] = joined(into[key], value);
     else into[key] = value;
   }
   return into;
@@ -79,6 +85,7 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
 
   /** Answers any other path the way the API paths are answered: logged and switchable. */
   service.answer = answer;
+  service.takeSwitch = takeSwitch;
 
   const handlerDir = path.join(here, 'handlers');
   for (const file of (await readdir(handlerDir)).filter((f) => f.endsWith('.mjs')).sort()) {
@@ -97,8 +104,8 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
     res.end(body);
   }
 
-  function takeSwitch(endpoint) {
-    const index = service.switches.findIndex((s) => !s.match || endpoint.includes(s.match));
+  function takeSwitch(endpoint, { matchRequired = false } = {}) {
+    const index = service.switches.findIndex((s) => (s.match ? endpoint.includes(s.match) : !matchRequired));
     if (index < 0) return null;
     const found = service.switches[index];
     if (found.times !== undefined && --found.times <= 0) service.switches.splice(index, 1);

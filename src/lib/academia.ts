@@ -37,7 +37,8 @@ export interface Partido {
   visitante?: unknown;
   goles_local?: number | string | null;
   goles_visitante?: number | string | null;
-  ganador?: 'local' | 'visitante' | string | null;
+  /** "local" or "visitante". */
+  ganador?: string | null;
   resena?: string | null;
   lugar?: string;
   fecha?: string;

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue';
-import { useStore } from 'vuex';
-import type { Mes } from '../store/modulos/generales/catalogos';
+import { useStore } from '../store/useStore';
+import type { Mes } from '../types/catalogos';
 import { alert } from '../platform/alerts';
 import { blancos, diasDelMes, hoyTexto, inicioDesde, moverMes, textoFecha } from './fechas';
 

@@ -1,5 +1,5 @@
-import { useStore } from 'vuex';
-import type { F7Router } from '../store/modulos/generales/navigation';
+import { useStore } from '../store/useStore';
+import type { F7Router } from '../types/framework';
 
 // The framework's router refuses a new page while it is still loading the previous one.
 type LoadingRouter = F7Router & { allowPageChange?: boolean; once?: (event: string, handler: () => void) => unknown };
@@ -15,13 +15,13 @@ function whenIdle(router: LoadingRouter | undefined, url: string): void {
 export function useCuentaButtons(close: () => void) {
   const store = useStore();
   return {
-    crearCuenta(): void {
+    crearCuenta: (): void => {
       store.commit('logout');
       // Signing out reloads the sign-in page: the registration page goes on top of the new one.
       whenIdle(store.getters.getRouterView('login') as LoadingRouter | undefined, '/registro');
       close();
     },
-    iniciarSesion(): void {
+    iniciarSesion: (): void => {
       store.commit('logout');
       close();
     },

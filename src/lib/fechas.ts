@@ -1,5 +1,5 @@
 // Dates as the pickers hold them: "YYYY-MM-DD" texts with fixed-width fields, compared as texts.
-import type { Mes } from '../store/modulos/generales/catalogos';
+import type { Mes } from '../types/catalogos';
 
 export interface Dia {
   /** Two-digit day of the month, "01" to "31". */
@@ -14,14 +14,20 @@ export interface RegistroFecha {
   [key: string]: unknown;
 }
 
-/** What `calendario` and `calendarioFechasFiltro` take. */
-export interface CalendarioProps {
-  value: RegistroFecha;
+/** What `calendario` and `calendarioFechasFiltro` take: the page's own record, handed back when chosen. */
+export interface CalendarioProps<T extends RegistroFecha = RegistroFecha> {
+  value: T;
   /** Dated records: `calendario` marks the days on which one falls. */
   data?: unknown;
   fecha?: unknown;
   /** Weekly schedule: `calendarioFechasFiltro` greys its busy weekdays. */
   talento?: Talento | null;
+}
+
+/** A control that writes into the bound record itself and hands that record back. */
+export interface EligeRegistro<T> {
+  input: [record: T];
+  'update:value': [record: T];
 }
 
 export interface MesMostrado {

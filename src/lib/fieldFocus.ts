@@ -1,5 +1,5 @@
 import { computed, onMounted, type ComputedRef } from 'vue';
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { bridge } from '../platform/bridge';
 import { animateScroll } from './scroll';
 import { useTimers } from './timers';

@@ -1,6 +1,6 @@
 // Reading the phrase guide's areas out of the snapshot.
 import { config } from '../config';
-import { isRecord } from '../store/request';
+import { isRecord } from './guards';
 import { findBy } from './lists';
 
 export interface Oracion {

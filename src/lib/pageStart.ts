@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { f7, f7ready } from 'framework7-vue';
 
 /** An entry page: a stored session goes straight to its own tab, before the page is drawn. */
@@ -16,7 +16,7 @@ export function useSessionGate(): void {
 export function useInitData(): void {
   const store = useStore();
   onMounted(() => {
-    store.dispatch('initData', [f7]);
+    void store.dispatch('initData', [f7]);
   });
 }
 
@@ -35,4 +35,10 @@ export function useSplashClose(delay = 3000, cancelOnLeave = false): void {
     }, delay);
   });
   if (cancelOnLeave) onBeforeUnmount(() => clearTimeout(timer));
+}
+
+/** The first page a person sees is drawn: a User Timing mark for start-up measurements, set once. */
+export function marcarPrimeraPagina(): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  if (performance.getEntriesByName('first-page-ready', 'mark').length === 0) performance.mark('first-page-ready');
 }

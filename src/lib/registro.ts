@@ -1,5 +1,5 @@
 // The two sign-up forms and the one way they are sent.
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
 import { clone } from './clone';
 import { singleFlight } from './singleFlight';

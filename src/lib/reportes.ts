@@ -1,44 +1,46 @@
 // The driver's two reports: their blank form records and the one way they are sent.
 import dayjs from 'dayjs';
-import { useStore } from 'vuex';
+import { useStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
-import { isRecord, type ReplyEnvelope } from '../store/store';
-import type { F7Router } from '../store/modulos/generales/navigation';
+import { isRecord } from './guards';
+import type { ReplyEnvelope } from '../types/envelope';
+import type { F7Router } from '../types/framework';
 import { clone } from './clone';
-import { singleFlight } from './singleFlight';
-import { provideUploadCount } from './uploads';
+import { useEnvio } from './envio';
 
 /** Photo slot n belongs to upload tile n. */
 export interface FotoSlot {
   id: string | number | null;
 }
 
+// The forms are type aliases rather than interfaces: each goes out as a plain record.
+
 /** The fields the map picker writes into the form record it is bound to. */
-export interface LugarFields {
+export type LugarFields = {
   direccion: string | null;
   lat?: number;
   lng?: number;
   calle?: string;
   datax?: unknown[];
   infox?: unknown[];
-}
+};
 
-export interface AccidenteForm extends LugarFields {
+export type AccidenteForm = LugarFields & {
   comentarios: string | null;
   hora: string;
   fin: string | null;
   fecha: string;
   fotos: FotoSlot[];
-}
+};
 
 export type Severidad = 'baja' | 'media' | 'alta';
 
-export interface FallaForm extends LugarFields {
+export type FallaForm = LugarFields & {
   categoria: string | null;
   severidad: Severidad;
   descripcion: string | null;
   fotos: FotoSlot[];
-}
+};
 
 export interface CategoriaFalla {
   nombre: string;
@@ -101,23 +103,24 @@ export function categoriasFalla(list: unknown): CategoriaFalla[] {
  */
 export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
   const store = useStore();
-  const subiendo = provideUploadCount();
+  const envio = useEnvio();
 
-  const enviar = singleFlight(async (form: AccidenteForm | FallaForm): Promise<void> => {
-    if (subiendo.value > 0) return;
-    await store.dispatch('ActionSaveDataAlert', {
-      tabla: 'jugadores',
-      action: 'save',
-      dx: clone(form),
-      wh: null,
-      alert: 0,
-      url,
-      callback: (reply: ReplyEnvelope) => {
-        alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
-        (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
-      },
-    });
-  });
+  function enviar(form: AccidenteForm | FallaForm): Promise<void> {
+    return envio.enviar(() =>
+      store.dispatch('ActionSaveDataAlert', {
+        tabla: 'jugadores',
+        action: 'save',
+        dx: clone(form),
+        wh: null,
+        alert: 0,
+        url,
+        callback: (reply: ReplyEnvelope) => {
+          alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
+          (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
+        },
+      }),
+    );
+  }
 
-  return { enviar, subiendo };
+  return { enviar, subiendo: envio.subiendo };
 }

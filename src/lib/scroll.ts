@@ -15,3 +15,8 @@ export function animateScroll(el: Element, top: number, duration: number): void 
   };
   requestAnimationFrame(step);
 }
+
+/** Scrolls the element with this id to its end, smoothly. */
+export function scrollToBottom(id: string): void {
+  document.getElementById(id)?.scrollTo({ top: 9999, behavior: 'smooth' });
+}

@@ -1,9 +1,19 @@
-import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
-import Swiper from 'swiper';
+import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
+import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { Autoplay, Pagination } from 'swiper/modules';
 import { nextId } from './ids';
 import { useTimers } from './timers';
+
+export type SliderKit = typeof import('./sliderKit');
+
+let kitCargado: SliderKit | null = null;
+let cargando: Promise<SliderKit> | null = null;
+
+/** Loads the touch slider once; later sliders get it at once. */
+export function cargarSlider(): Promise<SliderKit> {
+  cargando ??= import('./sliderKit').then((kit) => (kitCargado = kit));
+  return cargando;
+}
 
 export interface Ajustes {
   slidesPerView: number;
@@ -17,7 +27,7 @@ export interface Ajustes {
  * What a kit slider asks of the touch slider. Every one loads its pictures at once, never loops,
  * and follows by itself each change of its slides, their content and its parents.
  */
-export function ajustesSlider({ slidesPerView, centeredSlides, autoplay, bullets }: Ajustes) {
+export function ajustesSlider({ slidesPerView, centeredSlides, autoplay, bullets }: Ajustes, { Autoplay, Pagination }: SliderKit) {
   return {
     modules: [...(autoplay ? [Autoplay] : []), ...(bullets ? [Pagination] : [])],
     slidesPerView,
@@ -39,17 +49,28 @@ export interface PictureItem {
 }
 
 /**
- * The touch slider of a kit component: created 300 ms after mount on the instance's own class,
- * so that several sliders on one screen never bind to each other's slides.
+ * The touch slider of a kit component: created 300 ms after mount (and once its code is loaded)
+ * on the instance's own class, so that several sliders on one screen never bind to each other's slides.
  */
-export function useSlider() {
+export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
   const clase = nextId('slider_');
-  const creado = ref(false);
+  const pedidos = typeof ajustes === 'function' ? ajustes(clase) : ajustes;
+  const kit = shallowRef<SliderKit | null>(kitCargado);
+  const esperado = ref(false);
+  const creado = computed(() => esperado.value && kit.value !== null);
   const swiper = shallowRef<Swiper | null>(null);
   const index = ref(0);
   const { later } = useTimers();
 
-  onMounted(() => later(() => (creado.value = true), 300));
+  onMounted(() => {
+    later(() => (esperado.value = true), 300);
+    if (!kit.value) {
+      cargarSlider().then(
+        (cargado) => (kit.value = cargado),
+        (error: unknown) => console.error('slider', (error as Error)?.message),
+      );
+    }
+  });
 
   // One slide at a time, by position: the same on every slider, whatever its slide widths.
   function mover(paso: number): void {
@@ -61,14 +82,16 @@ export function useSlider() {
 
   return {
     clase,
+    kit,
     creado,
+    ajustes: computed(() => (kit.value ? ajustesSlider(pedidos, kit.value) : {})),
     swiper,
     index,
-    onSwiper(instance: Swiper): void {
+    onSwiper: (instance: Swiper): void => {
       swiper.value = instance;
       index.value = instance.activeIndex;
     },
-    onSlideChange(instance: Swiper): void {
+    onSlideChange: (instance: Swiper): void => {
       index.value = instance.activeIndex;
     },
     next: () => mover(1),
@@ -78,24 +101,33 @@ export function useSlider() {
 
 /**
  * A touch slider on the markup of the element with the instance's own class, started 300 ms
- * after mount and tried again every 300 ms while `listo` says its slides are not there yet.
- * Its timers and the slider itself go with the component.
+ * after mount (and once its code is loaded), tried again every 300 ms while `listo` says its
+ * slides are not there yet. Its timers and the slider itself go with the component; without the
+ * slider's code the slides stay as drawn.
  */
 export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, listo: () => boolean = () => true) {
   const { later } = useTimers();
   let slider: Swiper | null = null;
+  let quitado = false;
+
+  async function montar(): Promise<void> {
+    const { SwiperCore } = await cargarSlider();
+    const el = document.querySelector<HTMLElement>('.' + clase);
+    if (!el || quitado) return;
+    slider = new SwiperCore(el, ajustes());
+  }
 
   function initSlider(): void {
     if (!listo()) {
       later(initSlider, 300);
       return;
     }
-    const el = document.querySelector<HTMLElement>('.' + clase);
-    if (el) slider = new Swiper(el, ajustes());
+    montar().catch((error: unknown) => console.warn('slider', (error as Error)?.message));
   }
 
   onMounted(() => later(initSlider, 300));
   onBeforeUnmount(() => {
+    quitado = true;
     slider?.destroy(true, false);
     slider = null;
   });

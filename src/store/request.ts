@@ -3,15 +3,14 @@
 import { config } from '../config';
 import { http, TransportError } from '../platform/http';
 import { alert } from '../platform/alerts';
+import { isRecord } from '../lib/guards';
+import type { ReplyEnvelope, RequestBody } from '../types/envelope';
+import type { AppCommit, AppDispatch } from './types';
+import type { DataMessage } from './modulos/generales/apirtc';
+import type { PostOptions } from './modulos/generales/syncTransport';
 
-/** Every reply of the web service. */
-export interface ReplyEnvelope<T = unknown> {
-  status?: unknown;
-  msg?: string;
-  data?: T;
-}
-
-export type RequestBody = Record<string, unknown>;
+export { isRecord } from '../lib/guards';
+export type { ReplyEnvelope, RequestBody } from '../types/envelope';
 
 export const NETWORK_ALERT = 'Hubo un error de red, por favor verifique su conexión';
 export const INVALID_REPLY = 'La respuesta del servidor no es válida, intenta de nuevo';
@@ -22,10 +21,6 @@ export class InvalidReply extends Error {
     super('reply is not an envelope');
     this.name = 'InvalidReply';
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Writes the session token into the caller's own body when one is held. */
@@ -70,8 +65,8 @@ export function refusalAlert(msg: unknown, button?: string): void {
 
 /** What the shared request steps need of an action's context. */
 export interface RequestContext {
-  commit(type: string, payload?: unknown): void;
-  dispatch(type: string, payload?: unknown): unknown;
+  commit: AppCommit;
+  dispatch: AppDispatch;
   getters: { getSession?: unknown };
 }
 
@@ -89,7 +84,7 @@ export function start(ctx: RequestContext, body: unknown, { loader, syncOnFault 
   if (loader) ctx.commit('openModal', ['loader']);
   if (!isRecord(body)) {
     console.error('ERROR', 'request body is not a record');
-    if (syncOnFault) ctx.dispatch('synchronizeData');
+    if (syncOnFault) void ctx.dispatch('synchronizeData');
     if (closeLoader) ctx.commit('closeModal', ['loader']);
     return false;
   }
@@ -118,4 +113,38 @@ export async function sendOrAlert(
     else networkAlert();
     throw error;
   }
+}
+
+/** The reply, or null after a failure, which the request layer has already shown. */
+export async function replyOrNull(
+  dispatch: AppDispatch,
+  action: 'postPromise' | 'postPromiseLoader',
+  url: string,
+  body: RequestBody,
+): Promise<ReplyEnvelope | null> {
+  try {
+    return (await dispatch(action, [url, body])) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Posts through the generic request; undefined once the request layer has shown why it failed. */
+export async function postShown(dispatch: AppDispatch, options: PostOptions): Promise<ReplyEnvelope | undefined> {
+  try {
+    return await dispatch('superPostLoader', options);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Posts through `postPromiseLoader`; null after a failure. */
+export function loaderReply(dispatch: AppDispatch, url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
+  return replyOrNull(dispatch, 'postPromiseLoader', url, body);
+}
+
+/** After a change: a new sync and, when it concerns other users, the message that makes each of them sync. */
+export function syncAndTell(dispatch: AppDispatch, message?: DataMessage): void {
+  void dispatch('synchronizeData');
+  if (message) void dispatch('sendDataAllUsers', [message]);
 }

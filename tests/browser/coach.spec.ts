@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { fixture, openApp, splashAfter } from './helpers';
+import { fixture, openApp, signIn, splashAfter } from './helpers';
 
 const COACH = { email: 'coach@velmora.test', password: 'cancha-2026' };
 const COACH_SESSION = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
@@ -27,9 +27,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a new coach signs in to the school\'s teams; a tile opens the videos with that team chosen', async ({ page }) => {
   await openApp(page);
-  await page.locator('#view-login').getByPlaceholder('CORREO').fill(COACH.email);
-  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill(COACH.password);
-  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
+  await signIn(page, COACH.email, COACH.password);
 
   await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-coor');
   const start = coachPage(page);

@@ -60,6 +60,44 @@ export async function splashAfter(page: Page, drawn: Locator): Promise<number> {
   return Date.now() - at;
 }
 
+/** Signs in on the sign-in page as a person would. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.locator('#view-login').getByPlaceholder('CORREO').fill(email);
+  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill(password);
+  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
+}
+
+/** The fixture's seeded driver account (dev/fixture-service/seed/session.json). */
+export const DRIVER = { email: 'chofer@velmora.test', password: 'ruta-2026' };
+
+/** Signs the seeded driver in as a new user would, and waits for the home page without the splash. */
+export async function signInDriver(page: Page) {
+  await openApp(page);
+  await signIn(page, DRIVER.email, DRIVER.password);
+  await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+}
+
+/** What a test may do with the app's store from inside the page. */
+export interface PageStore {
+  commit(type: string, payload?: unknown): void;
+  getters: Record<string, unknown> & {
+    info(key: string): Array<Record<string, unknown>>;
+    getRouter: { navigate(url: string): void };
+  };
+}
+
+/** Runs `fn` in the page with the app's store, as the screens' own code would reach it. */
+export function withStore<A>(page: Page, fn: (store: PageStore, arg: A) => unknown, arg: A) {
+  return page.evaluate(
+    ([source, value]) => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: unknown } } } }).__vue_app__;
+      return (new Function('return ' + source)() as (s: unknown, a: unknown) => unknown)(app.config.globalProperties.$store, value);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
 /** Opens a page by its route in the current view, as pages that no screen links are reached. */
 export async function routeTo(page: Page, path: string) {
   await page.evaluate((to) => {

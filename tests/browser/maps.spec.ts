@@ -54,5 +54,54 @@ test('the picker fills its place without a touch and a drag brings the new point
 
   const asked = (await fixture(request).log()).filter((r) => r.endpoint === 'maps/api/geocode/json');
   expect(asked.map((r) => r.body.latlng)).toContain('20.6767,-103.3475');
-  expect(asked).toHaveLength(2);
+  // The gallery's other picker starts at the same point; the drag asks once.
+  expect(asked.filter((r) => r.body.latlng !== '20.6767,-103.3475')).toHaveLength(1);
+});
+
+test('the gallery maps draw their markers and routes, and marker taps open their pages', async ({ page, request }) => {
+  await openPicker(page);
+  const box = (name: string) => page.locator(`[data-test="${name}"]`);
+  const markers = (name: string) => box(name).locator('.leaflet-marker-icon');
+  const lines = (name: string) => box(name).locator('.leaflet-overlay-pane path');
+
+  const expected: Array<[string, number, number]> = [
+    // device and the two "venta" posts with a position (tipo 1)
+    ['mapa-posts', 3, 0],
+    // three properties with a position; the fourth has none
+    ['mapa-propiedades', 3, 0],
+    ['mapa-localizador', 3, 0],
+    ['mapa-ubicacion', 1, 0],
+    ['mapa-latlng', 1, 0],
+    ['mapa-ruta', 0, 1],
+    ['mapa-trazar', 0, 1],
+  ];
+  for (const [name, count, routes] of expected) {
+    await box(name).scrollIntoViewIfNeeded();
+    await expect(markers(name), name).toHaveCount(count);
+    await expect(lines(name), name).toHaveCount(routes);
+  }
+  await expect(lines('mapa-ruta')).toHaveAttribute('stroke', 'red');
+  await expect(lines('mapa-trazar')).not.toHaveAttribute('stroke', 'red');
+  expect((await fixture(request).log()).filter((r) => r.endpoint === 'maps/api/directions/json')).toHaveLength(1);
+  await expect(box('viaje-ubicacion')).toHaveText(/^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
+  await expect(box('latlng-punto')).toHaveText(/^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
+
+  await box('mapa-posts').scrollIntoViewIfNeeded();
+  await box('mapa-tipo-2').click();
+  await expect(markers('mapa-posts')).toHaveCount(2);
+  await box('mapa-tipo-0').click();
+  await expect(markers('mapa-posts')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/mapa-posts.png', animations: 'disabled', clip: (await box('mapa-posts').boundingBox())! });
+
+  const destino = page.locator('.page-current [data-test="destino"]');
+  await markers('mapa-posts').locator('xpath=self::img[contains(@src, "ho.svg")]').first().click();
+  await expect(destino).toHaveText('/post_comentarios');
+  await page.locator('.page-current .back').click();
+  await expect(destino).toHaveCount(0);
+
+  // The northernmost pin is the property whose id holds a slash: it stays one path segment.
+  await box('mapa-propiedades').scrollIntoViewIfNeeded();
+  const pins = await markers('mapa-propiedades').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+  await markers('mapa-propiedades').nth(pins.indexOf(Math.min(...pins))).click();
+  await expect(destino).toHaveText('/propiedades/13%2Fa');
 });

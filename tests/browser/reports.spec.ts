@@ -142,3 +142,66 @@ test('a refused failure report keeps every entry, and the second try goes throug
     },
   });
 });
+
+test('a driver finds the place of a failure by typing its address', async ({ page, request }) => {
+  // The answer to the first letter comes last.
+  await fixture(request).switch({ match: 'input=C&', delay: 1500 });
+  await fixture(request).switch({ match: 'place_id=lugar-centro-escobedo', delay: 600 });
+  await signIn(page);
+  const report = await openReport(page, 'Falla Mecánica', 'alumno_coach');
+  const overlay = report.locator('.buscar-direccion');
+  const rows = overlay.locator('.buscar-direccion-row');
+  await expect(overlay).toBeHidden();
+
+  await report.locator('.mapa-pick-buscar').click();
+  await expect(overlay).toBeVisible();
+  await expect(overlay.locator('input')).toHaveAttribute('placeholder', 'Buscar ...');
+  const lateAnswer = page.waitForResponse((r) => /queryautocomplete\/json\?.*input=C&/.test(r.url()));
+  await overlay.locator('input').pressSequentially('Cen');
+  await lateAnswer;
+  await page.waitForTimeout(100);
+  await expect(rows).toHaveCount(4);
+  for (const text of await rows.allTextContents()) expect(text).toMatch(/Cen/);
+  await page.screenshot({ path: 'test-results/busqueda-direccion.png', animations: 'disabled' });
+
+  const asked = (await fixture(request).log()).filter((r) => r.endpoint === 'maps/api/place/queryautocomplete/json');
+  expect(asked.map((r) => r.body)).toEqual(
+    ['C', 'Ce', 'Cen'].map((input) => ({ key: '', input, location: `${POSITION.latitude},${POSITION.longitude}`, radius: '100000' })),
+  );
+
+  // Closing keeps text and rows.
+  await overlay.getByText('CANCELAR').click();
+  await expect(overlay).toBeHidden();
+  await report.locator('.mapa-pick-buscar').click();
+  await expect(overlay.locator('input')).toHaveValue('Cen');
+  await expect(rows).toHaveCount(4);
+
+  // A place the geocoder cannot resolve leaves the overlay open.
+  await rows.filter({ hasText: 'sin registro' }).click();
+  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(overlay).toBeVisible();
+  await expect(rows).toHaveCount(4);
+
+  const direccionAntes = await report.locator('.reporte-direccion').textContent();
+  await rows.filter({ hasText: 'Centro Logístico Escobedo' }).click();
+  await expect(page.locator('.modal-loader')).toBeVisible();
+  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(overlay).toBeHidden();
+  const geocoded = (await fixture(request).log()).filter((r) => r.endpoint === 'maps/api/geocode/json' && r.body.place_id);
+  expect(geocoded.map((r) => r.body)).toEqual([
+    { key: '', place_id: 'lugar-sin-geocodificar', region: 'MX' },
+    { key: '', place_id: 'lugar-centro-escobedo', region: 'MX' },
+  ]);
+
+  // The picker moves there and names the point by its own reverse geocoding.
+  const named = (await (await request.get('/maps/api/geocode/json?latlng=25.7951,-100.3202')).json()) as { results: Array<{ formatted_address: string }> };
+  const address = named.results[0].formatted_address;
+  await expect(report.locator('.reporte-direccion')).not.toHaveText(direccionAntes!);
+  await expect(report.locator('.reporte-direccion')).toHaveText(address.length > 80 ? address.slice(0, 80) + '...' : address);
+  await page.screenshot({ path: 'test-results/busqueda-encontrada.png', animations: 'disabled', fullPage: true });
+
+  await report.getByText('Enviar Reporte').click();
+  await expectSuccessOverHome(page, /falla/);
+  const [one] = await sent(request, 'datos/guardar_reporte');
+  expect((one.body as { form: Record<string, unknown> }).form).toMatchObject({ lat: 25.7951, lng: -100.3202, direccion: address, calle: address });
+});

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SESSION_KEY, fixture, openApp, splashAfter } from './helpers';
+import { SESSION_KEY, fixture, openApp, signIn, splashAfter } from './helpers';
 
 const DRIVER = { email: 'chofer@velmora.test', password: 'ruta-2026' };
 const STORED = { token: 'tok-chofer-101', tipo: 'usuario', coach: 0 };
 
 type Commit = (type: string, payload?: unknown) => void;
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.locator('#view-login').getByPlaceholder('CORREO').fill(email);
-  await page.locator('#view-login').getByPlaceholder('CONTRASEÑA').fill(password);
-  await page.locator('#view-login').getByRole('button', { name: 'ACCEDER' }).click();
-}
 
 const home = (page: Page) => page.locator('#view-usuario .page-current[data-name="inicio"]');
 

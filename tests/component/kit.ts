@@ -1,8 +1,7 @@
 // Mounting kit components against a fresh store and the kit registry, with the simple pieces they draw stubbed.
 import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { defineComponent, h, type Component, type VNode } from 'vue';
-import type { Store } from 'vuex';
-import type { RootState } from '../../src/store/store';
+import type { AppStore } from '../../src/store/store';
 import genericos from '../../src/assets/componentes/genericos/components';
 import { freshStore } from '../support';
 
@@ -40,7 +39,7 @@ export const iconoStub = stub('icono', ['icono'], (p) => h('i', { class: 'icono-
 /** Mounts `component` on a fresh store (or the one given), attached to the document. */
 export function mountKit<C extends Component>(
   component: C,
-  options: ComponentMountingOptions<C> & { store?: Store<RootState> } = {},
+  options: ComponentMountingOptions<C> & { store?: AppStore } = {},
 ) {
   const store = options.store ?? freshStore().store;
   const wrapper = mount(component, {
@@ -56,7 +55,7 @@ export function mountKit<C extends Component>(
 }
 
 /** Records every committed mutation's name. */
-export function commits(store: Store<RootState>): string[] {
+export function commits(store: AppStore): string[] {
   const names: string[] = [];
   store.subscribe((m) => names.push(m.type));
   return names;

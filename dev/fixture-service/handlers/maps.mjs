@@ -189,16 +189,35 @@ function predictions(maps, input, location) {
   const found = maps.places
     .filter((p) => p.description.toLowerCase().includes(text))
     .sort((a, b) => (location ? distance(a, location) - distance(b, location) : 0))
-    .map((p, i) => {
+    .map((p) => {
       const [main, ...rest] = p.description.split(', ');
       return {
         description: p.description,
-        place_id: `fixture-place-${i}`,
+        place_id: p.place_id,
         structured_formatting: { main_text: main, secondary_text: rest.join(', ') },
         types: ['establishment'],
       };
     });
   return { status: found.length ? 'OK' : 'ZERO_RESULTS', predictions: found };
+}
+
+// Geocoding of a chosen prediction: the place itself, or nothing for an id the service does not know.
+function geocodePlace(maps, placeId) {
+  const place = maps.places.find((p) => p.place_id === placeId && p.geocodable !== false);
+  if (!place) return { status: 'ZERO_RESULTS', results: [] };
+  const point = { lat: place.lat, lng: place.lng };
+  return {
+    status: 'OK',
+    results: [
+      {
+        ...reverseGeocode(maps, point),
+        formatted_address: place.description,
+        geometry: { location: point, location_type: 'APPROXIMATE' },
+        place_id: place.place_id,
+        types: ['establishment'],
+      },
+    ],
+  };
 }
 
 function json(res, value) {
@@ -223,13 +242,27 @@ export default function register(service) {
     return true;
   });
 
-  service.route('/maps/api/', (req, res, url) => {
+  service.route('/maps/api/', async (req, res, url) => {
     const maps = service.state.maps;
     const query = Object.fromEntries(url.searchParams);
-    service.log.push({ endpoint: url.pathname.replace(/^\//, ''), method: req.method, body: query, at: Date.now() });
+    const endpoint = url.pathname.replace(/^\//, '');
+    service.log.push({ endpoint, method: req.method, body: query, at: Date.now() });
     req.resume();
+    // A switch reaches a maps request only by a match on its path and query, e.g. "input=C&".
+    const sw = service.takeSwitch(`${endpoint}${url.search}`, { matchRequired: true });
+    if (sw?.delay) await new Promise((r) => setTimeout(r, sw.delay));
+    if (sw?.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (sw?.httpError) {
+      res.writeHead(sw.httpError, { 'content-type': 'text/plain' });
+      res.end('error');
+      return true;
+    }
     const answers = {
       '/maps/api/geocode/json': () => {
+        if (query.place_id !== undefined) return geocodePlace(maps, query.place_id);
         const point = parsePoint(query.latlng);
         return point ? { status: 'OK', results: [reverseGeocode(maps, point)] } : { status: 'INVALID_REQUEST', results: [] };
       },

@@ -11,7 +11,6 @@ const SAVES = [
   'datos/not',
   'datos/guardar_tabla',
   'datos/guardar_pago',
-  'datos/crearpdf',
   'datos/guardar_tolva',
   'datos/crear_reserva',
   'posts/guardar_evidencia',
@@ -26,11 +25,22 @@ const SAVES = [
 
 const EXTRA_LISTS = ['sync/posts', 'sync/props', 'sync/docs'];
 
+// What belongs to a signed-in user: a guest's snapshot carries none of it.
+const PROPIAS = ['metodosPago', 'domicilios', 'pedidos', 'servicio'];
+
+/** The snapshot keys that a device signed in with `token` gets instead of the shared ones, for writing. */
+export function snapshotPropio(service, token) {
+  service.state.snapshotPorToken ??= {};
+  return (service.state.snapshotPorToken[token] ??= {});
+}
+
 export default function register(service) {
-  // A guest gets no user record; a signed-in device gets the seeded user under its own token.
+  // A guest gets no user record; a signed-in device gets the seeded user under its own token,
+  // with the keys that its account holds apart (seed/tienda.json) in place of the shared ones.
   service.on('sync/get', (body) => {
-    const { usuario, ...rest } = service.state.snapshot ?? {};
+    const { usuario, ...rest } = { ...(service.state.snapshot ?? {}), ...(body.token ? service.state.snapshotPorToken?.[body.token] : {}) };
     const data = { ...rest };
+    if (!body.token) for (const key of PROPIAS) delete data[key];
     if (body.token) {
       // An account created here gets its own record; any other token the seeded user's.
       const propia = (service.state.cuentas ?? []).find((c) => c.token === body.token && c.usuario)?.usuario;

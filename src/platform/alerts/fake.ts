@@ -1,4 +1,4 @@
-import type { AlertOptions, Alerts } from './index';
+import type { AlertOptions, Alerts } from './types';
 
 export class FakeAlerts implements Alerts {
   readonly shown: AlertOptions[] = [];

@@ -1,4 +1,4 @@
-import type { DeviceInfo, PhoneBridge } from './index';
+import type { DeviceInfo, PhoneBridge } from './types';
 
 interface CordovaWindow {
   cordova?: unknown;

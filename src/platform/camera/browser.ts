@@ -1,4 +1,4 @@
-import type { Camera, PictureOptions } from './index';
+import type { Camera, PictureOptions } from './types';
 import { pickFileAddress } from './picker';
 
 // The camera plugin's own constants.
@@ -20,7 +20,7 @@ type PluginWindow = Window & {
 };
 
 function plugins(): PluginWindow {
-  return window as PluginWindow;
+  return window;
 }
 
 function savedName(prefix: string): string {

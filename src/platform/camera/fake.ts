@@ -1,4 +1,4 @@
-import type { Camera, GalleryOptions, PictureOptions } from './index';
+import type { Camera, GalleryOptions, PictureOptions } from './types';
 
 /** Answers each request with the next queued result: an address, or an Error to fail with. */
 export class FakeCamera implements Camera {

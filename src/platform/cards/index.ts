@@ -1,11 +1,6 @@
-// The payment-card plugin: validation and tokens of cards entered on the phone.
-// Only the publishable key is handed over here; card entry builds on it.
-
-export interface CardPlugin {
-  /** Hands the payment service's publishable key to the plugin; resolves with its answer. */
-  setPublishableKey(key: string): Promise<unknown>;
-}
-
+// Chooses the cards implementation: the browser's, or the one a test installs.
+export * from './types';
+import type { CardPlugin } from './types';
 import { browserCards } from './browser';
 
 let current: CardPlugin = browserCards;

@@ -1,10 +1,6 @@
-// The web view's clipboard, read as text.
-
-export interface Clipboard {
-  /** Resolves with the clipboard's text; rejects when it cannot be read. */
-  readText(): Promise<string>;
-}
-
+// Chooses the clipboard implementation: the browser's, or the one a test installs.
+export * from './types';
+import type { Clipboard } from './types';
 import { browserClipboard } from './browser';
 
 let current: Clipboard = browserClipboard;

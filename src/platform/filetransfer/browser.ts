@@ -1,4 +1,4 @@
-import { UploadError, type FileTransfer, type UploadOptions, type UploadResult } from './index';
+import { UploadError, type FileTransfer, type UploadOptions, type UploadResult } from './types';
 
 interface TransferPlugin {
   upload(

@@ -1,4 +1,4 @@
-import type { FileTransfer, UploadOptions, UploadResult } from './index';
+import type { FileTransfer, UploadOptions, UploadResult } from './types';
 
 export interface FakeUpload {
   file: string;

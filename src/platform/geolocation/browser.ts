@@ -1,4 +1,4 @@
-import type { GeoFailure, GeoFix, PositionService } from './index';
+import type { GeoFailure, GeoFix, PositionService } from './types';
 
 function service(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;

@@ -1,4 +1,4 @@
-import type { GeoFailure, GeoFix, GeoOptions, PositionService, WatchId } from './index';
+import type { GeoFailure, GeoFix, GeoOptions, PositionService, WatchId } from './types';
 
 interface Pending {
   ok: (fix: GeoFix) => void;

@@ -1,5 +1,5 @@
-import type { Http, RequestOptions } from './index';
-import { TransportError } from './index';
+import type { Http, RequestOptions } from './types';
+import { TransportError } from './types';
 
 async function send(url: string, init: RequestInit, options: RequestOptions): Promise<unknown> {
   const controller = new AbortController();

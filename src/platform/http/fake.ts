@@ -1,5 +1,5 @@
-import type { Http, RequestOptions } from './index';
-import { TransportError } from './index';
+import type { Http, RequestOptions } from './types';
+import { TransportError } from './types';
 
 export interface FakeRequest {
   method: 'POST' | 'GET';
@@ -8,7 +8,8 @@ export interface FakeRequest {
   options: RequestOptions;
 }
 
-export type FakeAnswer = unknown | TransportError | ((request: FakeRequest) => unknown);
+/** A reply, a failure (a TransportError) or a function of the request giving either. */
+export type FakeAnswer = unknown;
 
 /** An in-memory transport: answers by URL suffix and keeps every request. */
 export class FakeHttp implements Http {

@@ -1,4 +1,4 @@
-import type { Keyboard, KeyboardEventName } from './index';
+import type { Keyboard, KeyboardEventName } from './types';
 
 interface KeyboardPlugin {
   shrinkView?(on: boolean): void;

@@ -1,4 +1,4 @@
-import type { Keyboard, KeyboardEventName } from './index';
+import type { Keyboard, KeyboardEventName } from './types';
 
 export class FakeKeyboard implements Keyboard {
   private listeners: Record<KeyboardEventName, Set<() => void>> = {

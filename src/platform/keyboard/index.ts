@@ -1,14 +1,6 @@
-// The phone bridge's keyboard plugin. No events come in a desktop browser.
-
-export type KeyboardEventName = 'willShow' | 'willHide' | 'didShow';
-
-export interface Keyboard {
-  on(event: KeyboardEventName, listener: () => void): () => void;
-  /** Shrinks the web view for the keyboard instead of overlaying it. */
-  shrinkView(on: boolean): void;
-  disableScrollingInShrinkView(on: boolean): void;
-}
-
+// Chooses the keyboard implementation: the browser's, or the one a test installs.
+export * from './types';
+import type { Keyboard } from './types';
 import { browserKeyboard } from './browser';
 
 let current: Keyboard = browserKeyboard;

@@ -1,68 +1,28 @@
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import markerIcon from 'leaflet/dist/images/marker-icon.png';
-import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
-import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { config } from '../../config';
-import type { LatLng, MapEvent, MapMarker, MapsService, MapView, MarkerIcon } from './index';
+import type { MapsService } from './types';
 import { mapsWeb } from './web';
 
-// Under a bundler Leaflet cannot find its own marker pictures: name them here.
-const defaultIcon = L.icon({
-  iconUrl: markerIcon,
-  iconRetinaUrl: markerIcon2x,
-  shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  popupAnchor: [1, -34],
-  shadowSize: [41, 41],
-});
+type Leaflet = typeof import('./leaflet');
 
-const EVENTS: Record<MapEvent, string> = { zoom: 'zoomend', dragstart: 'dragstart', dragend: 'dragend', center: 'move' };
+let leaflet: Leaflet | null = null;
+let cargando: Promise<void> | null = null;
 
-function plain(p: L.LatLng): LatLng {
-  return { lat: p.lat, lng: p.lng };
-}
-
-function marker(map: L.Map, position: LatLng, icon?: MarkerIcon): MapMarker {
-  const leafletIcon = icon ? L.icon({ iconUrl: icon.url, iconSize: icon.size, iconAnchor: icon.anchor }) : defaultIcon;
-  const m = L.marker([position.lat, position.lng], { icon: leafletIcon, interactive: false }).addTo(map);
-  return {
-    setPosition: (p) => void m.setLatLng([p.lat, p.lng]),
-    getPosition: () => plain(m.getLatLng()),
-    remove: () => void m.remove(),
-  };
-}
-
-function createMap(container: HTMLElement, options: { center: LatLng; zoom: number }): MapView {
-  const map = L.map(container, {
-    center: [options.center.lat, options.center.lng],
-    zoom: options.zoom,
-    zoomControl: false,
-    attributionControl: false,
-    // Without inertia the map stops where the drag ends, so the marker shows the point that is written.
-    inertia: false,
-  });
-  L.tileLayer(config.hosts.tiles, { maxZoom: 19 }).addTo(map);
-  // A page can draw the container before it has its final size.
-  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
-  resize?.observe(container);
-  return {
-    on: (event, listener) => void map.on(EVENTS[event], listener),
-    getCenter: () => plain(map.getCenter()),
-    setCenter: (p) => void map.setView([p.lat, p.lng], map.getZoom(), { animate: false }),
-    panTo: (p) => void map.panTo([p.lat, p.lng]),
-    getZoom: () => map.getZoom(),
-    addMarker: (p, icon) => marker(map, p, icon),
-    destroy() {
-      resize?.disconnect();
-      map.remove();
+function load(): Promise<void> {
+  cargando ??= import('./leaflet').then(
+    (loaded) => void (leaflet = loaded),
+    (error: unknown) => {
+      cargando = null;
+      throw error;
     },
-  };
+  );
+  return cargando;
 }
 
 export const browserMaps: MapsService = {
-  available: () => typeof document !== 'undefined',
-  createMap,
+  available: () => typeof document !== 'undefined' && leaflet !== null,
+  load,
+  createMap(container, options) {
+    if (!leaflet) throw new Error('maps not loaded yet');
+    return leaflet.createMap(container, options);
+  },
   ...mapsWeb,
 };

@@ -1,8 +1,17 @@
-import type { LatLng, MapEvent, MapMarker, MapOptions, MapsQuery, MapsService, MapView } from './index';
+import type { LatLng, MapEvent, MapMarker, MapOptions, MapRoute, MapsQuery, MapsService, MapView, MarkerIcon, RouteStyle } from './types';
+import { routePoints } from './route';
 
 export class FakeMarker implements MapMarker {
   removed = false;
-  constructor(public position: LatLng) {}
+  constructor(
+    public position: LatLng,
+    readonly icon?: MarkerIcon,
+    private readonly onTap?: () => void,
+  ) {}
+  /** A user's tap; a marker without a tap handler ignores it. */
+  tap(): void {
+    if (!this.removed) this.onTap?.();
+  }
   setPosition(p: LatLng): void {
     this.position = { ...p };
   }
@@ -14,9 +23,21 @@ export class FakeMarker implements MapMarker {
   }
 }
 
+export class FakeRoute implements MapRoute {
+  removed = false;
+  constructor(
+    readonly points: LatLng[],
+    readonly style: RouteStyle,
+  ) {}
+  remove(): void {
+    this.removed = true;
+  }
+}
+
 /** A map without drawing: tests move its centre and fire its events. */
 export class FakeMapView implements MapView {
   readonly markers: FakeMarker[] = [];
+  readonly routes: FakeRoute[] = [];
   readonly pans: LatLng[] = [];
   destroyed = false;
   private listeners = new Map<MapEvent, Array<() => void>>();
@@ -45,10 +66,21 @@ export class FakeMapView implements MapView {
   getZoom(): number {
     return this.zoom;
   }
-  addMarker(p: LatLng): MapMarker {
-    const m = new FakeMarker({ ...p });
+  addMarker(p: LatLng, icon?: MarkerIcon, onTap?: () => void): MapMarker {
+    const m = new FakeMarker({ ...p }, icon, onTap);
     this.markers.push(m);
     return m;
+  }
+  drawRoute(directions: unknown, style: RouteStyle = {}): MapRoute | null {
+    const points = routePoints(directions);
+    if (points.length < 2) return null;
+    const r = new FakeRoute(points, { ...style });
+    this.routes.push(r);
+    return r;
+  }
+  /** Markers still on the map. */
+  get shown(): FakeMarker[] {
+    return this.markers.filter((m) => !m.removed);
   }
   destroy(): void {
     this.destroyed = true;
@@ -77,6 +109,9 @@ export class FakeMaps implements MapsService {
   available(): boolean {
     this.attempts++;
     return this.ready;
+  }
+  load(): Promise<void> {
+    return Promise.resolve();
   }
   createMap(container: HTMLElement, options: MapOptions): MapView {
     const view = new FakeMapView(container, { ...options.center }, options.zoom);

@@ -1,54 +1,6 @@
-// The maps service: an interactive map with markers, and the web requests of the
-// maps host (reverse geocoding, place predictions, driving directions).
-
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
-
-/** zoom: zoom changed; center: the centre moved (drag, pan or re-centring). */
-export type MapEvent = 'zoom' | 'dragstart' | 'dragend' | 'center';
-
-export interface MarkerIcon {
-  url: string;
-  size: [number, number];
-  anchor: [number, number];
-}
-
-export interface MapMarker {
-  setPosition(position: LatLng): void;
-  getPosition(): LatLng;
-  remove(): void;
-}
-
-export interface MapView {
-  on(event: MapEvent, listener: () => void): void;
-  getCenter(): LatLng;
-  setCenter(position: LatLng): void;
-  panTo(position: LatLng): void;
-  getZoom(): number;
-  /** Without an icon the marker carries the service's default one. */
-  addMarker(position: LatLng, icon?: MarkerIcon): MapMarker;
-  destroy(): void;
-}
-
-export interface MapOptions {
-  center: LatLng;
-  zoom: number;
-}
-
-/** Query keys and values in the order they are sent; the service encodes them. */
-export type MapsQuery = Array<[key: string, value: string]>;
-
-export interface MapsService {
-  /** False while the map cannot be drawn yet. */
-  available(): boolean;
-  createMap(container: HTMLElement, options: MapOptions): MapView;
-  geocode(query: MapsQuery): Promise<unknown>;
-  predictions(query: MapsQuery): Promise<unknown>;
-  directions(query: MapsQuery): Promise<unknown>;
-}
-
+// Chooses the maps implementation: the browser's, or the one a test installs.
+export * from './types';
+import type { MapsService } from './types';
 import { browserMaps } from './browser';
 
 let current: MapsService = browserMaps;

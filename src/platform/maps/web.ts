@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { http } from '../http';
-import type { MapsQuery, MapsService } from './index';
+import type { MapsQuery, MapsService } from './types';
 
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 export const PREDICTIONS_PATH = '/maps/api/place/queryautocomplete/json';

@@ -1,4 +1,4 @@
-import type { CapturedClip, MediaCapture } from './index';
+import type { CapturedClip, MediaCapture } from './types';
 import { pickFileAddress } from '../camera/picker';
 
 interface CapturePlugin {

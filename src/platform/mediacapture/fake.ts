@@ -1,4 +1,4 @@
-import type { CaptureOptions, CapturedClip, MediaCapture } from './index';
+import type { CaptureOptions, CapturedClip, MediaCapture } from './types';
 
 export class FakeMediaCapture implements MediaCapture {
   readonly requests: CaptureOptions[] = [];

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import type { Destination, NavigationApp } from './index';
+import type { Destination, NavigationApp } from './types';
 
 interface LaunchNavigatorWindow {
   launchnavigator?: { navigate(destination: Destination): unknown };

@@ -1,4 +1,4 @@
-import type { Destination, NavigationApp } from './index';
+import type { Destination, NavigationApp } from './types';
 
 export class FakeNavigationApp implements NavigationApp {
   readonly destinations: Destination[] = [];

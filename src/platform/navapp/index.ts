@@ -1,12 +1,6 @@
-// The phone's navigation app, handed a destination to drive to.
-
-/** An address text, or a position as [latitude, longitude]. */
-export type Destination = string | [number, number];
-
-export interface NavigationApp {
-  navigate(destination: Destination): void;
-}
-
+// Chooses the navapp implementation: the browser's, or the one a test installs.
+export * from './types';
+import type { NavigationApp } from './types';
 import { browserNavigationApp } from './browser';
 
 let current: NavigationApp = browserNavigationApp;

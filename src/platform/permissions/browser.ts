@@ -1,4 +1,4 @@
-import type { PermissionName, Permissions } from './index';
+import type { PermissionName, Permissions } from './types';
 
 interface PermissionsPlugin {
   checkPermission(name: string, ok: (status: { hasPermission: boolean }) => void, fail: (error: unknown) => void): void;

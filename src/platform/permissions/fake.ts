@@ -1,4 +1,4 @@
-import type { PermissionName, Permissions } from './index';
+import type { PermissionName, Permissions } from './types';
 
 export class FakePermissions implements Permissions {
   readonly calls: string[] = [];

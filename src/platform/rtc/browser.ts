@@ -1,6 +1,6 @@
 // Over a WebSocket to the messaging relay (the fixture service carries one on loopback).
 import { config } from '../../config';
-import type { RtcClient, RtcDataEvent, RtcService, RtcUser } from './index';
+import type { RtcClient, RtcDataEvent, RtcService, RtcUser } from './types';
 
 type Frame =
   | { type: 'ready'; address: string; users?: RtcUser[] }

@@ -1,4 +1,4 @@
-import type { RtcAddress, RtcClient, RtcDataEvent, RtcService, RtcSession, RtcUser } from './index';
+import type { RtcAddress, RtcClient, RtcDataEvent, RtcService, RtcSession, RtcUser } from './types';
 
 export interface FakeRtcClient extends RtcClient {
   address: RtcAddress;

@@ -1,4 +1,4 @@
-import type { ShareContent, ShareSheet } from './index';
+import type { ShareContent, ShareSheet } from './types';
 
 interface SocialSharingWindow {
   plugins?: {

@@ -1,18 +1,6 @@
-// The system share sheet.
-
-export interface ShareContent {
-  message: string;
-  subject: string;
-  files: string[];
-  url: string;
-  chooserTitle: string;
-}
-
-export interface ShareSheet {
-  /** Resolves once the sheet was shown; rejects when it cannot be. */
-  share(content: ShareContent): Promise<unknown>;
-}
-
+// Chooses the share implementation: the browser's, or the one a test installs.
+export * from './types';
+import type { ShareSheet } from './types';
 import { browserShareSheet } from './browser';
 
 let current: ShareSheet = browserShareSheet;

@@ -1,4 +1,4 @@
-import type { DeviceStorage } from './index';
+import type { DeviceStorage } from './types';
 
 function local(): Storage | null {
   try {

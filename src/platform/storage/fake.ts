@@ -1,4 +1,4 @@
-import type { DeviceStorage } from './index';
+import type { DeviceStorage } from './types';
 
 export class FakeStorage implements DeviceStorage {
   readonly values = new Map<string, string>();

@@ -1,13 +1,6 @@
-// Device storage of named string values. Reads never throw (a broken value reads
-// as absent) and writes never throw (a full storage drops the write).
-
-export interface DeviceStorage {
-  get(key: string): string | null;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-  clear(): void;
-}
-
+// Chooses the storage implementation: the browser's, or the one a test installs.
+export * from './types';
+import type { DeviceStorage } from './types';
 import { browserStorage } from './browser';
 
 let current: DeviceStorage = browserStorage;

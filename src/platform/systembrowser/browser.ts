@@ -1,4 +1,4 @@
-import type { SystemBrowser } from './index';
+import type { SystemBrowser } from './types';
 
 interface InAppBrowserWindow {
   cordova?: { InAppBrowser?: { open(url: string, target: string): unknown } };

@@ -1,4 +1,4 @@
-import type { SystemBrowser } from './index';
+import type { SystemBrowser } from './types';
 
 export class FakeSystemBrowser implements SystemBrowser {
   readonly opened: string[] = [];

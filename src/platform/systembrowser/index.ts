@@ -1,11 +1,7 @@
-// The phone's system browser: hands an address to the handler the system has for it
-// (dialler, mail app, browser), outside the app.
+// Chooses the systembrowser implementation: the browser's, or the one a test installs.
+export * from './types';
+import type { SystemBrowser } from './types';
 import { config } from '../../config';
-
-export interface SystemBrowser {
-  open(address: string): void;
-}
-
 import { browserSystemBrowser } from './browser';
 
 let current: SystemBrowser = browserSystemBrowser;

@@ -1,14 +1,50 @@
-import PhotoSwipe from 'photoswipe';
-import PhotoSwipeUI_Default from 'photoswipe/dist/photoswipe-ui-default';
-import type { PhotoViewer } from './index';
+import type { PhotoViewer, Viewer } from './types';
+
+type Biblioteca = typeof import('./photoswipe');
+
+// The viewer's code is loaded the first time a picture is opened: the first page needs none of it.
+let biblioteca: Promise<Biblioteca> | null = null;
+
+function cargar(): Promise<Biblioteca> {
+  const cargando =
+    biblioteca ??
+    import('./photoswipe').catch((error: unknown) => {
+      biblioteca = null;
+      throw error;
+    });
+  biblioteca = cargando;
+  return cargando;
+}
 
 export const browserPhotoViewer: PhotoViewer = {
-  create(root, items, options) {
-    const gallery = new PhotoSwipe(root, PhotoSwipeUI_Default, items, options);
+  create(root, items, options): Viewer {
+    const listeners: Array<() => void> = [];
+    let gallery: { close(): void } | null = null;
+    let closed = false;
     return {
-      onClose: (listener) => gallery.listen('close', listener),
-      open: () => gallery.init(),
-      close: () => gallery.close(),
+      onClose: (listener) => void listeners.push(listener),
+      open() {
+        cargar().then(
+          ({ PhotoSwipe, PhotoSwipeUI_Default }) => {
+            if (closed || gallery) return;
+            const g = new PhotoSwipe(root, PhotoSwipeUI_Default, items, options);
+            for (const listener of listeners) g.listen('close', listener);
+            gallery = g;
+            g.init();
+          },
+          (error: unknown) => {
+            console.error('photo viewer', (error as Error)?.message);
+            for (const listener of listeners) listener();
+          },
+        );
+      },
+      close() {
+        if (closed) return;
+        closed = true;
+        // Closed before its code arrived: the listeners hear of it all the same.
+        if (gallery) gallery.close();
+        else for (const listener of listeners) listener();
+      },
     };
   },
 };

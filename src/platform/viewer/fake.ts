@@ -1,4 +1,4 @@
-import type { PhotoViewer, Viewer, ViewerItem, ViewerOptions } from './index';
+import type { PhotoViewer, Viewer, ViewerItem, ViewerOptions } from './types';
 
 export interface FakeViewer extends Viewer {
   root: HTMLElement;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import busquedaInput from '../../../src/assets/componentes/genericos/busquedaInput.vue';
-import type { SyncState } from '../../../src/store/modulos/generales/sync';
 import { freshStore } from '../../support';
 import { mountKit } from '../kit';
 
@@ -73,7 +72,7 @@ describe('busquedaInput', () => {
       const { store, bridge } = freshStore();
       if (device.android) {
         bridge.info = { platform: 'Android' };
-        (store.state as unknown as { sync: SyncState }).sync.deviceready = true;
+        store.state.sync.deviceready = true;
       }
       const container = page();
       const { wrapper } = mountKit(busquedaInput, { store, props });

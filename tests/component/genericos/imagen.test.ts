@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import imagen from '../../../src/assets/componentes/genericos/imagen.vue';
-import { kit, moduleState, signedIn } from './kit';
+import { kit, signedIn } from './kit';
 
 const API = 'https://api.test/apiv1/api/';
 const IMG = 'https://api.test/apiv1/img/';
@@ -69,7 +69,7 @@ describe('imagen addresses', () => {
     [{ token: 't', tipo: 'usuario', foto: '0' }, IMG + 'perfil.png'],
   ])('perfil follows the session photo %o', (session, address) => {
     const t = setup(signedIn(session));
-    moduleState<{ session: Record<string, unknown> }>(t.store, 'session').session.foto = session.foto;
+    t.store.state.session.session.foto = session.foto;
     const w = t.mount(imagen, { props: { perfil: 1 } });
     expect(w.get('img').attributes('src')).toBe(address);
     w.unmount();

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import inputForm from '../../../src/assets/componentes/genericos/inputForm.vue';
 import { setClipboard } from '../../../src/platform/clipboard';
 import { FakeClipboard } from '../../../src/platform/clipboard/fake';
-import { kit, moduleState } from './kit';
+import { kit } from './kit';
 
 function typed(el: Element, data: string | null, inputType = 'insertText'): boolean {
   const event = new InputEvent('beforeinput', { data, inputType, cancelable: true, bubbles: true });
@@ -219,8 +219,9 @@ describe('inputForm month and year', () => {
   });
 
   it('offers eleven years from this one and emits year-month on each choice', async () => {
-    const w = kit().mount(inputForm, { props: { date: 1, value: '2031-02' } });
+    const w = kit().mount(inputForm, { props: { date: 1, value: '2031-02', texto: 'Vigencia (mes/año):' } });
     expect(w.emitted('input')).toBeUndefined();
+    expect(w.find('.input-form-caption').text()).toBe('Vigencia (mes/año):');
     const [month, year] = w.findAll('select');
     const now = dayjs().year();
     expect(year.findAll('option').map((o) => o.text())).toEqual(Array.from({ length: 11 }, (_, i) => String(now + i)));
@@ -234,7 +235,7 @@ describe('inputForm month and year', () => {
   it('on Android shows the bound month as MM/YY, or the placeholder while empty, over a native month field', async () => {
     const t = kit();
     t.bridge.info = { platform: 'Android' };
-    moduleState(t.store, 'sync').deviceready = true;
+    t.store.state.sync.deviceready = true;
     const w = t.mount(inputForm, { props: { date: 1, value: '2027-03', placeholder: 'MM/YY' } });
     expect(w.get('.input-form-display').text()).toBe('03/27');
     expect(w.get('input').attributes('type')).toBe('month');

@@ -22,11 +22,6 @@ export function loggingRouter(log: string[]): F7Router & { currentRoute: F7Route
   };
 }
 
-/** One store module's state, which the root state's type does not list. */
-export function moduleState<T = Record<string, unknown>>(store: { state: unknown }, name: string): T {
-  return (store.state as Record<string, T>)[name];
-}
-
 const KIT_ACTIONS = ['postLoginApi', 'synchronizeData', 'synchronizeDataCallback', 'postGetCuentasSucursal', 'showImage'];
 
 export function kit(stored: Record<string, string> = {}) {

@@ -75,6 +75,19 @@ describe('mapaPick', () => {
     expect(wrapper.emitted('input')).toHaveLength(2);
   });
 
+  it('opens a new record on the device position it held on mounting, not on a fix during the load', async () => {
+    const { fake, value, store } = setup();
+    fake.ready = false;
+    store.commit('updatePosicion', { lat: 27.4763, lng: -99.5164, velocidad: null });
+    vi.advanceTimersByTime(350);
+    fake.ready = true;
+    vi.advanceTimersByTime(500);
+    await flush(20);
+    expect(fake.view!.center).toEqual({ lat: 20.6, lng: -103.3 });
+    expect(fake.view!.markers[0].position).toEqual({ lat: 20.6, lng: -103.3 });
+    expect(value).toMatchObject({ lat: 20.6, lng: -103.3, direccion: 'Calle de 20.6,-103.3' });
+  });
+
   it('stops trying once it is removed', () => {
     const { fake, wrapper } = setup();
     fake.ready = false;
@@ -150,6 +163,18 @@ describe('mapaPick', () => {
     await flush(20);
     expect(view.center).toEqual({ lat: 19, lng: -99 });
     expect(value.direccion).toBe('Calle de 19,-99');
+  });
+
+  it('a new device fix neither moves the map nor rewrites a record that holds a position', async () => {
+    const { fake, value, store } = setup({ lat: 19.5, lng: -99.25 });
+    const view = await built(fake);
+    // A real map reports its centre back to whole pixels.
+    view.center = { lat: 19.500001, lng: -99.250001 };
+    const asked = fake.queries.length;
+    store.commit('updatePosicion', { lat: 21, lng: -104, velocidad: null });
+    await nextTick();
+    await flush(20);
+    expect([value.lat, value.lng, fake.queries.length]).toEqual([19.5, -99.25, asked]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import navBar from '../../../src/assets/componentes/genericos/nav-bar.vue';
-import { kit, moduleState, signedIn } from './kit';
+import { kit, signedIn } from './kit';
 
 const REFRESH = ['dispatch postLoginApi', 'dispatch synchronizeData'];
 const TITLE_40 = 'Reporte de falla mecánica del camión 1234';
@@ -98,7 +98,7 @@ describe('nav-bar layouts', () => {
     const t = kit();
     const w = t.mount(navBar, { props: { tipo: 'inicio', chat: 1 } });
     expect(w.find('.nav-bar-dot').exists()).toBe(false);
-    moduleState(t.store, 'chats').mensajeNuevo = 2;
+    t.store.state.chats.mensajeNuevo = 2;
     await w.vm.$nextTick();
     expect(w.find('.nav-bar-dot').exists()).toBe(true);
     w.unmount();

@@ -30,6 +30,16 @@ describe('selectForm', () => {
     w.unmount();
   });
 
+  it('a value that no option carries shows the placeholder until the options bring it', async () => {
+    const w = kit().mount(selectForm, { props: { opciones: [{ nombre: 'Banco Uno' }], llave: 'nombre', value: 'Banco Dos' } });
+    const select = w.get('select').element as HTMLSelectElement;
+    expect(select.selectedOptions[0].text).toBe('Selecciona uno');
+    await w.setProps({ opciones: [{ nombre: 'Banco Uno' }, { nombre: 'Banco Dos' }] });
+    expect(select.selectedOptions[0].text).toBe('Banco Dos');
+    expect(w.emitted('input')).toBeUndefined();
+    w.unmount();
+  });
+
   it('emits input then change with the chosen key, read from llave and nombre', async () => {
     const log: string[] = [];
     const w = kit().mount(selectForm, {

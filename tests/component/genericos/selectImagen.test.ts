@@ -3,10 +3,11 @@ import { mount } from '@vue/test-utils';
 import selectImagen from '../../../src/assets/componentes/genericos/selectImagen.vue';
 import { flush } from '../../support';
 import { kitStubs, photoStore } from '../../photos-support';
+import type { FotoFunction } from '../../../src/store/modulos/generales/navigation';
 
 type Setup = ReturnType<typeof photoStore>;
 
-function openChooser(setup: Setup, { onlyCam = 0, fn = null as unknown } = {}) {
+function openChooser(setup: Setup, { onlyCam = 0, fn = null as FotoFunction | null } = {}) {
   setup.store.commit('setOnlyCam', onlyCam);
   if (fn) setup.store.commit('commitFuncion', fn);
   setup.store.commit('openModal', ['selectImagen']);
@@ -61,7 +62,7 @@ describe('selectImagen', () => {
 
   it('offers a photographer named in a photo request to withdraw from the first such request', async () => {
     const setup = photoStore();
-    (setup.store.state as unknown as { session: { session: { id: number } } }).session.session.id = 8;
+    setup.store.state.session.session.id = 8;
     const mine = { id: 2, type: 's', drevan: [{ usuarios_id: '8' }] };
     setup.store.commit('setPostState', ['posts', { a: [{ id: 1, type: 'p', drevan: [{ usuarios_id: 8 }] }, mine, { id: 3, type: 's', drevan: [{ usuarios_id: 8 }] }] }]);
     const w = openChooser(setup);
@@ -75,7 +76,7 @@ describe('selectImagen', () => {
 
   it('shows no withdrawal without a photo request naming the user', () => {
     const setup = photoStore();
-    (setup.store.state as unknown as { session: { session: { id: number } } }).session.session.id = 8;
+    setup.store.state.session.session.id = 8;
     setup.store.commit('setPostState', ['posts', { a: [{ id: 2, type: 's', drevan: [{ usuarios_id: 9 }] }] }]);
     expect(openChooser(setup).find('.boton-app').exists()).toBe(false);
   });

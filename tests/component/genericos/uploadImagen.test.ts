@@ -15,7 +15,7 @@ function mountTile(setup: Setup, props: Record<string, unknown> = {}) {
 }
 
 function onDevice(setup: Setup): void {
-  (setup.store.state as unknown as { sync: { deviceready: boolean } }).sync.deviceready = true;
+  setup.store.state.sync.deviceready = true;
   setup.bridge.info = { platform: 'Android' };
 }
 
@@ -247,7 +247,7 @@ describe('uploadImagen on the device', () => {
     const setup = photoStore();
     onDevice(setup);
     const router = { navigate: vi.fn(), back: vi.fn(), on: vi.fn(), currentRoute: { url: '/', path: '/' } };
-    (setup.store.state as unknown as { navigation: { router: unknown } }).navigation.router = router;
+    setup.store.state.navigation.router = router;
     setup.camera.next = ['file:///cache/f.jpg'];
     setup.transfer.answer = FakeFileTransfer.reply(storedReply(31));
     const w = mountTile(setup, { row: 1, texto: 'Sube tu foto' });

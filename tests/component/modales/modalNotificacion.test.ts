@@ -5,7 +5,6 @@ import modalNotificacion from '../../../src/assets/componentes/modales/modalNoti
 import modalLoader from '../../../src/assets/componentes/modales/modal_loader.vue';
 import { flush, freshStore } from '../../support';
 import { stubs } from './overlayStubs';
-import { moduleState } from '../../moduleState';
 
 const ana = { nombre: 'Ana', email: 'ana@example.org' };
 const beto = { nombre: 'Beto', email: 'beto@example.org' };
@@ -41,6 +40,19 @@ describe('modalNotificacion', () => {
     expect(http.to('transacciones/leer').map((r) => r.body)).toEqual([{ id: 9 }]);
   });
 
+  it('a new-message notice shows "Nuevo mensaje"; "Aceptar" closes and sends nothing', async () => {
+    const { store, http } = freshStore();
+    store.state.notificaciones.pushNotification = { tipo: 'nuevo_mensaje' };
+    store.commit('openModal', ['modalNotificacion']);
+    const wrapper = mount(modalNotificacion, { global: { plugins: [store], stubs } });
+    await nextTick();
+    expect(wrapper.find('.modal-notificacion').text()).toContain('Nuevo mensaje');
+    await wrapper.find('button.boton').trigger('click');
+    await flush();
+    expect(store.getters.getModal('modalNotificacion')).toBe(false);
+    expect(http.requests).toEqual([]);
+  });
+
   it('an opening without a movement draws nothing and clears its entry', async () => {
     const { store, wrapper } = show(null);
     await nextTick();
@@ -56,7 +68,7 @@ describe('modal-loader', () => {
     [false, false],
   ])('at %j draws the cover: %j', async (value, drawn) => {
     const { store } = freshStore();
-    moduleState(store).navigation.modales.loader = value as boolean | 2;
+    store.state.navigation.modales.loader = value as boolean | 2;
     const wrapper = mount(modalLoader, { global: { plugins: [store], stubs } });
     expect(wrapper.find('.modal_loader').exists()).toBe(drawn);
     if (drawn) expect(wrapper.findAll('.lds-ellipsis > div')).toHaveLength(5);

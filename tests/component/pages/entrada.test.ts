@@ -54,6 +54,14 @@ describe('entry pages with a stored session', () => {
     expect(open(page, signedIn({ token: 't', tipo: 'chofer' })).f7.calls).toEqual([]);
     expect(open(page).f7.calls).toEqual([]);
   });
+  it.each([
+    ['prelogin', prelogin],
+    ['login_quorvel', loginQuorvel],
+  ])('%s sets no first-page mark: only the sign-in page does', (_name, page) => {
+    performance.clearMarks('first-page-ready');
+    open(page).wrapper.findComponent(Page).vm.$emit('page:afterin');
+    expect(performance.getEntriesByName('first-page-ready', 'mark')).toEqual([]);
+  });
 });
 
 describe('the account-type chooser', () => {

@@ -126,6 +126,14 @@ describe('sign-in page', () => {
     expect(seen).toEqual(opened);
   });
 
+  it('marks the first page drawn once, however often it comes into view', () => {
+    performance.clearMarks('first-page-ready');
+    const page = open().wrapper.findComponent(stubs['f7-page']);
+    page.vm.$emit('page:afterin');
+    page.vm.$emit('page:afterin');
+    expect(performance.getEntriesByName('first-page-ready', 'mark')).toHaveLength(1);
+  });
+
   it.each([
     ['usuario', ['tab.show #view-usuario']],
     ['coor', ['tab.show #view-coor']],

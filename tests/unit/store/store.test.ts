@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RequestBody } from '../../../src/store/request';
 import { TransportError } from '../../../src/platform/http';
 import { freshStore, flush, signedIn } from '../../support';
 
@@ -31,7 +32,7 @@ describe('request body and token', () => {
     ['postPromise', 500_000],
     ['postPromiseLoader', 5_000_000],
     ['postPromiseNoError', 5_000_000],
-  ])('%s allows %i ms', async (action, timeout) => {
+  ] as const)('%s allows %i ms', async (action, timeout) => {
     const { store, http } = freshStore();
     await store.dispatch(action, ['x', {}]);
     expect(http.requests[0].options.timeout).toBe(timeout);
@@ -110,7 +111,7 @@ describe('postPromiseLoader', () => {
 
   it('writes a diagnostic, sends nothing but a sync when the body is no record', async () => {
     const { store, http, alerts } = freshStore();
-    await expect(store.dispatch('postPromiseLoader', ['x', 'texto'])).resolves.toBeUndefined();
+    await expect(store.dispatch('postPromiseLoader', ['x', 'texto' as unknown as RequestBody])).resolves.toBeUndefined();
     expect(http.requests.filter((r) => !/\/sync\//.test(r.url))).toEqual([]);
     expect(alerts.shown).toEqual([]);
   });

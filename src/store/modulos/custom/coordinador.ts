@@ -1,13 +1,12 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule } from '../../types';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CoordinadorState {}
 
 export const coordinadorState = (): CoordinadorState => ({});
 
-const coordinador: Module<CoordinadorState, RootState> = {
+const coordinador = {
   state: coordinadorState,
-};
+} satisfies AppModule<CoordinadorState>;
 
 export default coordinador;

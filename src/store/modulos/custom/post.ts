@@ -1,20 +1,10 @@
-import type { ActionContext, Module } from 'vuex';
-import type { RootState } from '../../store';
 import { findBy, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/lists';
-import { postShown, type PostOptions } from '../generales/sync';
+import { postShown } from '../../request';
+import type { AppActionContext, AppModule } from '../../types';
+import type { PostRecord } from '../../../types/posts';
+import type { PostOptions } from '../generales/sync';
 
-export interface PostRecord {
-  id?: string | number;
-  lat?: number | string;
-  lng?: number | string;
-  tipo?: string;
-  /** "s" for a photo request. */
-  type?: string;
-  drevan?: Array<{ usuarios_id?: string | number }>;
-  cal?: unknown;
-  cancelar?: number;
-  [field: string]: unknown;
-}
+export type { PostRecord } from '../../../types/posts';
 
 const LISTAS = ['posts', 'privados', 'favoritos', 'misposts', 'mislumbrix', 'misclientes'] as const;
 type Lista = (typeof LISTAS)[number];
@@ -48,7 +38,7 @@ export const postState = (): PostState => ({
   campo: null,
 });
 
-type Ctx = ActionContext<PostState, RootState>;
+type Ctx = AppActionContext<PostState>;
 type Then = (() => unknown) | null | undefined;
 
 /** Sends, then calls the caller's function once the sync after a success has started. */
@@ -57,7 +47,7 @@ async function send(ctx: Ctx, options: PostOptions, then?: Then): Promise<void> 
   then?.();
 }
 
-const post: Module<PostState, RootState> = {
+const post = {
   state: postState,
   getters: {
     postStateArray: (state) => (key: string): PostRecord[] => unwrap<PostRecord>(state[key]),
@@ -114,6 +104,6 @@ const post: Module<PostState, RootState> = {
       return send(ctx, { url: 'posts/borrar_post', data: { post: postRecord } });
     },
   },
-};
+} satisfies AppModule<PostState>;
 
 export default post;

@@ -1,9 +1,9 @@
-import type { Module, Store } from 'vuex';
 import { markRaw } from 'vue';
-import type { RootState } from '../../store';
+import type { AppModule, AppStore } from '../../types';
 import { config } from '../../../config';
 import { sameId } from '../../../lib/lists';
-import { rtc, type RtcCallClient, type RtcClient, type RtcDataClient, type RtcDataEvent, type RtcSession } from '../../../platform/rtc';
+import { rtc, type RtcCallClient, type RtcClient, type RtcDataClient, type RtcDataEvent, type RtcSession, type RtcUser } from '../../../platform/rtc';
+import { isRecord } from '../../../lib/guards';
 
 /** Base of every user's real-time address. */
 export const APP_CODE = 410000;
@@ -72,29 +72,25 @@ interface HeldChat {
   usuario?: { id?: unknown } | null;
 }
 
-function heldChats(store: Store<RootState>): HeldChat[] {
-  const held: unknown = store.getters.getChats;
-  return Array.isArray(held) ? (held as HeldChat[]) : [];
+function heldChats(store: AppStore): HeldChat[] {
+  const fromGetter: unknown = store.getters.getChats;
+  if (Array.isArray(fromGetter)) return fromGetter as HeldChat[];
+  const wrapped: unknown = store.state.chats.chats.arreglo;
+  return Array.isArray(wrapped) ? (wrapped as HeldChat[]) : [];
 }
 
 /**
  * A chat message is shown only when the relay says it comes from the partner of the held
  * chat it names, and the message itself names that partner as its sender.
  */
-function fromChatPartner(store: Store<RootState>, mensaje: Record<string, unknown>, sender: string): boolean {
+function fromChatPartner(store: AppStore, mensaje: Record<string, unknown>, sender: string): boolean {
   const chat = heldChats(store).find((c) => sameId(c.id, mensaje.chats_id));
   const partnerId = chat?.usuario?.id;
   const partner = rtcAddress(partnerId);
   return partner !== null && String(partner) === sender && sameId(mensaje.usuarios_id, partnerId);
 }
 
-type RtcStore = Store<RootState>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-const apirtc: Module<ApirtcState, RootState> = {
+const apirtc = {
   state: apirtcState,
   getters: {
     getLocalId: (state) => state.localId,
@@ -107,7 +103,7 @@ const apirtc: Module<ApirtcState, RootState> = {
     },
   },
   mutations: {
-    initApirtc(this: RtcStore, state) {
+    initApirtc(this: AppStore, state, _snapshot?: unknown): void {
       if (!state.enable) return;
       const address = rtcAddress((this.getters.getSession as { id?: unknown } | undefined)?.id);
       if (address === null) return;
@@ -116,7 +112,7 @@ const apirtc: Module<ApirtcState, RootState> = {
       const client = rtc().start(address, config.keys.rtc, (session) => this.commit('createSession', session));
       state.client = markRaw(client);
     },
-    createSession(this: RtcStore, state, session: RtcSession) {
+    createSession(this: AppStore, state, session: RtcSession): void {
       // A ready notice after a logout, or a second one for the same start, registers nothing.
       if (state.init.status !== 1 || !state.client) return;
       state.client.onData((event) => this.commit('reciveDirections', event));
@@ -126,11 +122,12 @@ const apirtc: Module<ApirtcState, RootState> = {
       state.localId = { id: session.address };
       state.init = { status: 2 };
     },
-    reciveDirections(this: RtcStore, _state, event: RtcDataEvent) {
+    reciveDirections(this: AppStore, _state, event: RtcDataEvent): void {
       const record = isRecord(event?.data) ? (event.data as DataMessage) : null;
-      if (record && DIRECTIONS.includes(record.instruccion as Direction)) {
-        this.commit('setIndicacion', [record.instruccion, true]);
-        setTimeout(() => this.commit('setIndicacion', [record.instruccion, false]), FLAG_MS);
+      const direction = record?.instruccion as Direction | undefined;
+      if (direction && DIRECTIONS.includes(direction)) {
+        this.commit('setIndicacion', [direction, true]);
+        setTimeout(() => this.commit('setIndicacion', [direction, false]), FLAG_MS);
         return;
       }
       if (record && isRecord(record.mensaje)) {
@@ -139,7 +136,7 @@ const apirtc: Module<ApirtcState, RootState> = {
       } else if (record?.ayuda_asignada) {
         this.commit('setUsuarioAsignado', record.usuario);
       }
-      this.dispatch('synchronizeData');
+      void this.dispatch('synchronizeData');
     },
     setIndicacion(state, [name, value]: [name: string, value: boolean]) {
       state.indicaciones = { ...state.indicaciones, [name]: value };
@@ -147,7 +144,7 @@ const apirtc: Module<ApirtcState, RootState> = {
     setUsuarioAsignado(state, usuario: unknown) {
       state.usuario_asignado = isRecord(usuario) ? { ...usuario } : {};
     },
-    eventUserConect() {
+    eventUserConect(_state, _users: RtcUser[]) {
       // The list is read when a broadcast goes out.
     },
     logoutApirtc(state) {
@@ -158,7 +155,7 @@ const apirtc: Module<ApirtcState, RootState> = {
       state.localId = { id: null };
       state.init = { status: null };
     },
-    closeAllModals(this: RtcStore, _state, flag = false) {
+    closeAllModals(this: AppStore, _state, flag = false): void {
       this.commit('closeModal', ['llamar']);
       this.commit('closeModal', ['llamada_entrante']);
       this.commit(flag ? 'openModal' : 'closeModal', ['llamada']);
@@ -180,10 +177,10 @@ const apirtc: Module<ApirtcState, RootState> = {
         if (Number(user.address) > APP_CODE) state.dataClient.send(user.address, record, () => undefined);
       }
     },
-    updateUsers({ dispatch }, text: string) {
+    updateUsers({ dispatch }, text: string): Promise<void> {
       return dispatch('sendDataAllUsers', [{ msn: text }]);
     },
   },
-};
+} satisfies AppModule<ApirtcState>;
 
 export default apirtc;

@@ -1,6 +1,5 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
 import { config } from '../../../config';
+import type { AppModule } from '../../types';
 import { alert } from '../../../platform/alerts';
 import { bridge } from '../../../platform/bridge';
 import { camera, type PictureOptions, type PictureSource } from '../../../platform/camera';
@@ -39,7 +38,7 @@ async function takePicture(source: PictureSource, callback: FotoFunction): Promi
   callback(address);
 }
 
-const camara: Module<CamaraState, RootState> = {
+const camara = {
   state: camaraState,
   getters: {
     onlyCam: (state) => state.onlyCam,
@@ -58,7 +57,7 @@ const camara: Module<CamaraState, RootState> = {
       return takePicture('library', callback);
     },
 
-    tryRecordVideo({ dispatch }, [callback]: [callback: VideoCallback]) {
+    tryRecordVideo({ dispatch }, [callback]: [callback: VideoCallback]): Promise<void> {
       const android = bridge().deviceInfo()?.platform === 'Android';
       return dispatch(android ? 'reviewPermissions' : 'recordVideo', [callback]);
     },
@@ -69,7 +68,7 @@ const camara: Module<CamaraState, RootState> = {
       let pending = VIDEO_PERMISSIONS.length;
       const done = () => {
         pending -= 1;
-        if (pending === 0) dispatch('recordVideo', [callback]);
+        if (pending === 0) void dispatch('recordVideo', [callback]);
       };
       for (const name of VIDEO_PERMISSIONS) {
         plugin
@@ -105,9 +104,9 @@ const camara: Module<CamaraState, RootState> = {
         return;
       }
       const address = `${config.hosts.fotos}apiv1/api/img/directrender/${encodeURIComponent(String(picture?.id ?? ''))}/foto.jpg`;
-      dispatch('openBrowser', address);
+      void dispatch('openBrowser', address);
     },
   },
-};
+} satisfies AppModule<CamaraState>;
 
 export default camara;

@@ -1,15 +1,12 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
-import { findBy, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/lists';
+import type { AppModule } from '../../types';
+import type { Mes } from '../../../types/catalogos';
 
-export interface Mes {
-  numero: string;
-  mes: string;
-  dias: number;
-}
+export type { Mes } from '../../../types/catalogos';
 
 export interface CatalogosState {
-  modo: string;
+  /** The payment mode of the snapshot's key; null until a snapshot has carried one. */
+  modo: string | null;
   meses: WrappedList<Mes>;
   loadContacts: number;
   contactos: WrappedList;
@@ -29,10 +26,11 @@ const DIAS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 export const MESES: readonly Mes[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
 
-const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia'] as const;
+// `bancos`: the banks offered by the bank-data page, as {`nombre`} records.
+const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia', 'bancos'] as const;
 
 export const catalogosState = (): CatalogosState => ({
-  modo: '',
+  modo: null,
   meses: wrap(MESES),
   loadContacts: 0,
   contactos: wrap([]),
@@ -68,7 +66,7 @@ function wrapped(value: unknown): WrappedList | undefined {
   return value && typeof value === 'object' && Array.isArray((value as WrappedList).a) ? (value as WrappedList) : undefined;
 }
 
-const catalogos: Module<CatalogosState, RootState> = {
+const catalogos = {
   state: catalogosState,
   getters: {
     stripeModo: (state) => state.modo,
@@ -85,7 +83,7 @@ const catalogos: Module<CatalogosState, RootState> = {
     setCatalogos(state, snapshot: Record<string, unknown> | null | undefined) {
       for (const name of SNAPSHOT_CATALOGOS) {
         const list = snapshot?.[name];
-        if (Array.isArray(list)) state[name] = wrap(list);
+        if (Array.isArray(list)) state[name] = wrapFresh(list);
       }
     },
     setVersion(state, snapshot: unknown) {
@@ -100,6 +98,6 @@ const catalogos: Module<CatalogosState, RootState> = {
     },
     initContactosAgenda() {},
   },
-};
+} satisfies AppModule<CatalogosState>;
 
 export default catalogos;

@@ -1,10 +1,10 @@
-import type { ActionContext, Module, Store } from 'vuex';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es-do';
-import type { RootState } from '../../store';
-import type { ReplyEnvelope } from '../../request';
-import type { F7Router } from './navigation';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
+import { replyOrNull, syncAndTell } from '../../request';
+import type { F7Router } from '../../../types/framework';
+import { isRecord } from '../../../lib/guards';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
 import { nextId } from '../../../lib/ids';
@@ -85,8 +85,7 @@ export const chatsState = (): ChatsState => ({
   creando: [],
 });
 
-type ChatsStore = Store<RootState>;
-type Ctx = ActionContext<ChatsState, RootState>;
+type Ctx = AppActionContext<ChatsState>;
 
 /** A chat without `mensajes` reads as one without messages. */
 export function mensajesDe(chat: Chat | null | undefined): ChatMessage[] {
@@ -142,7 +141,7 @@ function isBlank(value: unknown): boolean {
 }
 
 /** Opens the one-to-one chat with a user, or creates it when `crear` allows. */
-function openChatWith(store: ChatsStore, userId: unknown, crear: (() => void) | null): void {
+function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | null): void {
   if (isBlank(userId)) return;
   if (sameId(userId, sessionOf(store.getters).id)) {
     alert({ title: '', text: 'Usuario invalido', icon: '' });
@@ -176,7 +175,7 @@ async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void
   routerOf(ctx.rootGetters)?.navigate('/mensajes_chat');
 }
 
-const chats: Module<ChatsState, RootState> = {
+const chats = {
   state: chatsState,
   getters: {
     getChats: (state) => state.chats.arreglo,
@@ -210,11 +209,12 @@ const chats: Module<ChatsState, RootState> = {
     },
   },
   mutations: {
-    setChats(this: ChatsStore, state, snapshot: Record<string, unknown> | null | undefined) {
+    setChats(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot || typeof snapshot !== 'object') return;
       if (Array.isArray(snapshot.chats)) {
         const me = sessionOf(this.getters).id;
-        const list = (clone(snapshot.chats) as unknown[]).filter((c): c is Chat => c !== null && typeof c === 'object');
+        // Each chat gets its own record for the marks written below; the shared data table keeps the snapshot's.
+        const list = (snapshot.chats as unknown[]).filter((c): c is Chat => c !== null && typeof c === 'object').map((c) => ({ ...c }));
         const sorted = list
           .map((chat, index) => ({ chat, index, at: lastInstant(chat) }))
           .sort((a, b) => b.at - a.at || a.index - b.index)
@@ -228,8 +228,8 @@ const chats: Module<ChatsState, RootState> = {
         state.chats = { arreglo: sorted };
         state.mensajeNuevo = nuevos;
       }
-      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: clone(snapshot.usuarios_bloqueados) };
-      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: clone(snapshot.bloqueo_usuarios) };
+      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...snapshot.usuarios_bloqueados] };
+      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...snapshot.bloqueo_usuarios] };
     },
     setUsuarios(state, snapshot: Record<string, unknown> | null | undefined) {
       const usuarios = snapshot?.usuarios;
@@ -249,21 +249,21 @@ const chats: Module<ChatsState, RootState> = {
       if (chat) chat.leido = true;
       state.chat = { id };
     },
-    goToChat(this: ChatsStore, _state, [userId]: [userId?: unknown] = []) {
+    goToChat(this: AppStore, _state, [userId]: [userId?: unknown] = []): void {
       openChatWith(this, userId, () => {
         if (this.getters.user) void this.dispatch('postCreateChatFromUsuario', [userId]);
       });
     },
-    goToChatPadre(this: ChatsStore, _state, [userId]: [userId?: unknown] = []) {
+    goToChatPadre(this: AppStore, _state, [userId]: [userId?: unknown] = []): void {
       openChatWith(this, userId, () => void this.dispatch('postCreateChatFromUsuario', [userId, 'padre']));
     },
-    goToChatByChatId(this: ChatsStore, state, id: unknown) {
+    goToChatByChatId(this: AppStore, state, id: unknown): void {
       const chat = findBy<Chat>(state.chats.arreglo, 'id', id);
       if (!chat) return;
       this.commit('selectChat', chat.id);
       routerOf(this.getters)?.navigate('/mensajes_chat');
     },
-    chatTransaccion(this: ChatsStore, _state, record: { usuarios_id?: unknown; para_usuarios_id?: unknown } | null | undefined) {
+    chatTransaccion(this: AppStore, _state, record: { usuarios_id?: unknown; para_usuarios_id?: unknown } | null | undefined): void {
       if (!record) return;
       const me = sessionOf(this.getters).id;
       const other = sameId(record.usuarios_id, me) ? record.para_usuarios_id : record.usuarios_id;
@@ -307,28 +307,18 @@ const chats: Module<ChatsState, RootState> = {
         usuarios_id: sessionOf(rootGetters).id,
       };
       commit('insertMsn', [local]);
-      let reply: ReplyEnvelope | undefined;
-      try {
-        reply = (await dispatch('postPromise', ['chats/save_msn', { mensaje: text, chats_id: chatId }])) as ReplyEnvelope | undefined;
-      } catch {
-        // The request layer has shown why; the local copy stays until the next snapshot.
-        return;
-      }
+      // After a failure the local copy stays until the next snapshot.
+      const reply = await replyOrNull(dispatch, 'postPromise', 'chats/save_msn', { mensaje: text, chats_id: chatId });
       if (!reply) return;
-      const stored = (reply.data as { msn?: unknown } | null | undefined)?.msn;
+      const stored = isRecord(reply.data) ? reply.data.msn : undefined;
       const partner = chat.usuario?.id;
-      if (stored && typeof stored === 'object' && !isBlank(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
+      if (isRecord(stored) && !isBlank(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
       void dispatch('synchronizeData');
     },
 
     async postSaveMsnGrupo({ dispatch }, [text, grupo]: [text: string, grupo: unknown]) {
-      try {
-        await dispatch('postPromise', ['chats/save_msn_grupo', { mensaje: text, eventos_id: grupo }]);
-      } catch {
-        return;
-      }
-      void dispatch('synchronizeData');
-      void dispatch('sendDataAllUsers', [{ servicio: true }]);
+      const reply = await replyOrNull(dispatch, 'postPromise', 'chats/save_msn_grupo', { mensaje: text, eventos_id: grupo });
+      if (reply) syncAndTell(dispatch, { servicio: true });
     },
 
     postCreateChatFromUsuario(ctx, [userId, tipo = 'usuario']: [userId: unknown, tipo?: string]) {
@@ -336,17 +326,12 @@ const chats: Module<ChatsState, RootState> = {
     },
 
     async postBloquearUsuario({ dispatch }, [userId]: [userId: unknown]) {
-      let reply: ReplyEnvelope | undefined;
-      try {
-        reply = (await dispatch('postPromise', ['usuarios/bloquear_usuario', { bloqueado_id: userId }])) as ReplyEnvelope | undefined;
-      } catch {
-        return;
-      }
+      const reply = await replyOrNull(dispatch, 'postPromise', 'usuarios/bloquear_usuario', { bloqueado_id: userId });
       if (!reply) return;
       void dispatch('synchronizeData');
       alert({ title: reply.msg ?? '', text: '', icon: 'success' });
     },
   },
-};
+} satisfies AppModule<ChatsState>;
 
 export default chats;

@@ -1,13 +1,12 @@
-import type { ActionContext, Module } from 'vuex';
-import type { RootState } from '../../store';
-import type { ReplyEnvelope, RequestBody } from '../../request';
+import { postShown, type ReplyEnvelope, type RequestBody } from '../../request';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { AlertOptions } from '../../../platform/alerts';
 import { alert } from '../../../platform/alerts';
 import { cards } from '../../../platform/cards';
 import { config } from '../../../config';
 import { findBy, holdsNothing, lookupArgs } from '../../../lib/lists';
 import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
-import { postShown, type PostOptions } from './sync';
+import type { PostOptions } from './sync';
 
 const TABLE_KEYS = [
   'all', 'productos', 'props', 'lugares', 'comunicados', 'alumnos', 'juegos', 'pagos', 'subs', 'equipos',
@@ -56,7 +55,7 @@ export interface SaveArgs {
   callback?: ((reply: ReplyEnvelope) => unknown) | null;
 }
 
-type Ctx = ActionContext<DataState, RootState>;
+type Ctx = AppActionContext<DataState>;
 type Done = ((value?: unknown) => unknown) | null | undefined;
 
 function lista(state: DataState, key: string): unknown {
@@ -102,7 +101,7 @@ async function saveFixed(ctx: Ctx, url: string, data: RequestBody, shown: AlertO
   return reply;
 }
 
-const data: Module<DataState, RootState> = {
+const data = {
   state: dataState,
   getters: {
     getData: (state) => state,
@@ -150,7 +149,7 @@ const data: Module<DataState, RootState> = {
       const version = snapshotVersion(snapshot);
       if (version) state.version = version;
     },
-    initStripeData(this: { getters: Record<string, unknown> }, state, snapshot: unknown) {
+    initStripeData(this: AppStore, state, snapshot: unknown): void {
       const key = stripeKey(snapshot);
       if (!key) return;
       try {
@@ -209,6 +208,6 @@ const data: Module<DataState, RootState> = {
       return saveFixed(ctx, 'fechas/reportar_problema', { form }, shown, fn, prod);
     },
   },
-};
+} satisfies AppModule<DataState>;
 
 export default data;

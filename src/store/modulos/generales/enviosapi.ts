@@ -1,5 +1,4 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule } from '../../types';
 
 export interface EnviosapiState {
   /** Records the module keeps by key; "movimiento" is the money movement the notice overlay shows. */
@@ -8,7 +7,7 @@ export interface EnviosapiState {
 
 export const enviosapiState = (): EnviosapiState => ({ objetos: {} });
 
-const enviosapi: Module<EnviosapiState, RootState> = {
+const enviosapi = {
   state: enviosapiState,
   getters: {
     enviosObject: (state) => (key: string) => state.objetos[key],
@@ -26,12 +25,12 @@ const enviosapi: Module<EnviosapiState, RootState> = {
       commit('setEnviosObject', ['movimiento', null]);
       try {
         await dispatch('postPromiseNoError', ['transacciones/leer', { id: movimiento.id }]);
-        dispatch('synchronizeData');
+        void dispatch('synchronizeData');
       } catch {
         console.warn('transacciones/leer failed');
       }
     },
   },
-};
+} satisfies AppModule<EnviosapiState>;
 
 export default enviosapi;

@@ -1,13 +1,92 @@
-import type { Module } from 'vuex';
-import type { RootState } from '../../store';
+import type { AppModule, AppStore } from '../../types';
+import type { F7Router } from '../../../types/framework';
+import { alert } from '../../../platform/alerts';
+import { scanner } from '../../../platform/scanner';
+import { clone } from '../../../lib/clone';
+import { tolvaPorCodigo } from '../../../lib/tolvas';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface EscanerState {}
+/** `active` while the scanner is shown, `ready` while a reading is armed, `luz` while the torch is on. */
+export interface ScanStatus {
+  active: boolean;
+  ready: boolean;
+  luz: boolean;
+}
 
-export const escanerState = (): EscanerState => ({});
+export interface EscanerState {
+  status: ScanStatus;
+}
 
-const escaner: Module<EscanerState, RootState> = {
+const INICIAL: EscanerState = { status: { active: false, ready: false, luz: false } };
+
+export const escanerState = (): EscanerState => clone(INICIAL);
+
+function problema(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Arms one reading with the plugin; its text goes to `scanComplete`, its error to the console. */
+function armar(store: AppStore): void {
+  scanner().scan((error, text) => {
+    if (error) console.warn('scanner reading failed:', problema(error));
+    else store.commit('scanComplete', text ?? '');
+  });
+}
+
+const escaner = {
   state: escanerState,
-};
+  getters: {
+    scanStatus: (state: EscanerState) => state.status,
+  },
+  mutations: {
+    setScanStatus(state: EscanerState, [flag, value]: [flag: keyof ScanStatus, value: boolean]): void {
+      state.status[flag] = value;
+    },
+    openEscaner(this: AppStore, state: EscanerState): void {
+      state.status.active = true;
+      this.commit('changeView', 'escaner');
+      if (!state.status.ready) {
+        state.status.ready = true;
+        armar(this);
+      }
+      scanner().show();
+    },
+    // One armed reading at a time: one code, one alert, one navigation.
+    scan(this: AppStore, state: EscanerState): void {
+      if (state.status.ready) return;
+      state.status.ready = true;
+      armar(this);
+    },
+    scanComplete(this: AppStore, state: EscanerState, texto: string): void {
+      state.status.ready = false;
+      const found = tolvaPorCodigo(this.getters.info('ofertas'), texto);
+      if (!found) {
+        alert({ title: '', text: 'No se encontraron concidencias', icon: '' });
+        return;
+      }
+      alert({ title: '', text: 'Tolva encontrada', icon: 'success' });
+      this.commit('setStData', ['id', found]);
+      (this.getters.getRouterView as (name: string) => F7Router | undefined)('usuario')?.navigate('/detalle_oferta_productor');
+      this.commit('cerrarEscaner');
+    },
+    cerrarEscaner(this: AppStore, state: EscanerState): void {
+      state.status.active = false;
+      state.status.ready = false;
+      this.commit('changeView', 'usuario');
+      scanner().destroy((status) => console.log('scanner released', status));
+    },
+    cancelEscaner(this: AppStore): void {
+      scanner().destroy(() => this.commit('setScanStatus', ['active', false]));
+    },
+    enableLight(this: AppStore, state: EscanerState): void {
+      const on = !state.status.luz;
+      const answer = (error: unknown) => {
+        if (error) console.warn('scanner torch failed:', problema(error));
+        else this.commit('setScanStatus', ['luz', on]);
+      };
+      if (on) scanner().enableLight(answer);
+      else scanner().disableLight(answer);
+    },
+  },
+} satisfies AppModule<EscanerState>;
 
 export default escaner;

@@ -1,10 +1,11 @@
-import type { ActionContext, Module } from 'vuex';
-import type { ReplyEnvelope, RequestBody, RootState } from '../../store';
+import type { ReplyEnvelope, RequestBody } from '../../request';
+import type { AppActionContext, AppModule } from '../../types';
 import { config } from '../../../config';
 import { alert } from '../../../platform/alerts';
 import { camera } from '../../../platform/camera';
 import { fileTransfer, type UploadResult } from '../../../platform/filetransfer';
 import { http } from '../../../platform/http';
+import { isRecord } from '../../../lib/guards';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FileunploadState {}
@@ -14,6 +15,7 @@ export const fileunploadState = (): FileunploadState => ({});
 /** What "sync/saveimg" answers for a stored picture. */
 export interface UploadReply extends ReplyEnvelope<{ id: string | number; url?: string; base?: unknown }> {
   status: true;
+  data: { id: string | number; url?: string; base?: unknown };
 }
 
 /** An upload that got no usable reply; the user has been told why. */
@@ -24,7 +26,7 @@ export class UploadFailure extends Error {
   }
 }
 
-type Ctx = ActionContext<FileunploadState, RootState>;
+type Ctx = AppActionContext<FileunploadState>;
 
 export const UPLOAD_STEM = 'foto';
 export const UPLOAD_NETWORK_ALERT = 'Hubo un error de red: verifica tu conexión';
@@ -37,11 +39,6 @@ export function getMime(address: string): 'png' | 'jpeg' | 'jpg' {
   if (address.includes('.png')) return 'png';
   if (address.includes('.jpeg')) return 'jpeg';
   return 'jpg';
-}
-
-// Kept local: importing values from the root store here would make a cycle at start-up.
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function sessionToken(ctx: Ctx): string {
@@ -120,7 +117,7 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : 'failed';
 }
 
-const fileunpload: Module<FileunploadState, RootState> = {
+const fileunpload = {
   state: fileunploadState,
   actions: {
     // A success leaves the loader to whoever opened it; a failure closes it before its alert.
@@ -147,7 +144,7 @@ const fileunpload: Module<FileunploadState, RootState> = {
       for (const [key, value] of Object.entries(textFields(params))) form.append(key, value);
       let reply: unknown;
       try {
-        reply = await http().post(ctx.rootGetters.baseUrl + endpoint, form, { timeout: config.timeouts.postPromiseLoader });
+        reply = await http().post(ctx.rootGetters.baseUrl + endpoint, form, { timeout: config.timeouts.slowReply });
       } catch (error) {
         const unreadable = (error as { kind?: string })?.kind === 'unreadable';
         console.warn(endpoint, 'upload failed:', reason(error));
@@ -158,12 +155,12 @@ const fileunpload: Module<FileunploadState, RootState> = {
       return acceptUploadReply(reply, endpoint);
     },
 
-    subirImagenes({ dispatch }, [params, files, endpoint]: [params: RequestBody, files: string[], endpoint: string]) {
+    subirImagenes({ dispatch }, [params, files, endpoint]: [params: RequestBody, files: string[], endpoint: string]): Promise<UploadReply | undefined> {
       if (files.length === 0) return Promise.resolve(undefined);
-      return new Promise((resolve, reject) => {
+      return new Promise<UploadReply>((resolve, reject) => {
         let stored = 0;
         for (const file of files) {
-          (dispatch('unploadImage', [params, file, endpoint]) as Promise<UploadReply>).then((reply) => {
+          dispatch('unploadImage', [params, file, endpoint]).then((reply) => {
             stored += 1;
             if (stored === files.length) resolve(reply);
           }, reject);
@@ -212,6 +209,6 @@ const fileunpload: Module<FileunploadState, RootState> = {
       }
     },
   },
-};
+} satisfies AppModule<FileunploadState>;
 
 export default fileunpload;

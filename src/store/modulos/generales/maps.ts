@@ -1,10 +1,11 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import { config } from '../../../config';
+import type { AppModule, AppStore } from '../../types';
 import { storage, readJSON, writeJSON } from '../../../platform/storage';
 import { bridge } from '../../../platform/bridge';
 import { geolocation, type GeoFix, type GeoOptions, type WatchId } from '../../../platform/geolocation';
-import { maps as mapsService, type LatLng, type MapsQuery } from '../../../platform/maps';
+import { maps as mapsService, type MapsQuery } from '../../../platform/maps';
+import { isRecord } from '../../../lib/guards';
+import type { GeocodeResult } from '../../../types/places';
 
 export const POSICION_KEY = 'tavro-latlng';
 export const ESTADO_KEY = 'stateStorage';
@@ -22,22 +23,16 @@ export const FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 10_0
 export const WATCH_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 30_000, maximumAge: 15_000 };
 export const RETRY_MS = 5_000;
 
-/** One element of a geocoding reply's `results`. */
-export interface GeocodeResult {
-  formatted_address?: string;
-  address_components?: Array<{ long_name?: string; types?: string[] }>;
-  geometry?: { location?: LatLng };
-  [key: string]: unknown;
-}
+export type { GeocodeResult } from '../../../types/places';
 
 /** The place fields of a screen's form record, written by the map position picker. */
 export interface PickedAddress {
   lat?: number | string | null;
   lng?: number | string | null;
-  direccion?: string;
+  direccion?: string | null;
   calle?: string;
   datax?: unknown[];
-  infox?: GeocodeResult[];
+  infox?: unknown[];
   [field: string]: unknown;
 }
 
@@ -101,10 +96,6 @@ export function latlngText(p: { lat: unknown; lng: unknown }): string {
   return `${Number(p.lat)},${Number(p.lng)}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Resolves with the reply of an "OK" geocoding answer, or never (nothing is shown). */
 function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise<GeocodeResult[]> {
   const query: MapsQuery = [
@@ -116,7 +107,7 @@ function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise
       .geocode(query)
       .then((reply) => {
         if (isRecord(reply) && reply.status === 'OK' && Array.isArray(reply.results)) {
-          resolve(reply.results.filter(isRecord) as GeocodeResult[]);
+          resolve(reply.results.filter(isRecord));
         }
       })
       .catch(() => undefined);
@@ -125,7 +116,7 @@ function geocode(key: string, position: { lat: unknown; lng: unknown }): Promise
 
 const never = <T>() => new Promise<T>(() => undefined);
 
-const maps: Module<MapsState, RootState> = {
+const maps = {
   state: mapsState,
   getters: {
     getPosicion: (state) => state.posicion,
@@ -143,9 +134,9 @@ const maps: Module<MapsState, RootState> = {
       state.estado = estado;
       storage().set(ESTADO_KEY, estado);
     },
-    setBusqueda(this: Store<RootState>, state, texto: string | null) {
+    setBusqueda(this: AppStore, state, texto: string | null): void {
       state.busqueda = { data: texto };
-      this.dispatch('getMapsResults');
+      void this.dispatch('getMapsResults');
     },
     setBusquedaEscrita(state, texto: string) {
       state.busqueda.data = texto;
@@ -156,14 +147,14 @@ const maps: Module<MapsState, RootState> = {
     setRastreo(state, [campo, valor]: [campo: 'fixPendiente' | 'reintentoPendiente', valor: boolean]) {
       state[campo] = valor;
     },
-    // Also a session mutation; without a watch id of its own it leaves that one alone.
-    initWatcher(this: Store<RootState>, state) {
+    // Also a session mutation, which takes the watch id; this one starts its own watch and leaves the id alone.
+    initWatcher(this: AppStore, state, _id?: unknown): void {
       if (watching(state)) return;
       state.GPSWatcher = geolocation().watchPosition(
         (fix) => this.commit('updatePosicion', fixToPosicion(fix)),
         () => {
           this.commit('cleanWatcher');
-          this.dispatch('reintentarLocalizacion');
+          void this.dispatch('reintentarLocalizacion');
         },
         WATCH_OPTIONS,
       );
@@ -182,7 +173,7 @@ const maps: Module<MapsState, RootState> = {
       commit('setRastreo', ['fixPendiente', true]);
       const failed = () => {
         commit('setRastreo', ['fixPendiente', false]);
-        dispatch('reintentarLocalizacion');
+        void dispatch('reintentarLocalizacion');
       };
       try {
         geolocation().getCurrentPosition(
@@ -203,7 +194,7 @@ const maps: Module<MapsState, RootState> = {
       commit('setRastreo', ['reintentoPendiente', true]);
       setTimeout(() => {
         commit('setRastreo', ['reintentoPendiente', false]);
-        dispatch('getLocalizacion');
+        void dispatch('getLocalizacion');
       }, RETRY_MS);
     },
     async getDireccionPosicion({ state }, [posicion]: [posicion: { lat: unknown; lng: unknown }]) {
@@ -247,7 +238,7 @@ const maps: Module<MapsState, RootState> = {
       const { lat, lng } = state.posicion;
       await dispatch('postPromiseNoError', ['usuarios/update_pos', { token, lat, lng }]).catch(() => undefined);
     },
-    async postGetDistanciaResponse({ state }, [origen, destino]: [origen: LatLng, destino: LatLng]) {
+    async postGetDistanciaResponse({ state }, [origen, destino]: [origen: { lat: unknown; lng: unknown }, destino: { lat: unknown; lng: unknown }]) {
       const query: MapsQuery = [
         ['key', state.key],
         ['origin', latlngText(origen)],
@@ -267,6 +258,6 @@ const maps: Module<MapsState, RootState> = {
       throw isRecord(reply) && typeof reply.status === 'string' ? reply.status : 'UNKNOWN_ERROR';
     },
   },
-};
+} satisfies AppModule<MapsState>;
 
 export default maps;

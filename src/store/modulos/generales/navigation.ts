@@ -1,31 +1,11 @@
-import type { Module, Store } from 'vuex';
 import { markRaw } from 'vue';
-import type { RootState } from '../../store';
+import type { AppModule, AppStore } from '../../types';
 import { bridge } from '../../../platform/bridge';
 import { nextId } from '../../../lib/ids';
 import { clone } from '../../../lib/clone';
+import type { F7App, F7Router, F7View } from '../../../types/framework';
 
-// The parts of the screen framework's app and routers that the store uses.
-export interface F7Route {
-  url: string;
-  path: string;
-  params?: Record<string, string>;
-}
-export interface F7Router {
-  navigate(url: string, options?: Record<string, unknown>): unknown;
-  back(url?: string, options?: Record<string, unknown>): unknown;
-  on(event: 'routeChange', handler: (to: F7Route) => void): unknown;
-  currentRoute: F7Route;
-}
-export interface F7View {
-  router: F7Router;
-}
-export interface F7App {
-  on?(event: 'viewInit', handler: () => void): unknown;
-  views: { current?: F7View | null } & Record<string, unknown>;
-  tab: { show(tabEl: string, animate?: boolean): unknown };
-  panel: { open(el: string, animate?: boolean): unknown; close(el: string, animate?: boolean): unknown };
-}
+export type { F7App, F7Route, F7Router, F7View } from '../../../types/framework';
 
 export type ModalValue = boolean | 2;
 
@@ -131,9 +111,7 @@ function raw<T extends object>(value: T): T {
   return markRaw(value);
 }
 
-type NavStore = Store<RootState>;
-
-const navigation: Module<NavigationState, RootState> = {
+const navigation = {
   state: navigationState,
   getters: {
     getF7: (state) => state.f7,
@@ -158,7 +136,7 @@ const navigation: Module<NavigationState, RootState> = {
     setRuta(state, url: string) {
       state.ruta = { url };
     },
-    updateF7(this: NavStore, state, [f7]: [f7?: F7App] = []) {
+    updateF7(this: AppStore, state, [f7]: [f7?: F7App] = []): void {
       if (!f7) return;
       this.commit('setF7', f7);
       this.commit('setRouter');
@@ -178,7 +156,7 @@ const navigation: Module<NavigationState, RootState> = {
         console.log('route', to.url);
       });
     },
-    addBackbutton_action(this: NavStore, state) {
+    addBackbutton_action(this: AppStore, state): void {
       if (!state.f7 || !this.getters.deviceready || state.backbutton_action) return;
       state.backId = nextId('back_');
       state.backbutton_action = true;
@@ -192,7 +170,7 @@ const navigation: Module<NavigationState, RootState> = {
         }
       });
     },
-    changeView(this: NavStore, state, name: string) {
+    changeView(this: AppStore, state, name: string): void {
       const target = TABS[name];
       if (target) {
         if (target.tab && state.f7) state.f7.tab.show(target.tab, true);
@@ -200,7 +178,7 @@ const navigation: Module<NavigationState, RootState> = {
       }
       this.commit('setRouter');
     },
-    changeViewByTipe(this: NavStore) {
+    changeViewByTipe(this: AppStore): void {
       const tipo = (this.getters.getSession as { tipo?: string } | undefined)?.tipo;
       if (tipo === 'usuario' || tipo === 'coor' || tipo === 'maestro') this.commit('changeView', tipo);
     },
@@ -217,10 +195,10 @@ const navigation: Module<NavigationState, RootState> = {
       Object.assign(state.msn, { data, tipo, one, boton, fn });
       state.modales.globalMsn = true;
     },
-    openModal(state, [name]: [name: string]) {
+    openModal(state, [name]: readonly [name: string]) {
       state.modales[name] = true;
     },
-    closeModal(state, [name, force = 0]: [name: string, force?: number]) {
+    closeModal(state, [name, force = 0]: readonly [name: string, force?: number]) {
       if (state.modales[name] === 2 && force !== 1) return;
       state.modales[name] = false;
     },
@@ -277,6 +255,6 @@ const navigation: Module<NavigationState, RootState> = {
       viewRouter(state.f7, name)?.navigate(path, options);
     },
   },
-};
+} satisfies AppModule<NavigationState>;
 
 export default navigation;

@@ -1,6 +1,5 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
 import { config } from '../../../config';
+import type { AppModule, AppStore } from '../../types';
 import { openExternal } from '../../../platform/systembrowser';
 import { shareSheet } from '../../../platform/share';
 import { navigationApp, type Destination } from '../../../platform/navapp';
@@ -66,7 +65,7 @@ function hand(address: string): void {
   openExternal(address);
 }
 
-function openViewer(store: Pick<Store<RootState>, 'commit'>, items: ViewerItem[], index?: number): void {
+function openViewer(store: Pick<AppStore, 'commit'>, items: ViewerItem[], index?: number): void {
   const root = typeof document !== 'undefined' ? document.querySelector<HTMLElement>('.pswp') : null;
   if (!root) {
     console.warn('photo viewer: no viewer markup on the page');
@@ -90,7 +89,7 @@ interface GalleryEntry {
   h?: unknown;
 }
 
-const provider: Module<ProviderState, RootState> = {
+const provider = {
   state: providerState,
   actions: {
     call(_ctx, numero: string) {
@@ -149,6 +148,6 @@ const provider: Module<ProviderState, RootState> = {
       openViewer(store, items, index);
     },
   },
-};
+} satisfies AppModule<ProviderState>;
 
 export default provider;

@@ -1,9 +1,10 @@
-import type { Module, Store } from 'vuex';
-import type { RootState } from '../../store';
+import { loaderReply, syncAndTell, type ReplyEnvelope } from '../../request';
+import { isRecord } from '../../../lib/guards';
 import type { F7Router } from './navigation';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
-import { alert } from '../../../platform/alerts';
-import { sameId } from '../../../lib/lists';
+import { alert, type AlertOptions } from '../../../platform/alerts';
+import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/lists';
 
 export interface ServicioRecord {
   id?: unknown;
@@ -18,6 +19,7 @@ export interface ServicioState {
   servicio: ServicioRecord;
   destino: Record<string, unknown>;
   lastEstatus: string | null;
+  [key: string]: unknown;
 }
 
 export const servicioState = (): ServicioState => ({
@@ -28,10 +30,88 @@ export const servicioState = (): ServicioState => ({
 
 const PANTALLA = '/servicio_usuario';
 
-const servicio: Module<ServicioState, RootState> = {
+interface Paso {
+  usuario: string;
+  chofer: string;
+  boton: string;
+  siguiente: string;
+}
+
+const EN_CAMINO = 'El chofer va camino a tu ubicación';
+
+// For each status: the passenger's text, the driver's text, the driver's next-step button and that step.
+// `aceptado` and any other code are not in the table: all four give nothing.
+const PASOS: Record<string, Paso> = {
+  creado: { usuario: '', chofer: '', boton: '', siguiente: '' },
+  asignado: { usuario: EN_CAMINO, chofer: 'En camino a la ubicación', boton: 'Voy en camino', siguiente: 'encamino_reco' },
+  encamino_reco: { usuario: EN_CAMINO, chofer: 'En camino a la ubicación', boton: 'Llegue a la ubicacion', siguiente: 'llegado_reco' },
+  llegado_reco: { usuario: 'El chofer llego a tu ubicación', chofer: 'Llegaste a la ubicación', boton: 'Voy camino al destino', siguiente: 'encamino_entrega' },
+  encamino_entrega: {
+    usuario: 'Vas en camino a tu destino, ponte comodo.',
+    chofer: 'En camino al destino',
+    boton: 'Terminar viaje',
+    siguiente: 'terminado',
+  },
+  llegado_entrega: { usuario: 'Llegaste a tu destino', chofer: 'Llegaste al destino', boton: 'Terminar viaje', siguiente: 'terminado' },
+  terminado: { usuario: 'Viaje terminado', chofer: 'Viaje terminado', boton: '', siguiente: '' },
+  cancelado: { usuario: 'Viaje cancelado', chofer: 'Viaje cancelado', boton: '', siguiente: '' },
+};
+
+function paso(state: ServicioState): Paso | undefined {
+  const estatus = state.servicio.estatus;
+  return typeof estatus === 'string' && Object.hasOwn(PASOS, estatus) ? PASOS[estatus] : undefined;
+}
+
+const AVISOS_RECOLECCION: Record<string, AlertOptions> = {
+  r: { title: 'Recolección en proceso', text: 'El colegio ha sido avisado de que estas por realizar la recolección.', icon: 'success', button: 'Entendido' },
+  i: { title: 'Ingreso en proceso', text: 'El colegio ha sido avisado de que estas por realizar el ingreso.', icon: 'success', button: 'Entendido' },
+};
+
+// What the driver is told once a step has been recorded; the other steps say nothing.
+const AVISOS_PASO: Record<string, AlertOptions> = {
+  llegado_reco: { title: '', text: 'Encuentrate con tu pasajero , invitalo a pasar y documenta el siguiente estatus', icon: 'success', button: 'Entedido' },
+  encamino_entrega: { title: '', text: 'Ofrece agua a tu pasajero y que se ponga comodo, pronto llegaran.', icon: 'success', button: 'Entedido' },
+  terminado: { title: '', text: 'Viaje terminado', icon: 'success' },
+};
+
+type Ctx = AppActionContext<ServicioState>;
+
+function irA(router: unknown, path: string): void {
+  (router as F7Router | null | undefined)?.navigate(path, { reloadCurrent: true });
+}
+
+/** The user's or the driver's own end of a service: its alert, a new page, sync and broadcast. */
+async function cerrar(ctx: Ctx, url: string, estatus: string, text: string, destino: string): Promise<ReplyEnvelope | null> {
+  const reply = await loaderReply(ctx.dispatch, url, { servicio: ctx.state.servicio, estatus });
+  if (!reply) return null;
+  alert({ title: '', text, icon: 'success' });
+  irA(ctx.rootGetters.getRouter, destino);
+  syncAndTell(ctx.dispatch, { grupo: true });
+  return reply;
+}
+
+const servicio = {
   state: servicioState,
+  getters: {
+    servicioObject: (state) => (key: string) => state[key],
+    servicioArray: (state) => (key: string) => heldList(state, key),
+    servicioFind: (state) => (listKey: string, slotKey: string) => findHeld(state, listKey, slotKey),
+    servicioFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>
+      findHeldInside(state, listKey, slotKey, innerKey, innerSlotKey),
+    estatusUsuario: (state) => paso(state)?.usuario,
+    estatusChofer: (state) => paso(state)?.chofer,
+    nextEstatusBoton: (state) => paso(state)?.boton,
+    nextEstatus: (state) => paso(state)?.siguiente,
+  },
   mutations: {
-    updateServicioState(this: Store<RootState>, state, data: Record<string, unknown> | null | undefined) {
+    setServiciosState(state, [key, value]: [key: string, value: unknown]) {
+      state[key] = value;
+    },
+    // A service of the user who signed out must not send the next one to its screen.
+    logout(state) {
+      Object.assign(state, servicioState());
+    },
+    updateServicioState(this: AppStore, state, data: Record<string, unknown> | null | undefined): void {
       const nuevo = data?.servicio as ServicioRecord | null | undefined;
       if (!nuevo) return;
       if (typeof nuevo === 'object' && nuevo.id) {
@@ -50,8 +130,7 @@ const servicio: Module<ServicioState, RootState> = {
       }
       if (!this.getters.user) return;
       const ruta = (this.getters.getRuta as { url?: string } | undefined)?.url ?? '';
-      const router = this.getters.getRouter as F7Router | null;
-      const go = (path: string) => router?.navigate(path, { reloadCurrent: true });
+      const go = (path: string) => irA(this.getters.getRouter, path);
       switch (state.servicio.estatus) {
         case 'creado':
         case 'aceptado':
@@ -71,6 +150,40 @@ const servicio: Module<ServicioState, RootState> = {
       }
     },
   },
-};
+  actions: {
+    async servicioPostEnviarRecoleccion(ctx, [form, usuarios, tipo = 'r']: [form: unknown, usuarios: unknown, tipo?: string]) {
+      const reply = await loaderReply(ctx.dispatch, 'servicios/crear_recoleccion', { form, usuarios, tipo });
+      if (!reply) return null;
+      const aviso = Object.hasOwn(AVISOS_RECOLECCION, tipo) ? AVISOS_RECOLECCION[tipo] : undefined;
+      if (aviso) alert(aviso);
+      ctx.commit('updateServicioState', isRecord(reply.data) ? reply.data : null);
+      syncAndTell(ctx.dispatch);
+      return reply;
+    },
+
+    async postActualizarEstatus(ctx) {
+      const estatus = ctx.getters.nextEstatus as string | undefined;
+      const reply = await loaderReply(ctx.dispatch, 'servicios/update_servicio_chofer', { servicio: ctx.state.servicio, estatus });
+      if (!reply) return null;
+      const aviso = estatus && Object.hasOwn(AVISOS_PASO, estatus) ? AVISOS_PASO[estatus] : undefined;
+      if (aviso) alert(aviso);
+      if (estatus === 'terminado') irA(ctx.rootGetters.getRouter, '/historial_chofer');
+      syncAndTell(ctx.dispatch, { grupo: true });
+      return reply;
+    },
+
+    postCancelarUsuario(ctx) {
+      return cerrar(ctx, 'servicios/cancelar_usuario', 'cancelado', 'Recoleccion cancelada', '/inicio');
+    },
+
+    servicioPostTreminarUsuario(ctx) {
+      return cerrar(ctx, 'servicios/terminar_usaurio', 'terminado', 'Recoleccion terminada', '/inicio');
+    },
+
+    postCancelarChofer(ctx) {
+      return cerrar(ctx, 'servicios/cancelar_servicio_chofer', 'cancelado', 'Viaje cancelado', '/inicio_chofer');
+    },
+  },
+} satisfies AppModule<ServicioState>;
 
 export default servicio;

@@ -1,6 +1,5 @@
-import type { ActionContext, Dispatch, Module, Store } from 'vuex';
-import type { RootState } from '../../store';
-import { invalidReplyAlert, isRecord, type RequestBody, type ReplyEnvelope } from '../../request';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
+import { invalidReplyAlert, isRecord, replyOrNull, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
 import { findBy, wrap, type WrappedList } from '../../../lib/lists';
 import { alert } from '../../../platform/alerts';
@@ -88,9 +87,7 @@ export const sessionState = (): SessionState => ({
   registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
 });
 
-type SessionStore = Store<RootState>;
-
-function routerOf(store: SessionStore, name: string): F7Router | undefined {
+function routerOf(store: AppStore, name: string): F7Router | undefined {
   return (store.getters.getRouterView as (view: string) => F7Router | undefined)(name);
 }
 
@@ -98,24 +95,15 @@ function currentRouter(getters: Record<string, unknown>): F7Router | null {
   return (getters.getRouter as F7Router | null) ?? null;
 }
 
-type Ctx = ActionContext<SessionState, RootState>;
-
-/** The reply, or null after a failure, which the request layer has already shown. */
-async function send(dispatch: Dispatch, action: 'postPromise' | 'postPromiseLoader', url: string, body: RequestBody): Promise<ReplyEnvelope | null> {
-  try {
-    return ((await dispatch(action, [url, body])) as ReplyEnvelope | undefined) ?? null;
-  } catch {
-    return null;
-  }
-}
+type Ctx = AppActionContext<SessionState>;
 
 /** The steps every sign-in shares: the short record kept, the flag set and a forced sync. */
 async function signIn(ctx: Ctx, url: string, body: RequestBody): Promise<Record<string, unknown> | null> {
-  const data = signInData(await send(ctx.dispatch, 'postPromiseLoader', url, body));
+  const data = signInData(await replyOrNull(ctx.dispatch, 'postPromiseLoader', url, body));
   if (!data) return null;
   ctx.commit('setToken', data);
   ctx.commit('setLogin', 1);
-  ctx.dispatch('synchronizeData', true);
+  void ctx.dispatch('synchronizeData', true);
   return data;
 }
 
@@ -129,7 +117,7 @@ export function signInData(reply: ReplyEnvelope | null): Record<string, unknown>
   return null;
 }
 
-const session: Module<SessionState, RootState> = {
+const session = {
   state: sessionState,
   getters: {
     getSession: (state) => state.session,
@@ -160,7 +148,7 @@ const session: Module<SessionState, RootState> = {
         state.login = flag;
       }
     },
-    setSession(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setSession(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       const usuario = snapshot?.usuario;
       // The server's record replaces the session, but never takes away the token or type held.
       if (isRecord(usuario)) {
@@ -177,7 +165,7 @@ const session: Module<SessionState, RootState> = {
         this.commit('initMetodoPago', metodos);
       }
     },
-    logout(this: SessionStore, state) {
+    logout(this: AppStore, state): void {
       storage().clear();
       state.session = guest();
       routerOf(this, 'login')?.navigate('/login', { reloadCurrent: true });
@@ -186,18 +174,18 @@ const session: Module<SessionState, RootState> = {
       this.commit('initVista');
       this.commit('logoutApirtc');
     },
-    processSession(this: SessionStore, state, fn: () => unknown) {
+    processSession(this: AppStore, state, fn: () => unknown): void {
       if (!state.session.token) this.commit('openModal', ['modalSession']);
       else fn();
     },
-    processRuteSession(this: SessionStore, state, route: string) {
+    processRuteSession(this: AppStore, state, route: string): void {
       if (!state.session.token) this.commit('openModal', ['modalSession']);
       else currentRouter(this.getters)?.navigate(route);
     },
     setFormRegistro(state, form: Record<string, unknown>) {
       state.registro = form;
     },
-    initVista(this: SessionStore) {
+    initVista(this: AppStore): void {
       routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
     },
     initWatcher(state, id: unknown) {
@@ -228,51 +216,51 @@ const session: Module<SessionState, RootState> = {
     },
 
     async postrecoverPassword({ dispatch, getters }, [form]: [form: RequestBody]) {
-      if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
-      dispatch('synchronizeData');
+      if (!(await replyOrNull(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: '', text: 'Hemos enviado instrucciones a tu correo', icon: 'success' });
     },
 
     async postChangePassword({ dispatch, getters }, form: RequestBody) {
-      const reply = await send(dispatch, 'postPromise', 'usuarios/edit', form);
+      const reply = await replyOrNull(dispatch, 'postPromise', 'usuarios/edit', form);
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: '', text: reply.msg ?? '', icon: 'success' });
     },
 
     async postEditCuenta({ dispatch, getters }, [form, , back = true]: [form: RequestBody, update?: unknown, back?: boolean]) {
-      if (!(await send(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
-      dispatch('synchronizeData');
+      if (!(await replyOrNull(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
+      void dispatch('synchronizeData');
       alert({ title: '', text: 'Datos guardados', icon: 'success' });
       if (back) currentRouter(getters)?.back();
     },
 
     async postSetActive({ dispatch, state }, active: unknown) {
       const { id, nombre, email } = state.session;
-      if (await send(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) dispatch('synchronizeData');
+      if (await replyOrNull(dispatch, 'postPromise', 'usuarios/edit', { id, nombre, email, active })) void dispatch('synchronizeData');
     },
 
     async postAddMetodoPago({ dispatch, getters }, record: RequestBody) {
-      const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
+      const reply = await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       currentRouter(getters)?.back();
       alert({ title: reply.msg ?? '', text: '', icon: 'success', button: 'Entendido' });
     },
 
     async postUpdatePrincipal({ dispatch }, body: RequestBody) {
-      if (await send(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) dispatch('synchronizeData');
+      if (await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) void dispatch('synchronizeData');
     },
 
     async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
-      const reply = await send(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
+      const reply = await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
       if (!reply) return;
-      dispatch('synchronizeData');
+      void dispatch('synchronizeData');
       alert({ title: reply.msg ?? '', text: '', icon: 'success' });
     },
   },
-};
+} satisfies AppModule<SessionState>;
 
 export default session;

@@ -1,12 +1,12 @@
-import type { ActionContext, Module, Store } from 'vuex';
-import type { RootState } from '../../store';
-import { isRecord, type ReplyEnvelope } from '../../request';
+import { isRecord, postShown } from '../../request';
+import type { ReplyEnvelope } from '../../../types/envelope';
+import type { F7Router } from '../../../types/framework';
 import { alert } from '../../../platform/alerts';
 import { storage } from '../../../platform/storage';
 import { clone } from '../../../lib/clone';
+import type { AppActionContext, AppModule, AppStore } from '../../types';
 import { findBy, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/lists';
-import type { F7Router } from './navigation';
-import { postShown, type PostOptions } from './sync';
+import type { PostOptions } from './syncTransport';
 import { signInData } from './session';
 
 /** The device key of the once-only marker. */
@@ -81,7 +81,7 @@ export const usuarioState = (): UsuarioState => ({
   init: storedInit(),
 });
 
-type Ctx = ActionContext<UsuarioState, RootState>;
+type Ctx = AppActionContext<UsuarioState>;
 
 function routerOf(getters: Record<string, unknown>): F7Router | null {
   return (getters.getRouter as F7Router | null | undefined) ?? null;
@@ -104,7 +104,7 @@ function post(ctx: Ctx, options: PostOptions): Promise<ReplyEnvelope | undefined
   return postShown(ctx.dispatch, options);
 }
 
-const usuario: Module<UsuarioState, RootState> = {
+const usuario = {
   state: usuarioState,
   getters: {
     userStateArray: (state) => (key: string) => unwrap(state[key]),
@@ -125,7 +125,7 @@ const usuario: Module<UsuarioState, RootState> = {
     },
   },
   mutations: {
-    setUsuarioInfo(this: Store<RootState>, state, snapshot: Record<string, unknown> | null | undefined) {
+    setUsuarioInfo(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!isRecord(snapshot)) return;
       if (present(snapshot, 'amigos')) state.amigos = wrapSent(snapshot.amigos);
       if (present(snapshot, 'lastrequest')) state.lastrequest = wrapSent(snapshot.lastrequest);
@@ -269,6 +269,6 @@ const usuario: Module<UsuarioState, RootState> = {
       await post(ctx, { url: 'chats/dejar_grupo', data: { grupo }, back: true, toBack: '/chats' });
     },
   },
-};
+} satisfies AppModule<UsuarioState>;
 
 export default usuario;

@@ -5,8 +5,7 @@ import agenda from '../../../../src/assets/pages/usuario/agenda.vue';
 import alumnoCoach from '../../../../src/assets/pages/usuario/alumno_coach.vue';
 import { installFilters } from '../../../../src/filters';
 import { TransportError } from '../../../../src/platform/http';
-import { NETWORK_ALERT, type RootState } from '../../../../src/store/store';
-import type { Store } from 'vuex';
+import { NETWORK_ALERT, type AppStore } from '../../../../src/store/store';
 import { injectUploadCounter, type UploadCounter } from '../../../../src/lib/uploads';
 import { FakeRouter, flush, freshStore, signedIn } from '../../../support';
 
@@ -18,9 +17,10 @@ const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () =>
 const Picker: Component = {
   name: 'mapaPick',
   props: { value: { type: Object, required: true }, notModal: { type: [Number, Boolean], default: 0 } },
-  emits: ['input'],
+  emits: ['input', 'search'],
   setup: () => () => h('div', { class: 'picker' }),
 };
+const Search: Component = { name: 'modalSearchDireccion', emits: ['resultado'], setup: () => () => h('div', { class: 'search' }) };
 const Tile: Component = {
   name: 'uploadImagen',
   props: { value: { type: [Number, String], default: null }, imagen: { type: [Number, String], default: null } },
@@ -45,7 +45,7 @@ const Boton: Component = {
 const Icono: Component = { props: { icono: { type: String, default: '' } }, setup: (p: Record<string, unknown>) => () => h('i', String(p.icono)) };
 const empty: Component = { setup: () => () => null };
 
-function open(page: Component, before?: (store: Store<RootState>) => void) {
+function open(page: Component, before?: (store: AppStore) => void) {
   const ctx = freshStore(signedIn());
   const router = new FakeRouter('usuario');
   ctx.store.commit('closeModal', ['loader', 1]);
@@ -59,6 +59,7 @@ function open(page: Component, before?: (store: Store<RootState>) => void) {
         'nav-bar': empty,
         tabs: empty,
         mapaPick: Picker,
+        modalSearchDireccion: Search,
         uploadImagen: Tile,
         inputForm: Box,
         botonApp: Boton,
@@ -222,6 +223,21 @@ describe('failure report categories', () => {
     expect(cards().map((c) => c.text())).toEqual(['Luces']);
     await send(wrapper);
     expect(http.to(FALLA)[0].body).toMatchObject({ form: { categoria: 'Motor' } });
+  });
+
+  it('opens the address search from the picker and takes the found place into the form', async () => {
+    const { wrapper, store } = open(alumnoCoach);
+    const picker = wrapper.findComponent({ name: 'mapaPick' });
+    expect(picker.props('notModal')).toBe(0);
+    picker.vm.$emit('search');
+    expect(store.getters.getModal('modalDireccion')).toBe(true);
+
+    wrapper.findComponent({ name: 'modalSearchDireccion' }).vm.$emit('resultado', {
+      formatted_address: 'Centro Logístico Escobedo, Monterrey, N.L., México',
+      geometry: { location: { lat: '25.7951', lng: -100.3202 } },
+    });
+    expect(picker.props('value')).toMatchObject({ lat: 25.7951, lng: -100.3202, direccion: 'Centro Logístico Escobedo, Monterrey, N.L., México' });
+    expect(wrapper.findAllComponents({ name: 'modalSearchDireccion' })).toHaveLength(1);
   });
 
   it('draws a card for every record of fallas, with an empty title where the name is empty or no text', async () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { ActionName, ActionPayloads } from '../../../../../src/store/types';
 import { fakeF7, flush, freshStore } from '../../../../support';
-import { moduleState } from '../../../../moduleState';
 
 function posts() {
   const ctx = freshStore();
   const f7 = fakeF7('usuario');
   ctx.store.commit('updateF7', [f7]);
   ctx.http.fallback = { status: true, msg: 'Listo', data: null };
-  const view = () => moduleState(ctx.store).post;
+  const view = () => ctx.store.state.post;
   const body = (url: string) => ctx.http.to(url).map((r) => r.body);
   return { ...ctx, router: f7.routers.usuario, view, body };
 }
@@ -59,7 +59,7 @@ describe('post actions', () => {
   const LISTO = [{ title: '', text: 'Listo', icon: 'success' }];
   const BACK = [['back', undefined, undefined]];
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], string, object, object[], unknown[], boolean]>([
     ['postPostCrearPost', [{ post: 'Hola' }], 'posts/crear_post', { form: { post: 'Hola' } }, LISTO, [], true],
     ['postPostReportar', [12], 'servicios/reportar', { comentario: 12, post_id: 7, full: true, razon: '' }, LISTO, [], true],
     ['postPostReportar', [12, false, 'spam'], 'servicios/reportar', { comentario: 12, post_id: 7, full: false, razon: 'spam' }, LISTO, [], true],
@@ -87,7 +87,7 @@ describe('post actions', () => {
     expect(body('servicios/save_comentario')).toEqual([{ comentario: { comentarios: 'Bien' }, post_id: null }]);
   });
 
-  it.each([
+  it.each<[ActionName, (fn: () => void) => ActionPayloads[ActionName], string]>([
     ['postPostCrearPost', (fn: () => void) => [{ post: 'x' }, fn], 'posts/crear_post'],
     ['postPostReportar', (fn: () => void) => [1, true, '', fn], 'servicios/reportar'],
   ])('%s calls back only after a success, once the sync has started', async (action, args, url) => {

@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../../support';
 import { installDeviceFakes } from '../../../../platformFakes';
 import { rtcAddress } from '../../../../../src/store/modulos/generales/apirtc';
-import { moduleState } from '../../../../moduleState';
 
 function setup(session: Record<string, unknown> = { token: 't', tipo: 'usuario', id: 25 }) {
   const { store } = freshStore();
   const { rtc } = installDeviceFakes();
-  moduleState(store).session.session = { token: '', tipo: 'usuario', ...session };
+  store.state.session.session = { token: '', tipo: 'usuario', ...session };
   const commits: Array<[string, unknown]> = [];
   const actions: Array<[string, unknown]> = [];
   store.subscribe((m) => commits.push([m.type, m.payload]));
@@ -17,7 +16,7 @@ function setup(session: Record<string, unknown> = { token: 't', tipo: 'usuario',
 }
 
 function holdChats(store: ReturnType<typeof setup>['store'], chats: unknown[]) {
-  Object.assign(moduleState(store).chats, { chats: { arreglo: chats } });
+  Object.assign(store.state.chats, { chats: { arreglo: chats } });
 }
 
 describe('real-time address', () => {
@@ -39,24 +38,24 @@ describe('starting the channel', () => {
     store.commit('initApirtc', {});
     expect(rtc.clients).toHaveLength(0);
 
-    moduleState(store).session.session.id = 25;
+    store.state.session.session.id = 25;
     store.commit('initApirtc', {});
     store.commit('initApirtc', {});
     expect(rtc.clients).toHaveLength(1);
     expect(rtc.last?.address).toBe(410025);
-    expect(moduleState(store).apirtc.init.status).toBe(1);
+    expect(store.state.apirtc.init.status).toBe(1);
 
     rtc.last?.ready();
     store.commit('initApirtc', {});
     expect(rtc.clients).toHaveLength(1);
-    expect(moduleState(store).apirtc.init.status).toBe(2);
+    expect(store.state.apirtc.init.status).toBe(2);
     expect(store.getters.getLocalId).toEqual({ id: '410025' });
     expect(store.getters.getDataClient).toBeTruthy();
   });
 
   it('does nothing while switched off', () => {
     const { store, rtc } = setup();
-    moduleState(store).apirtc.enable = false;
+    store.state.apirtc.enable = false;
     store.commit('initApirtc', {});
     expect(rtc.clients).toHaveLength(0);
   });
@@ -70,10 +69,10 @@ describe('starting the channel', () => {
     store.commit('logoutApirtc');
     expect(first.connected).toBe(false);
     expect(first.dataHandlers).toHaveLength(0);
-    expect(moduleState(store).apirtc).toMatchObject({ init: { status: null }, dataClient: null, webRTCClient: null, localId: { id: null } });
+    expect(store.state.apirtc).toMatchObject({ init: { status: null }, dataClient: null, webRTCClient: null, localId: { id: null } });
 
     first.ready();
-    expect(moduleState(store).apirtc.init.status).toBeNull();
+    expect(store.state.apirtc.init.status).toBeNull();
 
     store.commit('initApirtc', {});
     const second = rtc.last!;

@@ -9,7 +9,7 @@ describe('photos from the camera and the library', () => {
   it.each([
     ['getFotoFunction', 'camera'],
     ['selectFotoFunction', 'library'],
-  ])('%s asks the %s with the fixed options and hands the address to the callback', async (action, source) => {
+  ] as const)('%s asks the %s with the fixed options and hands the address to the callback', async (action, source) => {
     const { store, camera } = photoStore();
     camera.next = ['file:///cache/1.jpg'];
     const callback = vi.fn();

@@ -15,10 +15,11 @@ describe('catalogues', () => {
 
   it('replaces a catalogue the snapshot carries, an empty list included, and keeps those it lacks', () => {
     const { store } = freshStore();
-    store.commit('setCatalogos', { categorias: [{ id: 1 }], motivos: [{ id: 2 }] });
+    store.commit('setCatalogos', { categorias: [{ id: 1 }], motivos: [{ id: 2 }], bancos: [{ nombre: 'Banco Uno' }] });
     store.commit('setCatalogos', { categorias: [] });
     expect(store.getters.getCatalogo('categorias')).toEqual([]);
     expect(store.getters.getCatalogo('motivos')).toEqual([{ id: 2 }]);
+    expect(store.getters.getCatalogo('bancos')).toEqual([{ nombre: 'Banco Uno' }]);
   });
 
   it('finds the row picked under a key, loosely, and an empty record otherwise', () => {
@@ -32,6 +33,7 @@ describe('catalogues', () => {
   });
 
   it.each([
+    ['no snapshot with a key', [''], null],
     ['a test key', ['pk_test_1'], 'test'],
     ['a key with neither word', ['pk_otro'], 'undefined'],
     ['a switch from a test key to a live key', ['pk_test_1', 'pk_live_2'], 'live'],

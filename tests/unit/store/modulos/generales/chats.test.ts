@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es-do';
 import { fakeF7, flush, freshStore } from '../../../../support';
 import { installDeviceFakes } from '../../../../platformFakes';
-import { moduleState } from '../../../../moduleState';
 import { TransportError } from '../../../../../src/platform/http';
 import type { FakeRequest } from '../../../../../src/platform/http/fake';
 import type { Chat, ChatMessage } from '../../../../../src/store/modulos/generales/chats';
@@ -25,7 +24,7 @@ function signedIn(session: Record<string, unknown> = { id: 7, token: 't', tipo: 
   const router = f7.routers.usuario;
   const actions: string[] = [];
   ctx.store.subscribeAction((a) => void actions.push(a.type));
-  const chats = () => moduleState(ctx.store).chats;
+  const chats = () => ctx.store.state.chats;
   const ids = () => (ctx.store.getters.getChats as Chat[]).map((c) => c.id);
   const navigated = () => router.calls.filter(([kind]) => kind === 'navigate').map(([, url]) => url);
   return { ...ctx, ...device, router, actions, chats, ids, navigated };
@@ -65,6 +64,14 @@ describe('chat list from the snapshot', () => {
     const { store, ids } = signedIn();
     store.commit('setChats', { chats: list });
     expect(ids()).toEqual(order);
+  });
+
+  it('marks its own records: the snapshot handed to the shared data table stays as the server sent it', () => {
+    const { store, chats } = signedIn();
+    const snapshot = { chats: [{ id: 1, mensajes: [msg(1, 8, '2026-01-01 10:00:00')] }] };
+    store.commit('setData', [snapshot]);
+    expect(chats().chats.arreglo[0]).toMatchObject({ id: 1, leido: false, notificacion: 1 });
+    expect(store.getters.info('chats')).toEqual([{ id: 1, mensajes: [msg(1, 8, '2026-01-01 10:00:00')] }]);
   });
 
   it.each([

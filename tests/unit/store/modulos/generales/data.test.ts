@@ -149,7 +149,7 @@ describe('save actions', () => {
   it.each([
     ['actionEnviarContacto', 'chats/enviar_mensaje', { title: 'Mensaje Enviado', text: '', icon: 'success', button: 'Entendido' }, 'envelope'],
     ['actionCalificarProd', 'fechas/calificar_empre', { title: 'Creador calificado', text: 'Muchas gracias por tu participación.', icon: 'success', button: 'Entendido' }, 'prod'],
-  ])('%s posts the form to %s, shows its thank-you and hands on the reply', async (action, url, shown, given) => {
+  ] as const)('%s posts the form to %s, shows its thank-you and hands on the reply', async (action, url, shown, given) => {
     const { store, http, alerts } = signedInStore();
     const reply = { status: true, msg: 'ok', data: { prod: { id: 2 } } };
     http.on(url, reply);

@@ -151,7 +151,7 @@ describe('subirImagenes', () => {
     finish[1]();
     finish[2]();
     finish[0]();
-    expect((await done).data.id).toBe(1);
+    expect((await done)?.data.id).toBe(1);
   });
 
   it('fails with the first failure', async () => {

@@ -5,7 +5,7 @@ import { setGeolocation } from '../../../../../src/platform/geolocation';
 import { setStorage } from '../../../../../src/platform/storage';
 import { browserStorage } from '../../../../../src/platform/storage/browser';
 import { config } from '../../../../../src/config';
-import { DEFAULT_POSICION, FIX_OPTIONS, WATCH_OPTIONS, type MapsState } from '../../../../../src/store/modulos/generales/maps';
+import { DEFAULT_POSICION, FIX_OPTIONS, WATCH_OPTIONS } from '../../../../../src/store/modulos/generales/maps';
 
 const FIX = { latitude: 19.4326, longitude: -99.1332, speed: 3.5 };
 const REFUSED = { code: 1, message: 'denied' };
@@ -14,7 +14,7 @@ function setup(stored: Record<string, string> = {}) {
   const ctx = freshStore(stored);
   const geo = new FakeGeolocation();
   setGeolocation(geo);
-  const state = ctx.store.state as unknown as { maps: MapsState; sync: { deviceready: boolean } };
+  const state = ctx.store.state;
   return { ...ctx, geo, state };
 }
 

@@ -31,7 +31,7 @@ describe('modal registry', () => {
 
   it('holds the 25 names from the start and writes undeclared ones all the same', () => {
     const { store } = freshStore();
-    const modales = store.state as unknown as { navigation: { modales: Record<string, unknown> } };
+    const modales = store.state;
     expect(Object.keys(modales.navigation.modales)).toHaveLength(25);
     store.commit('openModal', ['llamada']);
     expect(store.getters.getModal('llamada')).toBe(true);
@@ -165,7 +165,7 @@ describe('back button', () => {
     const { store, bridge } = started();
     store.commit('addBackbutton_action');
     expect(bridge.backListenerCount).toBe(0);
-    (store.state as unknown as { sync: { deviceready: boolean } }).sync.deviceready = true;
+    store.state.sync.deviceready = true;
     store.commit('addBackbutton_action');
     store.commit('addBackbutton_action');
     expect(bridge.backListenerCount).toBe(1);

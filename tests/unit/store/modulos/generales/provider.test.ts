@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ActionName, ActionPayloads } from '../../../../../src/store/types';
 import { freshStore, flush } from '../../../../support';
 import { installDeviceFakes } from '../../../../platformFakes';
 import { config } from '../../../../../src/config';
 import { isAllowedAddress } from '../../../../../src/platform/systembrowser';
-import { moduleState } from '../../../../moduleState';
 
 function setup() {
   const { store } = freshStore();
@@ -28,7 +28,7 @@ describe('hand-offs', () => {
     ['openBrowser', 'tel:555', 'tel:555'],
     ['openWebPage', '  www. example .org ', 'https://www.example.org'],
     ['openWebPage', ' http://a. b/x ', 'http://a.b/x'],
-  ])('%s(%j) opens %s', async (action, arg, address) => {
+  ] as const)('%s(%j) opens %s', async (action, arg, address) => {
     const { store, browser } = setup();
     await store.dispatch(action, arg);
     expect(browser.opened).toEqual([address]);
@@ -118,13 +118,13 @@ describe('photo viewer', () => {
       history: false,
     });
     expect(opened.opened).toBe(true);
-    expect(moduleState(store).navigation.openPreview).toStrictEqual(opened);
+    expect(store.state.navigation.openPreview).toStrictEqual(opened);
     opened.close();
     await flush();
-    expect(moduleState(store).navigation.openPreview).toBeNull();
+    expect(store.state.navigation.openPreview).toBeNull();
   });
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], unknown[], number | undefined]>([
     ['showImage', ['a.jpg'], [{ src: 'a.jpg', h: 500, w: 600 }], undefined],
     ['showImage', ['a.jpg', 0, 0], [{ src: 'a.jpg', h: 500, w: 600 }], undefined],
     ['verImagenes', [[{ src: 'a.jpg' }, { src: 'b.jpg', w: 300, h: 200 }]], [{ src: 'a.jpg', h: 1000, w: 720 }, { src: 'b.jpg', h: 200, w: 300 }], 0],

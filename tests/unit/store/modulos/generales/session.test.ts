@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ActionName, ActionPayloads } from '../../../../../src/store/types';
 import { TransportError } from '../../../../../src/platform/http';
 import { fakeF7, flush, freshStore, signedIn } from '../../../../support';
 import { SESSION_KEY } from '../../../../../src/store/modulos/generales/session';
-import { moduleState } from '../../../../moduleState';
 import { FakeGeolocation } from '../../../../../src/platform/geolocation/fake';
 import { setGeolocation } from '../../../../../src/platform/geolocation';
 
@@ -156,7 +156,7 @@ describe('postLogin', () => {
 describe('account actions', () => {
   const signed = signedIn({ token: 't', tipo: 'usuario' });
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], string, object, object, boolean]>([
     ['postrecoverPassword', [{ email: 'a@b.mx' }], 'usuarios/reset_password', { email: 'a@b.mx' }, { text: 'Hemos enviado instrucciones a tu correo' }, true],
     ['postChangePassword', { password: 'n' }, 'usuarios/edit', { password: 'n' }, { text: 'Hecho' }, true],
     ['postEditCuenta', [{ nombre: 'R' }], 'usuarios/edit', { nombre: 'R' }, { text: 'Datos guardados' }, true],
@@ -234,7 +234,7 @@ describe('the session\'s watch id', () => {
     store.commit('cleanWatcher');
     // The position service's own watch of the same commit is cleared beside it.
     expect(geo.cleared).toEqual([1, 7]);
-    expect(moduleState(store).session.GPSWatcher).toBe(false);
+    expect(store.state.session.GPSWatcher).toBe(false);
     store.commit('cleanWatcher');
     expect(geo.cleared).toEqual([1, 7]);
   });

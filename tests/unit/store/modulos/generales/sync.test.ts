@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PostOptions } from '../../../../../src/store/modulos/generales/sync';
 import { TransportError } from '../../../../../src/platform/http';
 import { fakeF7, flush, freshStore, signedIn } from '../../../../support';
 
@@ -122,10 +123,10 @@ describe('snapshot request', () => {
   it('keeps the start splash when the first snapshot with a token closes the loader', async () => {
     const guest = freshStore();
     await guest.store.dispatch('postGetSync');
-    expect((guest.store.state as unknown as { sync: { init: boolean } }).sync.init).toBe(false);
+    expect(guest.store.state.sync.init).toBe(false);
     const { store } = freshStore(withToken);
     await store.dispatch('postGetSync');
-    expect((store.state as unknown as { sync: { init: boolean } }).sync.init).toBe(true);
+    expect(store.state.sync.init).toBe(true);
     expect(store.getters.getModal('loader')).toBe(2);
   });
 
@@ -181,7 +182,7 @@ describe('fan-out', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store.commit('setData', [{ restaurants: { all: [{ distancia: 2 }, null] }, usuario: { id: 3, token: 't', tipo: 'usuario' }, amigos: [{ id: 1 }] }]);
     expect(store.getters.getSession).toMatchObject({ id: 3 });
-    const usuario = (store.state as unknown as { usuario: { amigos: { a: unknown[] } } }).usuario;
+    const usuario = store.state.usuario;
     expect(usuario.amigos.a).toEqual([{ id: 1 }]);
   });
 
@@ -261,7 +262,7 @@ describe('superPostLoader', () => {
     expect(store.getters.getModal('loader')).toBe(false);
   });
 
-  it.each([
+  it.each<[string, PostOptions, string, unknown[]]>([
     ['the reply msg', {}, 'Guardado', [{ title: '', text: 'Guardado', icon: 'success' }]],
     ['"Información actulizada" for an empty msg', {}, '', [{ title: '', text: 'Información actulizada', icon: 'success' }]],
     ['customAlert', { customAlert: 'Listo' }, 'Guardado', [{ title: '', text: 'Listo', icon: 'success' }]],

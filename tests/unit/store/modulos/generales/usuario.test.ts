@@ -2,23 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SESSION_KEY } from '../../../../../src/lib/sessionKey';
 import { INIT_KEY } from '../../../../../src/store/modulos/generales/usuario';
 import type { Chat } from '../../../../../src/store/modulos/generales/chats';
+import type { ActionName, ActionPayloads } from '../../../../../src/store/types';
 import { fakeF7, flush, freshStore } from '../../../../support';
-import { moduleState } from '../../../../moduleState';
-
-type UsuarioView = { usuario: { amigos: { a: unknown[] }; request: unknown; notShow: unknown } };
 
 describe('user data from the snapshot', () => {
   it('opens the typed message for a pending photo request and leaves others be', () => {
     const { store } = freshStore();
     const request = { id: 2, estatus: 'e', usuarios_id: 8 };
     store.commit('setUsuarioInfo', { amigos: [{ id: 1 }], request, notShow: [3] });
-    const view = (store.state as unknown as UsuarioView).usuario;
+    const view = store.state.usuario;
     expect(view.amigos.a).toEqual([{ id: 1 }]);
     expect(view.notShow).toEqual([3]);
     expect(store.getters.getMsn).toMatchObject({ data: request, tipo: 'newrequest', one: true, boton: 'Let´s go!' });
     expect(store.getters.getModal('globalMsn')).toBe(true);
     store.commit('logout');
-    expect((store.state as unknown as UsuarioView).usuario.amigos.a).toEqual([]);
+    expect(store.state.usuario.amigos.a).toEqual([]);
 
     const other = freshStore();
     other.store.commit('setUsuarioInfo', { request: { id: 2, estatus: 'a' } });
@@ -97,7 +95,7 @@ function social() {
   ctx.http.fallback = { status: true, msg: 'Hecho', data: null };
   const router = f7.routers.usuario;
   const body = (url: string) => ctx.http.to(url).map((r) => r.body);
-  return { ...ctx, f7, router, body, kept: () => moduleState(ctx.store).usuario };
+  return { ...ctx, f7, router, body, kept: () => ctx.store.state.usuario };
 }
 
 describe('applying a snapshot to the user data', () => {
@@ -195,7 +193,7 @@ describe('the social actions', () => {
   const BACK_CHATS = [['back', '/chats', { force: true }]];
   const DEFAULT = [{ title: '', text: 'Hecho', icon: 'success' }];
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], string, object, unknown[], object[]]>([
     ['userReportPost', [{ id: 3 }], 'datos/reportar_post', { post: { id: 3 } }, [], []],
     ['userGetImg', [9], 'chats/get_img', { imagen: 9 }, [], []],
     ['userSaveContacs', [[{ tel: '1' }]], 'usuarios/save_contactos', { contactos: [{ tel: '1' }] }, [], []],
@@ -222,7 +220,7 @@ describe('the social actions', () => {
     expect(alerts.shown).toEqual(shown);
   });
 
-  it.each([
+  it.each<[ActionName, ActionPayloads[ActionName], string, boolean]>([
     ['userPostCrearPost', [{ imagen: 5 }], 'servicios/crear_post', true],
     ['userPostRequestLectura', [{ id: 61, usuarios_id: 8 }], 'datos/request_lectura', true],
     ['userPostCreateGroup', [{ nombre: 'G' }, []], 'chats/create_group', true],
@@ -275,7 +273,7 @@ describe('creating a group', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(opened()).toBe(opens);
     expect((store.getters.getChats as Chat[]).map((c) => c.id)).toEqual(chats);
-    expect(moduleState(store).chats.chat.id).toBe(chosen);
+    expect(store.state.chats.chat.id).toBe(chosen);
     expect(f7.routers.usuario.calls[0]).toEqual(['back', '/chats', { force: true }]);
   });
 });

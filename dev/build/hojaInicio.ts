@@ -1,0 +1,114 @@
+// The start sheet: the vocabulary's rules for the class names that the sources use, so that the
+// first page parses a few hundred rules, not the whole vocabulary. Other names are written at run
+// time (src/lib/clasesVivas.ts), which is handed the list of names this sheet already holds.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import purgeCSSPlugin from '@fullhuman/postcss-purgecss';
+import type { Plugin as PostcssPlugin } from 'postcss';
+import type { Plugin } from 'vite';
+import { textoRegla, vocabulario } from '../../src/lib/vocabulario';
+import { recortar } from './iconos';
+
+const CSS = 'virtual:hoja-inicio.css';
+const NOMBRES = 'virtual:hoja-inicio';
+const CSS_ID = '/__hoja-inicio.css';
+const NOMBRES_ID = '\0hoja-inicio';
+const ICONOS = 'virtual:iconos-inicio.css';
+const ICONOS_ID = '/__iconos-inicio.css';
+
+// The icon fonts of the start page: their class, family and whole font; each is cut to the sources' names.
+const FUENTES_ICONOS = [
+  { clase: 'material-icons', familia: 'Material Icons', peso: '400', archivo: 'node_modules/material-icons/iconfont/material-icons.woff2' },
+  { clase: 'material-symbols-outlined', familia: 'Material Symbols Outlined', peso: '100 700', archivo: 'node_modules/material-symbols/material-symbols-outlined.woff2' },
+];
+
+/** Where class names are written: every source of the app and of the kit gallery. */
+export const FUENTES = ['src', 'dev/gallery', 'index.html'];
+
+/** Every word of the sources that a class name could be: a whole template, script or style. */
+export function palabrasDeFuentes(root: string): Set<string> {
+  const palabras = new Set<string>();
+  const leer = (file: string) => {
+    for (const palabra of readFileSync(file, 'utf8').match(/[A-Za-z0-9_-]+/g) ?? []) palabras.add(palabra);
+  };
+  for (const fuente of FUENTES) {
+    const abs = path.join(root, fuente);
+    if (fuente.includes('.')) {
+      leer(abs);
+      continue;
+    }
+    for (const rel of readdirSync(abs, { recursive: true, encoding: 'utf8' })) {
+      if (/\.(vue|ts|html|scss|css)$/.test(rel)) leer(path.join(abs, rel));
+    }
+  }
+  return palabras;
+}
+
+// The forms the kit composes from its properties (the button's background, rounding and label,
+// the fields' captions, the bar's background), kept whole so that the first page needs no rule
+// written at run time.
+const COMPUESTAS = /^((back-)?color-.+|border(-(tl|tr|bl|br))?-radius-.+|letra-.+-(14|4-5vw))$/;
+
+export function hojaInicio(): Plugin {
+  let root = process.cwd();
+  let reglas: string[] = [];
+  let nombres: string[] = [];
+  let iconos: Record<string, string> = {};
+  let caras = '';
+  const calcular = async () => {
+    const palabras = palabrasDeFuentes(root);
+    const usadas = [...vocabulario()].filter((r) => palabras.has(r.nombre) || COMPUESTAS.test(r.nombre));
+    reglas = usadas.map(textoRegla);
+    nombres = usadas.map((r) => r.nombre);
+    const cache = path.join(root, 'node_modules/.cache/velmora-iconos');
+    mkdirSync(cache, { recursive: true });
+    iconos = {};
+    caras = '';
+    for (const { clase, familia, peso, archivo } of FUENTES_ICONOS) {
+      const recorte = await recortar(path.join(root, archivo), palabras);
+      writeFileSync(path.join(cache, `${clase}.woff2`), recorte.woff2);
+      iconos[clase] = recorte.nombres.join(' ');
+      // Declared after the package's own face, so that this one is the face drawn under the family's name.
+      caras += `@font-face { font-family: "${familia}"; font-style: normal; font-weight: ${peso}; font-display: block; src: url("/node_modules/.cache/velmora-iconos/${clase}.woff2") format("woff2"); }\n`;
+      caras += `@font-face { font-family: "${familia} Completo"; font-style: normal; font-weight: ${peso}; font-display: block; src: url("/${archivo}") format("woff2"); }\n`;
+      caras += `.${clase}.icono-completo { font-family: "${familia} Completo"; }\n`;
+    }
+  };
+  return {
+    name: 'velmora-hoja-inicio',
+    configResolved(config) {
+      root = config.root;
+    },
+    buildStart: calcular,
+    resolveId(id) {
+      if (id === CSS) return CSS_ID;
+      if (id === NOMBRES) return NOMBRES_ID;
+      if (id === ICONOS) return ICONOS_ID;
+      return null;
+    },
+    load(id) {
+      if (id === CSS_ID) return reglas.join('\n');
+      if (id === NOMBRES_ID) return `export const nombres = ${JSON.stringify(nombres.join(' '))};\nexport const iconos = ${JSON.stringify(iconos)};`;
+      if (id === ICONOS_ID) return caras;
+      return null;
+    },
+  };
+}
+
+// The platform's utility and icon sheets whose classes only the templates name.
+const PODABLES = /[\\/](bootstrap-utilities(\.min)?\.css|@fortawesome[\\/].*\.css)$/;
+
+/** Keeps of those sheets only the rules whose classes the sources write. */
+export function podarPlataforma(root = process.cwd()): PostcssPlugin {
+  const poda = purgeCSSPlugin({
+    content: [{ raw: [...palabrasDeFuentes(root)].join(' '), extension: 'txt' }],
+    defaultExtractor: (texto) => texto.split(' '),
+  }) as PostcssPlugin;
+  return {
+    postcssPlugin: 'velmora-poda-plataforma',
+    OnceExit(css, helpers) {
+      if (!PODABLES.test(css.source?.input.file ?? '')) return;
+      return poda.OnceExit?.(css, helpers);
+    },
+  };
+}

@@ -1,0 +1,45 @@
+// Icon fonts cut to the glyphs the sources name: the outlined symbols font is a 4 MB variable font,
+// of which a page draws a few dozen glyphs. Every axis stays, so a kept glyph draws exactly as in
+// the whole font; a name outside the cut draws from the whole font (see src/lib/iconos.ts).
+import { readFileSync } from 'node:fs';
+import fontverter from 'fontverter';
+import { Blob, Buffer, Face, Font, shape } from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+
+const LETRAS = 'abcdefghijklmnopqrstuvwxyz0123456789_';
+
+export interface Recorte {
+  /** The icon names of the sources that the font draws as one glyph. */
+  nombres: string[];
+  woff2: globalThis.Buffer;
+}
+
+/** The glyphs for the given words that the font has, kept with the letters that spell them. */
+export async function recortar(archivo: string, palabras: Iterable<string>): Promise<Recorte> {
+  const original = readFileSync(archivo);
+  const sfnt = await fontverter.convert(original, 'sfnt');
+  const font = new Font(new Face(new Blob(sfnt)));
+  // Each icon glyph is also mapped from a private-use code point; keeping those code points keeps the glyphs.
+  const puntoDe = new Map<number, number>();
+  for (let cp = 0xe000; cp <= 0xf8ff; cp++) {
+    const glifo = font.nominalGlyph(cp);
+    if (glifo !== undefined && glifo !== 0 && !puntoDe.has(glifo)) puntoDe.set(glifo, cp);
+  }
+  const nombres: string[] = [];
+  let texto = LETRAS;
+  for (const palabra of palabras) {
+    if (!/^[a-z0-9_]+$/.test(palabra)) continue;
+    const buffer = new Buffer();
+    buffer.addText(palabra);
+    buffer.guessSegmentProperties();
+    shape(font, buffer);
+    const glifos = buffer.getGlyphInfos();
+    const cp = glifos.length === 1 ? puntoDe.get(glifos[0].codepoint) : undefined;
+    if (cp === undefined) continue;
+    nombres.push(palabra);
+    texto += String.fromCodePoint(cp);
+  }
+  // Without the layout closure the ligatures of the other names go, and their glyphs with them.
+  const woff2 = await subsetFont(original, texto, { targetFormat: 'woff2', noLayoutClosure: true });
+  return { nombres: nombres.sort(), woff2 };
+}

@@ -1,0 +1,13 @@
+/** A post as the snapshot lists carry it. */
+export interface PostRecord {
+  id?: string | number;
+  lat?: number | string;
+  lng?: number | string;
+  tipo?: string;
+  /** "s" for a photo request. */
+  type?: string;
+  drevan?: Array<{ usuarios_id?: string | number }>;
+  cal?: unknown;
+  cancelar?: number;
+  [field: string]: unknown;
+}

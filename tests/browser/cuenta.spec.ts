@@ -1,0 +1,207 @@
+import path from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DRIVER, fixture, signInDriver, type LoggedRequest } from './helpers';
+
+const TOKEN = 'tok-chofer-101';
+const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
+
+const current = (page: Page) => page.locator('#view-usuario .page-current');
+const swal = (page: Page) => page.locator('.swal2-popup');
+
+async function sent(request: APIRequestContext, endpoint: string): Promise<Array<LoggedRequest['body']>> {
+  return (await fixture(request).log()).filter((e) => e.endpoint === endpoint).map((e) => e.body);
+}
+
+/** Signs the seeded driver in as a new user would and opens "Mi cuenta" from the profile picture. */
+async function miCuenta(page: Page) {
+  await signInDriver(page);
+  await current(page).locator('.nav-bar-picture').click();
+  await page.locator('#view-usuario .page-current[data-name="mi_cuenta"]').waitFor();
+}
+
+async function entrar(page: Page, entrada: string, name: string) {
+  await current(page).locator('.cuenta-entrada', { hasText: entrada }).click();
+  await page.locator(`#view-usuario .page-current[data-name="${name}"]`).waitFor();
+}
+
+async function cerrarAlerta(page: Page, text: string | RegExp) {
+  await expect(swal(page)).toContainText(text);
+  await page.locator('.swal2-confirm').click();
+  await expect(swal(page)).toHaveCount(0);
+}
+
+function navigate(page: Page, route: string) {
+  return page.evaluate((r) => {
+    const app = (document.querySelector('#app') as unknown as {
+      __vue_app__: { config: { globalProperties: { $store: { getters: { getRouter: { navigate(r: string): void } } } } } };
+    }).__vue_app__;
+    app.config.globalProperties.$store.getters.getRouter.navigate(r);
+  }, route);
+}
+
+const printed: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await fixture(request).reset();
+  printed.length = 0;
+  page.on('console', (message) => printed.push(message.text()));
+});
+
+/** Neither the card's number, a password nor the session token may reach the console. */
+function nothingSecretPrinted(...secrets: string[]) {
+  for (const secret of [...secrets, TOKEN]) expect(printed.filter((line) => line.includes(secret))).toEqual([]);
+}
+
+test('the account page shows the profile and the snapshot\'s version; the profile edit sends the whole form', async ({ page, request }) => {
+  const state = await (await request.get('/fixture/state')).json();
+  await fixture(request).state({ snapshot: { ...state.snapshot, version: '2.0.7' } });
+  await miCuenta(page);
+  const perfil = current(page).locator('.cuenta-perfil');
+  await expect(perfil).toContainText('Rogelio Treviño');
+  await expect(perfil).toContainText(DRIVER.email);
+  await expect(perfil).toContainText('8112345678');
+  await expect(current(page).locator('.cuenta-version')).toHaveText('V.2.0.7');
+  await page.screenshot({ path: 'test-results/mi-cuenta.png', animations: 'disabled' });
+
+  await entrar(page, 'Editar perfil', 'editar_perfil');
+  const nombre = current(page).locator('input').nth(1);
+  await nombre.fill('');
+  await current(page).getByRole('button', { name: 'Guardar' }).click();
+  await cerrarAlerta(page, 'No puedes dejar campos vacios');
+  expect(await sent(request, 'usuarios/edit')).toEqual([]);
+
+  await current(page).locator('input[type="file"]').setInputFiles(PNG);
+  await expect(current(page).locator('[data-test="upload-tile"] img')).toHaveAttribute('src', /subidas\/901\.png$/);
+  await nombre.fill('Rogelio T. Garza');
+  await page.screenshot({ path: 'test-results/editar-perfil.png', animations: 'disabled' });
+  await current(page).getByRole('button', { name: 'Guardar' }).click();
+  await cerrarAlerta(page, 'Datos guardados');
+  await page.locator('#view-usuario .page-current[data-name="mi_cuenta"]').waitFor();
+  await expect(current(page).locator('.cuenta-perfil-nombre')).toHaveText('Rogelio T. Garza');
+
+  expect(await sent(request, 'usuarios/edit')).toEqual([
+    {
+      id: 101,
+      foto: 901,
+      foto_ine: null,
+      cfssat_imagen: null,
+      nombre: 'Rogelio T. Garza',
+      razon_social: null,
+      email: DRIVER.email,
+      telefono: '8112345678',
+      descripcion: 'Chofer de ruta Monterrey–Laredo',
+      logo: null,
+      estado: 'Nuevo León',
+      ciudad: 'Monterrey',
+      fotos: state.snapshot.usuario.fotos,
+      token: TOKEN,
+    },
+  ]);
+  await expect(current(page).locator('.cuenta-perfil-foto img')).toHaveAttribute('src', /directrender\/901\//);
+});
+
+test('saved cards: a tap moves the radio, delete removes, a card added in the browser is listed', async ({ page, request }) => {
+  await miCuenta(page);
+  await entrar(page, 'Métodos de pago', 'metodos_pago');
+  const filas = current(page).locator('[data-test="tarjeta"]');
+  await expect(filas).toHaveText([/\*\*\*\* 4242/, /\*\*\*\* 5100/]);
+  const radios = current(page).getByRole('radio');
+  await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await filas.nth(1).locator('.tarjetas-digitos').click();
+  await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'false');
+  await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/metodos-pago.png', animations: 'disabled' });
+
+  await filas.nth(0).locator('.tarjetas-borrar button').click();
+  await cerrarAlerta(page, 'Tarjeta eliminada');
+  await expect(filas).toHaveText([/\*\*\*\* 5100/]);
+  expect(await sent(request, 'metodospago/remove')).toEqual([{ metodos_id: 11, token: TOKEN }]);
+
+  await current(page).locator('.tarjetas-nueva').click();
+  await page.locator('#view-usuario .page-current[data-name="agregar_metodo_pago"]').waitFor();
+  await current(page).locator('input[type="tel"]').fill('4000056655665556');
+  await current(page).locator('input[type="number"]').fill('321');
+  await page.screenshot({ path: 'test-results/agregar-metodo-pago.png', animations: 'disabled' });
+  await current(page).getByRole('button', { name: 'Agregar tarjeta' }).click();
+  await expect(page.locator('.swal2-confirm')).toHaveText('Entendido');
+  await cerrarAlerta(page, 'Tarjeta agregada');
+  await page.locator('#view-usuario .page-current[data-name="metodos_pago"]').waitFor();
+  await expect(filas).toHaveText([/\*\*\*\* 5100/, /\*\*\*\* 5556/]);
+
+  const [added] = await sent(request, 'metodospago/add');
+  const now = new Date();
+  expect(added).toEqual({
+    ending: '5556',
+    brand: 'visa',
+    token_card: expect.stringMatching(/^\d{10}$/),
+    mes: String(now.getMonth() + 1).padStart(2, '0'),
+    year: String(now.getFullYear()),
+    modo: 'test',
+    token: TOKEN,
+  });
+  expect(Math.abs(Number(added.token_card) - Date.now() / 1000)).toBeLessThan(60);
+  nothingSecretPrinted('4000056655665556');
+});
+
+test('bank data sends its five fields; the password change refuses a case-only mismatch and sends once', async ({ page, request }) => {
+  await miCuenta(page);
+  await entrar(page, 'Datos bancarios', 'editar_datos_bancarios');
+  await current(page).locator('select').selectOption('Banco Central');
+  const [beneficiario, cuenta, clave] = await current(page).locator('input').all();
+  await beneficiario.fill('Rogelio Treviño Garza');
+  await cuenta.fill('9876543210');
+  await clave.fill('');
+  await clave.pressSequentially('1234567890123456789012');
+  await expect(clave).toHaveValue('12345678901234567890');
+  await current(page).getByRole('button', { name: 'Guardar' }).click();
+  await cerrarAlerta(page, 'Datos guardados');
+  expect(await sent(request, 'usuarios/edit')).toEqual([
+    { id: 101, banco: 'Banco Central', beneficiario: 'Rogelio Treviño Garza', cuenta: '9876543210', clave: '12345678901234567890', token: TOKEN },
+  ]);
+
+  await page.locator('#view-usuario .page-current[data-name="mi_cuenta"]').waitFor();
+  await entrar(page, 'Cambiar contraseña', 'cambiar_password');
+  const [actual, nueva, confirmar] = await current(page).locator('input').all();
+  await actual.fill(DRIVER.password);
+  await nueva.fill('Nueva-2027');
+  await confirmar.fill('nueva-2027');
+  const guardar = current(page).getByRole('button', { name: 'Guardar' });
+  await guardar.click();
+  await cerrarAlerta(page, 'Las contraseñas no coinciden');
+  expect(await sent(request, 'usuarios/edit')).toHaveLength(1);
+
+  await confirmar.fill('Nueva-2027');
+  await fixture(request).switch({ match: 'usuarios/edit', delay: 800, times: 1 });
+  await guardar.click();
+  await guardar.click();
+  await guardar.click();
+  await cerrarAlerta(page, 'Contraseña actualizada');
+  const edits = await sent(request, 'usuarios/edit');
+  expect(edits.slice(1)).toEqual([{ password_anterior: DRIVER.password, password: 'Nueva-2027', token: TOKEN }]);
+  nothingSecretPrinted(DRIVER.password, 'Nueva-2027');
+});
+
+test('the push test page posts empty fields as null', async ({ page, request }) => {
+  await miCuenta(page);
+  await navigate(page, '/push');
+  await page.locator('#view-usuario .page-current[data-name="push"]').waitFor();
+  await current(page).getByRole('button', { name: 'Enviar' }).click();
+  await expect.poll(() => sent(request, 'sync/push_prueba')).toEqual([{ id: null, texto: null, token: TOKEN }]);
+  await expect(swal(page)).toHaveCount(0);
+});
+
+test('"Cerrar sesion": "Cancelar" stays, "Aceptar" shows the sign-in tab with the device storage empty', async ({ page }) => {
+  await miCuenta(page);
+  const salir = current(page).locator('.cuenta-entrada', { hasText: 'Cerrar sesion' });
+  await salir.click();
+  await expect(page.getByText('¿Estas seguro de cerrar sesión?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.getByText('¿Estas seguro de cerrar sesión?')).toBeHidden();
+  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-usuario');
+  expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+
+  await salir.click();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+});

@@ -1,0 +1,212 @@
+import path from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fixture, signInDriver, withStore, type LoggedRequest } from './helpers';
+
+const TOKEN = 'tok-chofer-101';
+const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
+
+const current = (page: Page) => page.locator('#view-usuario .page-current');
+const swal = (page: Page) => page.locator('.swal2-popup');
+const card = (page: Page) => current(page).locator('.tolva-card').first();
+const seccion = (page: Page, flag: string) => card(page).locator(`[data-seccion="${flag}"]`);
+
+async function sent(request: APIRequestContext, endpoint: string): Promise<Array<LoggedRequest['body']>> {
+  return (await fixture(request).log()).filter((e) => e.endpoint === endpoint).map((e) => e.body);
+}
+
+/** Opens a load as its openers do: the record into the slot `id`, then the detail route. */
+async function openLoad(page: Page, id: number) {
+  await withStore(
+    page,
+    (store, wanted) => {
+      store.commit('setStData', ['id', store.getters.info('ofertas').find((t) => t.id === wanted)]);
+      store.getters.getRouter.navigate('/detalle_oferta_productor');
+    },
+    id,
+  );
+  await page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]').waitFor();
+}
+
+async function cerrarAlerta(page: Page, text: string | RegExp) {
+  await expect(swal(page)).toContainText(text);
+  await page.locator('.swal2-confirm').click();
+  await expect(swal(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+test('load 120 in full: its bids, its sections and a history that filters and opens entries', async ({ page }) => {
+  await signInDriver(page);
+  await openLoad(page, 120);
+  await expect(card(page).locator('> .tolva-cabeza')).toHaveText(/JAL-4821\s*ID #MORVIK00120/);
+  await expect(card(page).locator('.tolva-badge')).toHaveText('3');
+  await card(page).locator('.tolva-barra').click();
+  const pujas = card(page).locator('> .tolva-pujas .tolva-puja');
+  await expect(pujas).toHaveCount(2);
+  await expect(pujas.nth(0).locator('.tolva-precio')).toHaveText(/PRECIO DE OFERTA\s*\$ 5.20 Kg/);
+  // Server text stays text.
+  await expect(pujas.nth(1).locator('.tolva-puja-nombre')).toHaveText('Molinos <b>Unidos</b>');
+
+  for (const flag of ['des', 'pre', 'evi']) await seccion(page, flag).locator('.tolva-seccion-cabeza').click();
+  await expect(seccion(page, 'des').locator('.tolva-param')).toHaveText([/Humedad\s*10$/, /Impurezas\s*-$/, /Grano dañado\s*1\s*3/, /Insecto\s*0\s*2/, /Moho\s*-\s*-/]);
+  await expect(seccion(page, 'pre')).toContainText('Rosa Elena Quiroga');
+  await expect(seccion(page, 'evi')).toContainText('07:42 hrs 14/03/2026');
+  await page.screenshot({ path: 'test-results/tolva-abierta.png', animations: 'disabled' });
+
+  await seccion(page, 'ent').locator('.tolva-seccion-cabeza').click();
+  const entradas = seccion(page, 'ent').locator('.tolva-entrada');
+  await expect(entradas.locator('.tolva-codigo')).toHaveText(['XAB1', 'tab-9', 'A-B']);
+  const buscar = seccion(page, 'ent').getByPlaceholder('Buscar por tolva');
+  await buscar.fill('ab');
+  await expect(entradas.locator('.tolva-codigo')).toHaveText(['XAB1', 'tab-9']);
+  await seccion(page, 'ent').getByRole('button', { name: 'Borrar' }).click();
+  await expect(entradas.locator('.tolva-codigo')).toHaveText(['XAB1', 'tab-9', 'A-B']);
+  await buscar.fill('ab');
+  await seccion(page, 'ent').locator('.tolva-entrada .tolva-card').first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/tolva-historico.png', animations: 'disabled' });
+
+  // A tap on an entry's bids bar opens its bids and stays on this load.
+  await entradas.first().locator('.tolva-barra').click();
+  await expect(entradas.first().locator('.tolva-puja')).toHaveText(/Granos del Bajío\s*PRECIO DE OFERTA\s*\$ 5.05 Kg/);
+  await page.waitForTimeout(400);
+  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(1);
+
+  await entradas.first().locator('.tolva-fecha').click();
+  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(2);
+  await expect(card(page).locator('> .tolva-cabeza')).toHaveText(/XAB1\s*ID #MORVIK00121/);
+  // Load 121 bids with no firm counted: no bids bar.
+  await expect(card(page).locator('.tolva-barra')).toHaveCount(0);
+  await expect(card(page).locator('.tolva-evis')).toHaveCount(0);
+  const ruta = await withStore(page, (store) => (store.getters.getRuta as { url: string }).url, null);
+  expect(ruta).toBe('/detalle_oferta_productor/121');
+
+  // Back on the first page its own load still shows, with the sections as they were left.
+  await current(page).locator('.nav-bar-back').click();
+  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(1);
+  await expect(card(page).locator('> .tolva-cabeza')).toHaveText(/JAL-4821\s*ID #MORVIK00120/);
+  await expect(seccion(page, 'ent').locator('.tolva-entrada')).toHaveCount(2);
+});
+
+test('"generar pdf" sends the record with the user\'s id and hands the reply\'s address to the system browser', async ({ page, request, context }) => {
+  await signInDriver(page);
+  await openLoad(page, 120);
+  const abierta = context.waitForEvent('page');
+  await card(page).locator('.tolva-pdf').click();
+  await cerrarAlerta(page, 'PDF generado');
+  const pdf = await abierta;
+  expect(pdf.url()).toMatch(/\/fixture\/pdf\/1\.pdf$/);
+  await pdf.close();
+
+  const [body] = await sent(request, 'datos/crearpdf');
+  const state = await (await request.get('/fixture/state')).json();
+  const record = state.snapshot.ofertas[0];
+  expect(Object.keys(body)).toEqual(['action', 'tabla', 'form', 'ext', 'wh', 'token']);
+  expect(body).toEqual({ action: 'save', tabla: 'jugadores', form: { ...record, usuarios_id: 101 }, ext: [], wh: null, token: TOKEN });
+  const served = await request.get(new URL(pdf.url()).pathname);
+  expect(served.headers()['content-type']).toBe('application/pdf');
+  expect((await served.body()).toString('latin1')).toContain('Tolva JAL-4821');
+
+  // An address that is no web address opens nothing; a refusal shows its text and opens nothing.
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await fixture(request).switch({ match: 'datos/crearpdf', reply: { status: true, msg: 'PDF generado', data: null, dx: 'javascript:alert(1)' }, times: 1 });
+  await card(page).locator('.tolva-pdf').click();
+  await cerrarAlerta(page, 'PDF generado');
+  await fixture(request).switch({ match: 'datos/crearpdf', refuse: 'No se pudo generar el PDF', times: 1 });
+  await card(page).locator('.tolva-pdf').click();
+  await cerrarAlerta(page, 'No se pudo generar el PDF');
+  await page.waitForTimeout(300);
+  expect(opened).toEqual([]);
+  expect(await sent(request, 'datos/crearpdf')).toHaveLength(3);
+});
+
+test('evidence with a photo and a text: one request, and the dialog shuts before the reply', async ({ page, request }) => {
+  await signInDriver(page);
+  await openLoad(page, 120);
+  await seccion(page, 'evi').locator('.tolva-seccion-cabeza').click();
+  await card(page).getByRole('button', { name: 'Agregar Evidencias' }).click();
+  const dialogo = page.locator('.evidencia');
+  await expect(dialogo).toContainText('Evidencias');
+  await dialogo.locator('input[type="file"]').setInputFiles(PNG);
+  await expect(dialogo.locator('[data-test="upload-foto"]')).toHaveAttribute('src', /subidas\/901\.png$/);
+  await dialogo.locator('textarea').fill('Lona cambiada <i>hoy</i>');
+  await page.screenshot({ path: 'test-results/tolva-evidencia.png', animations: 'disabled' });
+
+  await fixture(request).switch({ match: 'posts/guardar_evidencia', delay: 1500, times: 1 });
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialogo).toHaveCount(0);
+  await expect(swal(page)).toHaveCount(0);
+  await cerrarAlerta(page, 'Información guardada');
+  expect(await sent(request, 'posts/guardar_evidencia')).toEqual([
+    {
+      action: 'aplicacion',
+      tabla: 'n_aplicaciones',
+      form: { imagen: 901, observacion: 'Lona cambiada <i>hoy</i>', operaciones_id: 120, usuarios_id: 101 },
+      ext: [],
+      wh: null,
+      token: TOKEN,
+    },
+  ]);
+
+  // Reopened, the dialog shows the kept text and the kept photo, the one that would go again.
+  await card(page).getByRole('button', { name: 'Agregar Evidencias' }).click();
+  await expect(dialogo.locator('textarea')).toHaveValue('Lona cambiada <i>hoy</i>');
+  await expect(dialogo.locator('[data-test="upload-foto"]')).toHaveAttribute('src', /render\/901\//);
+});
+
+test('a load the snapshot does not list shows an empty card and "Guardar" sends nothing', async ({ page, request }) => {
+  await signInDriver(page);
+  await withStore(
+    page,
+    (store) => {
+      store.commit('setStData', ['id', { id: 999, tolva: 'ZZ-1' }]);
+      store.getters.getRouter.navigate('/detalle_oferta_productor/999');
+    },
+    null,
+  );
+  await page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]').waitFor();
+  await expect(card(page).locator('> .tolva-cabeza')).toHaveText('ID #MORVIK00');
+  await seccion(page, 'evi').locator('.tolva-seccion-cabeza').click();
+  await card(page).getByRole('button', { name: 'Agregar Evidencias' }).click();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await cerrarAlerta(page, 'No se encontró la tolva');
+  expect(await sent(request, 'posts/guardar_evidencia')).toEqual([]);
+});
+
+test('the reception form sends what is typed, nulls where nothing is, and stays with its values', async ({ page, request }) => {
+  await signInDriver(page);
+  await withStore(page, (store) => store.getters.getRouter.navigate('/crear_post'), null);
+  await page.locator('#view-usuario .page-current[data-name="crear_post"]').waitFor();
+  await expect(current(page).locator('.nav-bar-title')).toHaveText('Nueva Tolva');
+  await expect(current(page).locator('select option')).toHaveText(['Selecciona uno', 'Estación Norte', 'Estación Sur']);
+  await page.screenshot({ path: 'test-results/crear-post.png', animations: 'disabled' });
+
+  await current(page).getByRole('button', { name: 'GUARDAR' }).click();
+  await cerrarAlerta(page, 'Información guardada');
+  const [vacio] = await sent(request, 'datos/guardar_tolva');
+  expect(vacio.form).toEqual({ imagen: null, tolva: null, estaciones_id: null, tasa: null, peso_bruto: null, peso_neto: null });
+  const ext = vacio.ext as Array<{ id: string; cx: string; res: unknown }>;
+  expect(ext).toHaveLength(19);
+  expect(ext.every((e) => e.res === null)).toBe(true);
+  expect(ext.slice(0, 2)).toEqual([
+    { id: 'TEMP °C', cx: 'temperatura', res: null },
+    { id: 'HUM. %', cx: 'tolva', res: null },
+  ]);
+  expect(ext[18]).toEqual({ id: 'SELLOS INF', cx: 'tolva', res: null });
+  expect(vacio).not.toHaveProperty('form.usuarios_id');
+
+  const campo = (texto: string) => current(page).locator('.input-form', { hasText: texto }).locator('input');
+  await campo('Matricula de Tolva:').fill('QRO-77');
+  await current(page).locator('select').selectOption({ label: 'Estación Sur' });
+  await campo('Peso Bruto:').fill('12,5');
+  await campo('HUM. %').fill('14.2');
+  await current(page).getByRole('button', { name: 'GUARDAR' }).click();
+  await cerrarAlerta(page, 'Información guardada');
+  const [, lleno] = await sent(request, 'datos/guardar_tolva');
+  expect(lleno.form).toEqual({ imagen: null, tolva: 'QRO-77', estaciones_id: 32, tasa: null, peso_bruto: '12,5', peso_neto: null });
+  expect((lleno.ext as Array<{ res: unknown }>)[1].res).toBe('14.2');
+  await expect(current(page)).toHaveAttribute('data-name', 'crear_post');
+  await expect(campo('Peso Bruto:')).toHaveValue('12,5');
+});

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { CAMPOS_PERFIL, formGaleria, guardarCuenta, leerSesion, nuevoPago, savePago, updateTotal, type PagoForm } from '../../../src/lib/cuenta';
+import { fakeF7, flush, freshStore, signedIn } from '../../support';
+
+function setup() {
+  const s = freshStore(signedIn({ token: 'tok-7', tipo: 'usuario' }));
+  s.store.commit('updateF7', [fakeF7('usuario')]);
+  s.store.commit('setSession', { usuario: { id: 101, token: 'tok-7', tipo: 'usuario' } });
+  return s;
+}
+
+describe('account forms read from the session', () => {
+  it('leave out what the record lacks and keep null as null', () => {
+    const form = leerSesion({ id: 1, fotos_id: null, nombre: 'Ana', telefono: '' }, CAMPOS_PERFIL);
+    expect(form).toEqual({ id: 1, foto: null, nombre: 'Ana', telefono: '' });
+  });
+
+  it.each([
+    [{}, 20, 35],
+    [{ fotos_edad: 0, fotos_edad_maximo: '' }, 20, 35],
+    [{ fotos_edad: 25, fotos_edad_maximo: 40 }, 25, 40],
+  ])('the gallery form of %j carries the ages %i to %i', (record, min, max) => {
+    expect(formGaleria(record)).toMatchObject({ fotos_edad: min, fotos_edad_maximo: max });
+  });
+
+  it('an empty name is refused before any request', async () => {
+    const { store, http, alerts } = setup();
+    await guardarCuenta(store, { id: 1, nombre: '' }, { galeria: [] });
+    expect(alerts.shown).toEqual([{ title: 'No puedes dejar campos vacios', text: '', icon: 'info' }]);
+    expect(http.to('usuarios/edit')).toEqual([]);
+  });
+});
+
+describe('fee report', () => {
+  const alumnos = [
+    { id: 1, nombre: 'Luis', mensualidad: 750 },
+    { id: 2, nombre: 'Eva' },
+    { id: 3, nombre: 'Raúl', mensualidad: 0 },
+  ];
+
+  it.each([
+    [1, 750],
+    ['2', '500'],
+    [3, '500'],
+    [9, '120'],
+  ])('student %j fills the amount with %j', (alumno, amount) => {
+    const form: PagoForm = { ...nuevoPago(), alumno, subtotal: '120' };
+    updateTotal(form, alumnos);
+    expect(form.subtotal).toBe(amount);
+  });
+
+  const full: PagoForm = { alumno: 1, mes: 'Enero', operacion: null, subtotal: 750, foto: null };
+
+  it.each([
+    [{ alumno: null }, 7, 'Ingresa el alumno'],
+    [{ mes: '' }, 7, 'Ingresa el mes'],
+    [{ subtotal: null }, 7, 'Ingresa la cantidad'],
+    [{}, null, 'Selecciona el metodo de pago'],
+  ])('with %j and card %j alerts %j and sends nothing', async (missing, card, text) => {
+    const { store, http, alerts } = setup();
+    await savePago(store, { ...full, ...missing }, card);
+    expect(alerts.shown).toEqual([{ title: '', text, icon: '' }]);
+    expect(http.to('datos/guardar_pago')).toEqual([]);
+  });
+
+  it('sends the report with the card and the user, then the reply under "Entendido"', async () => {
+    const { store, http, alerts } = setup();
+    http.on('datos/guardar_pago', { status: true, msg: 'Pago registrado', data: {} });
+    const form = { ...full, operacion: 'A-1' };
+    await savePago(store, form, 7);
+    await flush();
+    expect(http.to('datos/guardar_pago').map((r) => r.body)).toEqual([
+      {
+        action: 'aplicacion',
+        tabla: 'n_aplicaciones',
+        form: { alumno: 1, mes: 'Enero', operacion: 'A-1', subtotal: 750, foto: null, metodo_pago_id: 7, usuarios_id: 101 },
+        ext: [],
+        wh: null,
+        token: 'tok-7',
+      },
+    ]);
+    expect(alerts.last).toEqual({ title: '', text: 'Pago registrado', icon: 'success', button: 'Entendido' });
+    expect(form).toEqual({ ...full, operacion: 'A-1' });
+  });
+});
