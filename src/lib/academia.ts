@@ -1,5 +1,6 @@
 // The academy's records as the snapshot sends them, and the rules every academy page applies.
 import { findBy } from './lists';
+import { date1, horaH } from '../filters';
 import type { ImageRef } from './imageRef';
 
 type Id = string | number;
@@ -184,4 +185,14 @@ export function estadisticas(equipo: Equipo | null | undefined): Estadisticas {
 /** The number of players on a team tile; 1 while absent or 0. */
 export function tamano(equipo: Equipo | null | undefined): number | string {
   return conDefecto(equipo?.tam, 1);
+}
+
+/** Each word's first letter in capitals: "jueves, 05 marzo" reads "Jueves, 05 Marzo". */
+function iniciales(texto: string): string {
+  return texto.replace(/(^|\s)(\p{L})/gu, (_m, antes: string, letra: string) => antes + letra.toUpperCase());
+}
+
+/** "Jueves, 05 Marzo, 18:30 hrs"; an absent date or hour leaves its part empty, the ", " stays. */
+export function fechaPartido(partido: Partido | null | undefined): string {
+  return `${iniciales(date1(partido?.fecha) ?? '')}, ${horaH(partido?.hora) ?? ''}`;
 }

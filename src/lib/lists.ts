@@ -58,3 +58,14 @@ export function findHeldInside<T = Record<string, unknown>>(
   const found = findHeld(state, listKey, slotKey);
   return found ? findBy<T>(found[innerKey], 'id', (state as Record<string, unknown>)[innerSlotKey]) : undefined;
 }
+
+/** Look-ups take their arguments one by one; a single list of them is accepted too. */
+export function lookupArgs(args: unknown[]): unknown[] {
+  return args.length === 1 && Array.isArray(args[0]) ? (args[0] as unknown[]) : args;
+}
+
+/** The list inside a wrapped list; anything else reads as an empty list. */
+export function unwrap<T = unknown>(held: unknown): T[] {
+  const list = held !== null && typeof held === 'object' ? (held as { a?: unknown }).a : undefined;
+  return Array.isArray(list) ? (list as T[]) : [];
+}

@@ -7,6 +7,7 @@ import { isRecord } from '../lib/guards';
 import type { ReplyEnvelope, RequestBody } from '../types/envelope';
 import type { AppCommit, AppDispatch } from './types';
 import type { DataMessage } from './modulos/generales/apirtc';
+import type { PostOptions } from './modulos/generales/syncTransport';
 
 export { isRecord } from '../lib/guards';
 export type { ReplyEnvelope, RequestBody } from '../types/envelope';
@@ -125,6 +126,15 @@ export async function replyOrNull(
     return (await dispatch(action, [url, body])) ?? null;
   } catch {
     return null;
+  }
+}
+
+/** Posts through the generic request; undefined once the request layer has shown why it failed. */
+export async function postShown(dispatch: AppDispatch, options: PostOptions): Promise<ReplyEnvelope | undefined> {
+  try {
+    return await dispatch('superPostLoader', options);
+  } catch {
+    return undefined;
   }
 }
 

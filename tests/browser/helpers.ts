@@ -97,3 +97,25 @@ export function withStore<A>(page: Page, fn: (store: PageStore, arg: A) => unkno
     [fn.toString(), arg] as const,
   );
 }
+
+/** Opens a page by its route in the current view, as pages that no screen links are reached. */
+export async function routeTo(page: Page, path: string) {
+  await page.evaluate((to) => {
+    type Router = { navigate(url: string): void };
+    type AppEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: { getters: { getRouter: Router } } } } } };
+    (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.getters.getRouter.navigate(to);
+  }, path);
+}
+
+/** Keeps the addresses the app hands to the system browser instead of opening them. */
+export async function keepHandOffs(page: Page) {
+  await page.addInitScript(() => {
+    const kept: string[] = [];
+    (window as Window & { handOffs?: string[] }).handOffs = kept;
+    window.open = (url?: string | URL) => {
+      kept.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as Window & { handOffs?: string[] }).handOffs ?? []);
+}

@@ -99,6 +99,28 @@ export default function register(service) {
     return { status: true, msg: 'Chat creado', data: { id } };
   });
 
+  // Every account's copy of a match takes the coach's result and photos.
+  const copiasDe = (id) =>
+    everyone().flatMap((entry) => (Array.isArray(entry.juegos) ? entry.juegos : [])).filter((j) => String(j.id) === String(id));
+  const guardar = (url, body) => {
+    service.state.saved ??= {};
+    (service.state.saved[url] ??= []).push(body);
+  };
+  service.on('datos/guardar_partido', (body) => {
+    if (!own(body?.token)) return refused('Sesión no válida');
+    guardar('datos/guardar_partido', body);
+    const { goles_local, goles_visitante, ganador, resena } = body.form ?? {};
+    for (const juego of copiasDe(body.form?.id)) Object.assign(juego, { goles_local, goles_visitante, ganador, resena });
+    return { status: true, msg: 'Resultado guardado', data: null };
+  });
+  service.on('datos/guardar_parfotos', (body) => {
+    if (!own(body?.token)) return refused('Sesión no válida');
+    guardar('datos/guardar_parfotos', body);
+    const fotos = (Array.isArray(body.ext) ? body.ext : []).filter((s) => s?.id !== null && s?.id !== undefined).map((s) => ({ imagen: s.id }));
+    for (const juego of copiasDe(body.form?.id)) juego.imagenes = [...(juego.imagenes ?? []), ...fotos];
+    return { status: true, msg: 'Fotos guardadas', data: null };
+  });
+
   service.on('usuarios/bloquear_usuario', (body) => {
     const mine = own(body?.token);
     if (!mine?.usuario) return refused('Sesión no válida');

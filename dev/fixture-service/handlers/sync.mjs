@@ -1,14 +1,13 @@
 // The snapshot, the lists fetched beside it, the generic saves and the second web service.
 
-// The driver's two reports answer with their own texts (handlers/reports.mjs).
+// The driver's two reports answer with their own texts (handlers/reports.mjs); the match
+// result and photos change the school's matches (handlers/academia.mjs).
 const SAVES = [
   'data/saveall',
   'datos/guardar_player',
   'datos/new_player',
   'datos/borrar_player',
   'datos/save_team',
-  'datos/guardar_partido',
-  'datos/guardar_parfotos',
   'datos/not',
   'datos/guardar_tabla',
   'datos/guardar_pago',

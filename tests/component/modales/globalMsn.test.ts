@@ -102,3 +102,17 @@ describe('globalMsn', () => {
     expect(more.isOpen()).toBe(false);
   });
 });
+
+describe('globalMsn with a pending photo request', () => {
+  it.each([
+    ['names the requester, as text', { usuario: { nombre: '<b>Marta</b>' } }, '<b>Marta</b> is asking you for a photo'],
+    ['says what it is without a name', { usuario: null }, 'You have a new photo request'],
+  ])('%s, in place of an earlier message\'s text', async (_case, extra, texto) => {
+    const { store, wrapper } = open(['Texto anterior', 'Ok', true]);
+    store.commit('openMsnTipo', { data: { id: 61, estatus: 'e', ...extra }, tipo: 'newrequest', one: true, boton: 'Let´s go!' });
+    await wrapper.vm.$nextTick();
+    expect(wrapper.get('.global-msn__texto').text()).toBe(texto);
+    expect(wrapper.find('.global-msn__texto b').exists()).toBe(false);
+    expect(wrapper.findAll('button.boton').map((b) => b.text())).toEqual(['Let´s go!']);
+  });
+});

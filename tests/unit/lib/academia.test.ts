@@ -5,6 +5,7 @@ import {
   equipoElegido,
   esCoach,
   esProximo,
+  fechaPartido,
   estadisticas,
   inscripcion,
   jugadoresDe,
@@ -111,5 +112,18 @@ describe('defaults and rules', () => {
     [{ proximo: null }, false],
   ])('match %j is upcoming: %j', (partido, upcoming) => {
     expect(esProximo(partido)).toBe(upcoming);
+  });
+});
+
+describe('a match\'s date line', () => {
+  it.each([
+    ['date and hour', { fecha: '2026-03-05', hora: '18:30:00' }, 'Jueves, 05 Marzo, 18:30 hrs'],
+    ['an accented weekday', { fecha: '2026-12-30', hora: '09:05:00' }, 'Miércoles, 30 Diciembre, 09:05 hrs'],
+    ['no hour', { fecha: '2026-03-05' }, 'Jueves, 05 Marzo, '],
+    ['no date', { hora: '18:30:00' }, ', 18:30 hrs'],
+    ['neither', {}, ', '],
+    ['an unreadable date', { fecha: 'pronto', hora: 'tarde' }, ', '],
+  ])('%s', (_case, partido, line) => {
+    expect(fechaPartido(partido)).toBe(line);
   });
 });

@@ -1,10 +1,10 @@
-import type { ReplyEnvelope, RequestBody } from '../../request';
+import { postShown, type ReplyEnvelope, type RequestBody } from '../../request';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { AlertOptions } from '../../../platform/alerts';
 import { alert } from '../../../platform/alerts';
 import { cards } from '../../../platform/cards';
 import { config } from '../../../config';
-import { findBy, holdsNothing } from '../../../lib/lists';
+import { findBy, holdsNothing, lookupArgs } from '../../../lib/lists';
 import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
 import type { PostOptions } from './sync';
 
@@ -62,11 +62,6 @@ function lista(state: DataState, key: string): unknown {
   return state.data[key];
 }
 
-/** Look-ups take their arguments one by one; a single list of them is accepted too. */
-function argumentos(args: unknown[]): unknown[] {
-  return args.length === 1 && Array.isArray(args[0]) ? (args[0] as unknown[]) : args;
-}
-
 function copyInto(state: DataState, record: Record<string, unknown>, writeOnce: readonly string[]): void {
   for (const [key, value] of Object.entries(record)) {
     if (writeOnce.includes(key) && !holdsNothing(state.data[key])) continue;
@@ -78,13 +73,8 @@ function prod(reply: ReplyEnvelope): unknown {
   return (reply.data as { prod?: unknown } | null | undefined)?.prod;
 }
 
-/** Sends through the generic request; a failure has already been shown to the user. */
-async function send(ctx: Ctx, options: PostOptions): Promise<ReplyEnvelope | undefined> {
-  try {
-    return await ctx.dispatch('superPostLoader', options);
-  } catch {
-    return undefined;
-  }
+function send(ctx: Ctx, options: PostOptions): Promise<ReplyEnvelope | undefined> {
+  return postShown(ctx.dispatch, options);
 }
 
 async function save(ctx: Ctx, args: SaveArgs, success: Pick<PostOptions, 'alert' | 'customSwal'>) {
@@ -120,23 +110,23 @@ const data = {
     infoObj: (state) => (key: string) => state[key],
     ext: (state) => (key: string) => state[key],
     stateDataFindId: (state) => (...args: unknown[]) => {
-      const [key, id] = argumentos(args) as [string, unknown];
+      const [key, id] = lookupArgs(args) as [string, unknown];
       return findBy(lista(state, key), 'id', id);
     },
     stateDataFindFieldId: (state) => (...args: unknown[]) => {
-      const [key, field, value] = argumentos(args) as [string, string, unknown];
+      const [key, field, value] = lookupArgs(args) as [string, string, unknown];
       return findBy(lista(state, key), field, value);
     },
     stateFind: (state) => (...args: unknown[]) => {
-      const [key, slot] = argumentos(args) as [string, string];
+      const [key, slot] = lookupArgs(args) as [string, string];
       return findBy(state[key], 'id', state[slot]);
     },
     dataFind: (state) => (...args: unknown[]) => {
-      const [key, slot] = argumentos(args) as [string, string];
+      const [key, slot] = lookupArgs(args) as [string, string];
       return findBy(lista(state, key), 'id', state[slot]);
     },
     dataFindLeve1: (state) => (...args: unknown[]) => {
-      const [key, slot, inner, slot2] = argumentos(args) as [string, string, string, string];
+      const [key, slot, inner, slot2] = lookupArgs(args) as [string, string, string, string];
       const found = findBy<Record<string, unknown>>(lista(state, key), 'id', state[slot]);
       return found ? findBy(found[inner], 'id', state[slot2]) : undefined;
     },
