@@ -69,6 +69,7 @@ export interface Equipo {
 export interface Liga {
   id?: Id;
   nombre?: string;
+  imagen?: ImageRef;
   [field: string]: unknown;
 }
 
