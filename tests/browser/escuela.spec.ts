@@ -83,7 +83,7 @@ test('a coach evaluates a student: the chip is never sent, and the concept only 
   await withStore(page, (store) => store.commit('setStData', ['id', { id: '301' }]), null);
   let pagina = await open(page, '/alumno_evaluaciones_coach', 'alumno_evaluaciones_coach');
   await expect(pagina.getByText('ALUMNO:')).toBeVisible();
-  await expect(pagina.locator('.evaluacion-chip')).toHaveText(['PARTIDOS', 'DESEMPEÑO', 'TORNEO', 'EQUIPO']);
+  await expect(pagina.locator('.chip-academia')).toHaveText(['PARTIDOS', 'DESEMPEÑO', 'TORNEO', 'EQUIPO']);
   await pagina.getByRole('button', { name: 'TORNEO' }).click();
   await expect(pagina.getByRole('button', { name: 'TORNEO' })).toHaveAttribute('aria-pressed', 'true');
   const areas = pagina.locator('textarea');
@@ -226,7 +226,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   const pagina = await open(page, '/servicios_categoria', 'servicios_categoria');
   const form = page.locator('[data-test="reporte"]');
   await expect(form.getByText('Reportar pago')).toBeVisible();
-  await expect(pagina.locator('.pagos-chip')).toHaveText(['ACADEMIA', 'COMPRAS']);
+  await expect(pagina.locator('.chip-academia')).toHaveText(['ACADEMIA', 'COMPRAS']);
   await expect(pagina.locator('.pago')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/mis-pagos-form.png', animations: 'disabled' });
 
@@ -290,7 +290,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   expect(await withStore(page, (store) => (store.getters.infoObj as (k: string) => unknown)('id'), null)).toBe(7002);
 
   const compras = await open(page, '/mis_compras', 'mis_compras');
-  await expect(compras.locator('.pagos-chip')).toHaveCount(0);
+  await expect(compras.locator('.chip-academia')).toHaveCount(0);
   await expect(page.locator('[data-test="reporte"]')).toHaveCount(0);
   await expect(compras.locator('.pedido')).toHaveCount(2);
 });
