@@ -18,7 +18,8 @@ export interface ChatMessage {
 export interface ChatUsuario {
   id?: unknown;
   nombre?: string;
-  foto?: unknown;
+  /** A picture address or an image id; may be empty. */
+  foto?: string | number | null;
   [field: string]: unknown;
 }
 
