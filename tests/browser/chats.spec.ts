@@ -70,7 +70,7 @@ test('a message from the coach reaches the family\'s open conversation through t
   const coach = await device(browser, COACH_SESSION);
   const familia = await device(browser, FAMILIA_SESSION);
   for (const page of [coach, familia]) {
-    await expect.poll(() => withStore(page, (store) => store.getters.getChats as unknown as unknown[], null).then((c) => c.length)).toBeGreaterThan(0);
+    await expect.poll(() => withStore(page, (store) => (store.getters.getChats as unknown[]).length, null)).toBeGreaterThan(0);
     await withStore(page, (store) => {
       store.commit('selectChat', 300);
       store.getters.getRouter.navigate('/mensajes_chat');
