@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, type Component, type SetupContext } from 'vue';
+import { h, type Component, type SetupContext } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import tratamiento from '../../../../src/assets/pages/usuario/tratamiento.vue';
 import tratamientos from '../../../../src/assets/pages/usuario/tratamientos.vue';
@@ -9,17 +9,18 @@ import { fakeF7, flush, freshStore } from '../../../support';
 
 const Page: Component = { props: ['name'], setup: (p: { name?: string }, { slots }: SetupContext) => () => h('div', { 'data-name': p.name }, slots.default?.()) };
 const empty: Component = { setup: () => () => null };
-const Partido = defineComponent({
-  props: { data: { type: Object, required: true }, proximo: { type: Number, default: 0 } },
+type PartidoProps = { data?: Record<string, unknown>; proximo?: number };
+const Partido: Component = {
+  props: ['data', 'proximo'],
   emits: ['rese', 'imagenes'],
-  setup: (p, { emit }) => () =>
+  setup: (p: PartidoProps, { emit }: SetupContext) => () =>
     h('div', { class: 'partido-stub', 'data-proximo': String(p.proximo) }, [
-      String((p.data as { id?: number }).id),
+      String(p.data?.id),
       h('button', { class: 'ver-resena', onClick: () => emit('rese', p.data) }),
       h('button', { class: 'ver-fotos', onClick: () => emit('imagenes', p.data) }),
     ]),
-});
-const Slider = defineComponent({ props: { imgs: { type: Array, default: () => [] } }, setup: (p) => () => h('div', { class: 'slider-stub' }, p.imgs.length) });
+};
+const Slider: Component = { props: ['imgs'], setup: (p: { imgs?: unknown[] }) => () => h('div', { class: 'slider-stub' }, (p.imgs ?? []).length) };
 
 const JUGADORES = [
   { nombre: 'Diego Benítez', imagen: 0, altura: 148, peso: 41, edad: 11 },
