@@ -148,7 +148,7 @@ describe('conversation', () => {
     await wrapper.get('.nav-perfil').trigger('click');
     const foto = () => document.body.querySelector('.usuario-foto img');
     expect(foto()?.getAttribute('src')).toBe('https://fotos.example/oscar.jpg');
-    (document.body.querySelector('.usuario-cerrar') as HTMLButtonElement).click();
+    (document.body.querySelector('.msjs-cerrar') as HTMLButtonElement).click();
     await flush();
     expect(foto()).toBeNull();
   });
