@@ -73,6 +73,8 @@ export interface Config {
    * that server's base and the profile as JSON text (password and token included). Unset: nothing is sent.
    */
   registroPrueba: { base: string; perfil: string };
+  /** The club named under each team's name. */
+  club: string;
 }
 
 export const config: Config = {
@@ -125,4 +127,5 @@ export const config: Config = {
     base: env.VITE_REGISTRO_PRUEBA_URL ? withSlash(env.VITE_REGISTRO_PRUEBA_URL) : '',
     perfil: env.VITE_REGISTRO_PRUEBA ?? '',
   },
+  club: setting(env.VITE_CLUB_NOMBRE, 'Club Deportivo Velmora'),
 };
