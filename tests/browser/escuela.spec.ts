@@ -374,3 +374,32 @@ test('a result post is published with clamped counters and set winners, and its 
   const slots = await withStore(page, (store) => ['user_equipo', 'user_rival1', 'user_rival2'].map((k) => (store.getters.postStateObject as (k: string) => unknown)(k)), null);
   expect(slots).toEqual([204, 203, null]);
 });
+
+test('a forward sends the waiting text once into the chat chosen and opens it; the rows carry no block button', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, COACH);
+  await withStore(page, (store) => store.commit('setPostState', ['msn', 'Entrenamiento a las 9:00']), null);
+  let lista = await open(page, '/enviar_mensaje', 'enviar_mensaje');
+  const deOscar = (en: typeof lista) => en.locator('.chat-fila').filter({ has: page.locator('.chat-fila-nombre-texto', { hasText: /^Óscar Villalobos$/ }) });
+  const fila = deOscar(lista);
+  await expect(fila.locator('.chat-fila-texto')).toHaveText('Send you a photo');
+  await expect(lista.locator('.chat-fila-bloquear')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/reenviar.png', animations: 'disabled' });
+
+  await fila.locator('.chat-fila-abrir').click();
+  await page.locator('.page-current[data-name="mensajes_chat"]').waitFor();
+  await expect.poll(async () => to(await service.log(), 'chats/save_msn')).toEqual([
+    { mensaje: 'Entrenamiento a las 9:00', chats_id: 330, token: 'tok-coach-201' },
+  ]);
+  expect(await withStore(page, (store) => (store.getters.postStateObject as (k: string) => unknown)('msn'), null)).toBeNull();
+
+  await settled(page);
+  await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
+  lista = page.locator('.page-current[data-name="enviar_mensaje"]');
+  await lista.waitFor();
+  await settled(page);
+  await deOscar(lista).locator('.chat-fila-abrir').click();
+  await page.locator('.page-current[data-name="mensajes_chat"]').waitFor();
+  await page.waitForTimeout(300);
+  expect(to(await service.log(), 'chats/save_msn')).toHaveLength(1);
+});
