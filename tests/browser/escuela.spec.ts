@@ -130,10 +130,10 @@ test('announcements list in snapshot order and the detail shows its basic format
   await signedIn(page, FAMILIA);
   const lista = await open(page, '/comunicados', 'comunicados');
   const filas = lista.locator('.comunicado');
-  await expect(filas.locator('.comunicado-titulo')).toHaveText(['Partido de exhibición', 'Nuevo reglamento', 'Horario de vacaciones', 'Bienvenida']);
+  await expect(filas.locator('.comunicado-titulo')).toHaveText(['Partido de exhibición', 'Nuevo reglamento', 'Horario de vacaciones', 'Aviso sin texto visible', 'Bienvenida']);
   await expect(filas.nth(0)).toHaveClass(/app-degra/);
   await expect(filas.nth(1)).not.toHaveClass(/app-degra/);
-  await expect(filas.locator('.comunicado-hace')).toHaveText([/^hace /, /^hace /, '', '']);
+  await expect(filas.locator('.comunicado-hace')).toHaveText([/^hace /, /^hace /, '', /^hace /, '']);
   await page.screenshot({ path: 'test-results/comunicados.png', animations: 'disabled' });
 
   await filas.nth(0).click();
@@ -166,9 +166,12 @@ test('announcements list in snapshot order and the detail shows its basic format
   expect((await service.log()).filter((e) => e.endpoint.includes('registro'))).toEqual([]);
   await expect(page.locator('.swal2-popup, .modal-loader')).toHaveCount(0);
 
-  detalle = await otro(53);
-  await expect(detalle.locator('.detalle-titulo')).toHaveText('Horario de vacaciones');
-  await expect(detalle.locator('.detalle-cuerpo')).toHaveCount(0);
+  for (const [id, titulo] of [[53, 'Horario de vacaciones'], [54, 'Aviso sin texto visible']] as const) {
+    detalle = await otro(id);
+    await expect(detalle.locator('.detalle-titulo')).toHaveText(titulo);
+    await expect(detalle.locator('.detalle-cuerpo')).toHaveCount(0);
+  }
+  expect(await page.evaluate(() => (window as Window & { __hostil?: unknown }).__hostil)).toBeUndefined();
 
   detalle = await otro(999);
   await expect(detalle.locator('.nav-bar-component')).toBeVisible();
