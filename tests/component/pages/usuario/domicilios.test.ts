@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, type Component, type SetupContext } from 'vue';
+import { h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import misDomicilios from '../../../../src/assets/pages/usuario/mis_domicilios.vue';
 import nuevoDomicilio from '../../../../src/assets/pages/usuario/nuevo_domicilio.vue';
@@ -9,17 +9,21 @@ import { fakeF7, flush, freshStore, signedIn, type FakeRouter } from '../../../s
 
 const Page: Component = { setup: (_p, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
-const Boton = defineComponent({ props: { icono: { type: null, default: undefined } }, emits: ['click'], setup: (p, { emit }) => () => h('button', { class: 'boton-icono', onClick: () => emit('click') }, String(p.icono)) });
+type Props = Record<string, unknown>;
+const Boton: Component = {
+  props: { icono: { type: null, default: undefined } },
+  emits: ['click'],
+  setup: (p: Props, { emit }: SetupContext) => () => h('button', { class: 'boton-icono', onClick: () => emit('click') }, String(p.icono)),
+};
 // The picker names the point it is given the way the maps service would.
-const Picker = defineComponent({
+const Picker: Component = {
   props: { value: { type: Object, required: true } },
-  emits: ['search'],
-  setup: (p) => () =>
+  setup: (p: Props) => () =>
     h('button', {
       class: 'picker',
-      onClick: () => Object.assign(p.value, { lat: 25.68, lng: -100.31, direccion: 'Av. Juárez 100', calle: 'Av. Juárez 100', datax: [{ long_name: '100' }], infox: [{ formatted_address: 'Av. Juárez 100' }] }),
+      onClick: () => Object.assign(p.value as object, { lat: 25.68, lng: -100.31, direccion: 'Av. Juárez 100', calle: 'Av. Juárez 100', datax: [{ long_name: '100' }], infox: [{ formatted_address: 'Av. Juárez 100' }] }),
     }),
-});
+};
 
 const DOMICILIOS = [
   { id: 31, calle: 'Av. Constitución', numero: '1500' },
