@@ -29,9 +29,15 @@ async function alertSays(page: Page, text: string) {
   await expect(popup).toHaveCount(0);
 }
 
-const lineas = (page: Page) => withStore(page, (store) => JSON.parse(JSON.stringify(store.getters.carritoObject('desgloce'))).carrito, null) as Promise<Array<Record<string, unknown>>>;
+type CartGetter = (key: string) => { carrito: unknown[] };
 
-async function comprar(page: Page, producto: Locator) {
+/** The cart's lines, as plain data. */
+async function lineas(page: Page): Promise<Array<Record<string, unknown>>> {
+  const carrito = await withStore(page, (store) => JSON.stringify((store.getters.carritoObject as CartGetter)('desgloce').carrito), null);
+  return JSON.parse(String(carrito)) as Array<Record<string, unknown>>;
+}
+
+async function comprar(producto: Locator) {
   await producto.getByRole('button', { name: 'COMPRAR' }).click();
 }
 
@@ -58,13 +64,13 @@ test('a product with a size: its page, its safe description, its carousel, and "
   await expect.poll(red, { timeout: 5000 }).toBe(1);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/producto.png`, animations: 'disabled' });
 
-  await comprar(page, producto);
+  await comprar(producto);
   await alertSays(page, 'Selecciona la talla/modelo para continuar');
   expect(await lineas(page)).toEqual([]);
 
   await producto.locator('.producto-chip', { hasText: 'M' }).click();
   await expect(producto.locator('.producto-chip--elegido')).toHaveText('M');
-  await comprar(page, producto);
+  await comprar(producto);
   const carrito = current(page, 'carrito');
   await expect(carrito.locator('.linea-carrito')).toHaveCount(1);
   await expect(carrito.locator('.linea-carrito')).toContainText('Talla/Modelo: Medium');
@@ -73,7 +79,7 @@ test('a product with a size: its page, its safe description, its carousel, and "
 
 test('the cart: a "250" line, the totals, "Siguiente", and "cancel" down to the empty cart', async ({ page }) => {
   await signInDriver(page);
-  await comprar(page, await openProduct(page, 8));
+  await comprar(await openProduct(page, 8));
   const carrito = current(page, 'carrito');
   const linea = carrito.locator('.linea-carrito').first();
   await expect(linea.locator('.linea-carrito-cantidad')).toHaveText('1 pieza');
@@ -83,7 +89,7 @@ test('the cart: a "250" line, the totals, "Siguiente", and "cancel" down to the 
 
   const chaleco = await openProduct(page, 7);
   await chaleco.locator('.producto-chip', { hasText: 'M' }).click();
-  await comprar(page, chaleco);
+  await comprar(chaleco);
   await expect(carrito.locator('.linea-carrito')).toHaveCount(2);
   // 439.50 of goods, 5 % commission and the driver's 15 % discount.
   const totales = carrito.locator('.totales-fila');
