@@ -115,6 +115,11 @@ test('the cart: a "250" line, the totals, "Siguiente", and "cancel" down to the 
   await expect(carrito.locator('.carrito-vacio')).toHaveText('No tienes cursos para comprar');
   await expect(carrito.locator('.totales-carrito')).toHaveCount(0);
   await expect(carrito.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
+
+  // The back arrow puts the start page in the cart's place.
+  await carrito.getByRole('button', { name: 'Atrás' }).click();
+  await expect(current(page, 'inicio')).toHaveCount(1);
+  await expect(page.locator('#view-usuario [data-name="carrito"]')).toHaveCount(0);
 });
 
 test('"Mis direcciones": a row tap moves the radio without a request; "delete" posts at once', async ({ page, request }) => {

@@ -14,6 +14,9 @@ const Slides: Component = { setup: (_p, { slots }: SetupContext) => () => h('div
 const Texto = defineComponent({ props: { html: { type: null, default: undefined } }, setup: (p) => () => h('div', { class: 'html' }, String(p.html)) });
 const Page: Component = { setup: (_p, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
+// The contact dialog's form, as a person would fill it in.
+let contacto: Record<string, unknown> = {};
+const Contacto: Component = { emits: ['click'], setup: (_p, { emit }: SetupContext) => () => h('button', { class: 'enviar', onClick: () => emit('click', contacto) }) };
 
 const MODELOS = { id: 7, nombre: 'Chaleco', name: 'Chaleco', precio: '189.50', restaurantes_id: 1, user: { id: 10 }, modelos: [{ id: 'M', nombre: 'Medium' }], descripcion: '<b>x</b>' };
 const SIN_MODELOS = { id: 8, nombre: 'Tapetes', name: 'Tapetes', precio: '250', restaurantes_id: 1, modelos: [] };
@@ -38,7 +41,7 @@ function setUp(session: Record<string, unknown> | null = { token: 'tok-7', tipo:
 const global = (store: AppStore) => ({
   plugins: [store, { install: installFilters }],
   components: { productoComponent },
-  stubs: { sliderPlatillo: empty, scollX: Slides, htmlSeguro: Texto, imagen: imagenStub, botonApp: botonStub, 'f7-page': Page, 'nav-bar': empty, modalMensajeStatic: empty },
+  stubs: { sliderPlatillo: empty, scollX: Slides, htmlSeguro: Texto, imagen: imagenStub, botonApp: botonStub, 'f7-page': Page, 'nav-bar': empty, modalMensajeStatic: Contacto },
 });
 
 function montar(props: Record<string, unknown>, ctx = setUp()) {
@@ -222,5 +225,20 @@ describe('product page "COMPRAR"', () => {
     expect(alerts.shown).toEqual([]);
     expect(lineas()).toEqual([]);
     expect(router.calls.length).toBe(moves);
+  });
+
+  it.each([
+    ['a field left empty: the alert, nothing sent', { name: 'Ana', email: 'a@x.mx', phone: '', msg: 'Hola' }, []],
+    ['every field: the message goes out with the product', { name: 'Ana', email: 'a@x.mx', phone: '811', msg: 'Hola' }, [{ name: 'Ana', email: 'a@x.mx', phone: '811', msg: 'Hola', producto_id: 8 }]],
+  ])('the contact dialog, were it opened: %s', async (_case, form, sent) => {
+    const { wrapper, http, alerts } = await pagina({ id: 8 });
+    expect(wrapper.find('.enviar').exists()).toBe(false);
+    (wrapper.vm as unknown as { modal: number }).modal = 1;
+    await flush();
+    contacto = form;
+    await wrapper.find('.enviar').trigger('click');
+    await flush(10);
+    expect(http.to('chats/enviar_mensaje').map((r) => (r.body as { form: unknown }).form)).toEqual(sent);
+    if (!sent.length) expect(alerts.last).toEqual({ title: '', text: 'Ingresa todos los campos, para enviar', icon: '' });
   });
 });
