@@ -1,25 +1,34 @@
-// Markup from the web service, cut down to what its text needs before it reaches a page.
+// Markup from the web service, cut down to what a text needs before it reaches a page.
 import DOMPurify from 'dompurify';
 
-/** Which markup a text may keep: a legal text its headings and phone links, an announcement less. */
-export type PerfilHtml = 'legal' | 'comunicado';
+// A product's description and an announcement's body: paragraphs, emphasis, lists and web or mail links.
+const BASICO = {
+  tags: ['p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a'],
+  enlaces: /^(?:https?:|mailto:)/i,
+} as const;
 
-const BASICO = ['p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a'];
+/** What each kind of server text may keep: its elements and the schemes its links may name. */
+const PERFILES = {
+  // Legal and information pages: headings and phone links too.
+  legal: {
+    tags: ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', ...BASICO.tags],
+    enlaces: /^(?:https?:|mailto:|tel:)/i,
+  },
+  producto: BASICO,
+  comunicado: BASICO,
+} as const;
 
-const PERFILES: Record<PerfilHtml, { tags: string[]; enlaces: RegExp }> = {
-  legal: { tags: ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', ...BASICO], enlaces: /^(?:https?:|mailto:|tel:)/i },
-  comunicado: { tags: BASICO, enlaces: /^(?:https?:|mailto:)/i },
-};
+export type PerfilHtml = keyof typeof PERFILES;
 
 /**
- * The markup with only the profile's elements and a link's address kept; anything else
- * (javascript:, data:, relative paths) loses its address.
+ * The markup with only the profile's elements and a link's address kept; anything else a link
+ * may name (javascript:, data:, relative paths) loses its address.
  */
 export function sanearHtml(html: unknown, perfil: PerfilHtml = 'legal'): string {
   if (typeof html !== 'string' || html === '') return '';
-  const { tags, enlaces } = PERFILES[perfil];
+  const { tags, enlaces } = PERFILES[perfil] ?? PERFILES.legal;
   return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: tags,
+    ALLOWED_TAGS: [...tags],
     ALLOWED_ATTR: ['href'],
     ALLOWED_URI_REGEXP: enlaces,
     ALLOW_DATA_ATTR: false,
