@@ -1,0 +1,18 @@
+import { computed, onMounted, type ComputedRef } from 'vue';
+import { f7 } from 'framework7-vue';
+import { useStore } from '../store/useStore';
+import { alumnoElegido, type Alumno } from './academia';
+
+/**
+ * The student pages' student: the record of `alumnos` named by the record in slot `id`,
+ * found again after every sync. The page refreshes the snapshot when it is drawn, by a plain
+ * sync or, for the pages that also take the framework handle, by `initData`.
+ */
+export function useAlumno(start: 'sync' | 'initData' = 'sync'): ComputedRef<Alumno | undefined> {
+  const store = useStore();
+  onMounted(() => {
+    if (start === 'initData') void store.dispatch('initData', [f7]);
+    else void store.dispatch('synchronizeData');
+  });
+  return computed(() => alumnoElegido(store.getters.info('alumnos'), store.getters.ext('id')));
+}

@@ -1,0 +1,33 @@
+import { reactive, ref } from 'vue';
+import { useStore } from '../store/useStore';
+import { clone } from './clone';
+import type { Partido } from './academia';
+import type { SaveArgs } from '../store/modulos/generales/data';
+
+export const CAMPOS = ['id', 'local', 'visitante', 'goles_local', 'goles_visitante', 'ganador', 'resena'] as const;
+export type Campo = (typeof CAMPOS)[number];
+export type Valor = string | number | null;
+export type Resultado = Record<Campo, Valor> & { liga?: Valor };
+
+/**
+ * The result form of a match, shared by the pages where a coach records one: the form
+ * takes the chosen match's own fields, and a save sends it with the chosen match's `id`.
+ */
+export function useResultado() {
+  const store = useStore();
+  // `liga` joins the form once a league is chosen, and then goes with every send.
+  const form = reactive<Resultado>(Object.fromEntries(CAMPOS.map((c) => [c, null])) as Resultado);
+  const elegido = ref<Partido>({});
+
+  function tomarDe(partido: Partido): void {
+    elegido.value = clone(partido);
+    for (const campo of CAMPOS) form[campo] = (partido[campo] as Valor | undefined) ?? null;
+  }
+
+  function guardar(url: string, ext: unknown[]) {
+    const args: SaveArgs = { url, tabla: 'jugadores', action: 'save', dx: { ...clone(form), id: elegido.value.id ?? null }, ext, wh: null };
+    return store.dispatch('ActionSaveDataAlert', args);
+  }
+
+  return { form, elegido, tomarDe, guardar };
+}
