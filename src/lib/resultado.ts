@@ -2,7 +2,6 @@ import { reactive, ref } from 'vue';
 import { useStore } from '../store/useStore';
 import { clone } from './clone';
 import type { Partido } from './academia';
-import type { SaveArgs } from '../store/modulos/generales/data';
 
 export const CAMPOS = ['id', 'local', 'visitante', 'goles_local', 'goles_visitante', 'ganador', 'resena'] as const;
 export type Campo = (typeof CAMPOS)[number];
@@ -25,8 +24,8 @@ export function useResultado() {
   }
 
   function guardar(url: string, ext: unknown[]) {
-    const args: SaveArgs = { url, tabla: 'jugadores', action: 'save', dx: { ...clone(form), id: elegido.value.id ?? null }, ext, wh: null };
-    return store.dispatch('ActionSaveDataAlert', args);
+    const dx = { ...clone(form), id: elegido.value.id ?? null };
+    return store.dispatch('ActionSaveDataAlert', { url, tabla: 'jugadores', action: 'save', dx, ext, wh: null });
   }
 
   return { form, elegido, tomarDe, guardar };
