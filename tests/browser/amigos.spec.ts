@@ -22,8 +22,13 @@ const sent = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.end
 
 /** The chat the store holds as selected, and the chats it holds. */
 const chatElegido = (page: Page) => withStore(page, (store) => (store.getters.getChat as { id?: unknown; nombre?: string } | undefined) ?? null, null);
-const chatsHeld = (page: Page) =>
-  withStore(page, (store) => (store.getters.getChats as Array<{ id: unknown; nombre?: string; usuario?: { id: unknown } }>).map((c) => ({ id: c.id, nombre: c.nombre, usuario: c.usuario?.id })), null);
+type Held = { id: unknown; nombre?: string; usuario?: unknown };
+const chatsHeld = async (page: Page) =>
+  (await withStore(
+    page,
+    (store) => (store.getters.getChats as Array<{ id: unknown; nombre?: string; usuario?: { id: unknown } }>).map((c) => ({ id: c.id, nombre: c.nombre, usuario: c.usuario?.id })),
+    null,
+  )) as Held[];
 
 async function nuevoChat(page: Page) {
   await openApp(page, { session: FAMILIA });
