@@ -134,12 +134,12 @@ test('a new group: the name, then the friends, in tick order; then the chat list
   await marca('Beatriz Luna').click();
   await marca('Marta Quiroga').click();
   await marca('Marta Quiroga').click();
-  await expect(grupo.locator('.amigo-marca[aria-pressed="true"]')).toHaveCount(2);
+  await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(2);
   // Ticked friends stay ticked while a search hides them.
   await grupo.getByPlaceholder('Buscar ...').fill('beatriz');
   await expect(filas).toHaveCount(1);
   await grupo.getByPlaceholder('Buscar ...').fill('');
-  await expect(grupo.locator('.amigo-marca[aria-pressed="true"]')).toHaveCount(2);
+  await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(2);
 
   await grupo.locator('[data-test="grupo-foto"] input[type="file"]').setInputFiles(PNG);
   await expect(grupo.locator('[data-test="grupo-foto"] img')).toHaveAttribute('src', /subidas\/901\.png$/);
@@ -172,5 +172,5 @@ test('a refused group keeps the page with its name and ticks', async ({ page, re
   await page.locator('.swal2-confirm').click();
   await expect(grupo).toBeVisible();
   await expect(grupo.locator('input:not([type="file"])').first()).toHaveValue('Amigos');
-  await expect(grupo.locator('.amigo-marca[aria-pressed="true"]')).toHaveCount(1);
+  await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(1);
 });

@@ -42,9 +42,9 @@ describe('friend row', () => {
     ['card selectable', { card: 1, selectable: 1 }, 1],
   ])('the %s mark emits only set, never click', async (_case, props, marcas) => {
     const w = montar(amigosRow, { data: AMIGOS[0], check: true, ...props });
-    expect(w.findAll('.amigo-marca')).toHaveLength(marcas);
-    expect(w.find('.amigo-marca').text()).toBe('check_circle');
-    await w.find('.amigo-marca').trigger('click');
+    expect(w.findAll('.marca-seleccion')).toHaveLength(marcas);
+    expect(w.find('.marca-seleccion').text()).toBe('check_circle');
+    await w.find('.marca-seleccion').trigger('click');
     expect(w.emitted('set')).toEqual([[AMIGOS[0]]]);
     expect(w.emitted('click')).toBeUndefined();
   });
@@ -88,7 +88,7 @@ describe('contact card', () => {
   it('the row form cuts the name to 26, and its mark emits only set', async () => {
     const w = montar(contactosRow, { data: { nombre: LARGO, telefono: '1' }, value: 1 });
     expect(w.get('.contacto-nombre').text()).toBe(`${LARGO.slice(0, 26)}...`);
-    await w.get('.contacto-marca').trigger('click');
+    await w.get('.marca-seleccion').trigger('click');
     expect(w.emitted('set')).toHaveLength(1);
     expect(w.emitted('click')).toBeUndefined();
   });
