@@ -1,7 +1,7 @@
 import { computed, onMounted, type ComputedRef } from 'vue';
-import { f7 } from 'framework7-vue';
 import { useStore } from '../store/useStore';
 import { alumnoElegido, type Alumno } from './academia';
+import { useInitData } from './pageStart';
 
 /**
  * The student pages' student: the record of `alumnos` named by the record in slot `id`,
@@ -10,9 +10,7 @@ import { alumnoElegido, type Alumno } from './academia';
  */
 export function useAlumno(start: 'sync' | 'initData' = 'sync'): ComputedRef<Alumno | undefined> {
   const store = useStore();
-  onMounted(() => {
-    if (start === 'initData') void store.dispatch('initData', [f7]);
-    else void store.dispatch('synchronizeData');
-  });
+  if (start === 'initData') useInitData();
+  else onMounted(() => void store.dispatch('synchronizeData'));
   return computed(() => alumnoElegido(store.getters.info('alumnos'), store.getters.ext('id')));
 }
