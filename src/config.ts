@@ -74,6 +74,8 @@ export interface Config {
   productoUrl: string;
   /** The main coach named on a student's page while the record names none. */
   entrenadorPorDefecto: string;
+  /** The club named under each team's name. */
+  club: string;
 }
 
 export const config: Config = {
@@ -125,4 +127,5 @@ export const config: Config = {
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
   productoUrl: setting(env.VITE_PRODUCT_URL, 'https://velmora.app'),
   entrenadorPorDefecto: setting(env.VITE_DEFAULT_COACH, 'Rodrigo Alcántara'),
+  club: setting(env.VITE_CLUB_NOMBRE, 'Club Deportivo Velmora'),
 };
