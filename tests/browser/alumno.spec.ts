@@ -39,6 +39,7 @@ test('the student hub shows the fees with their defaults, the group in capitals 
   await expect(hub.locator('[data-test="grupo"]')).toHaveText('SUB-10 MIXTO');
   await expect(hub.locator('[data-test="mensualidad"]')).toHaveText('$ 500.00');
   await expect(hub.locator('[data-test="inscripcion"]')).toHaveText('$ 950.50');
+  await expect(hub.locator('[data-layout="student"]')).toContainText('Sofía Benítez');
   await page.screenshot({ path: 'test-results/sub_alumno.png', animations: 'disabled' });
 
   await hub.getByRole('button', { name: 'Consultar pagos' }).click();
@@ -155,6 +156,12 @@ test('the match history switches between played and not played matches, with the
   await page.screenshot({ path: 'test-results/favoritos.png', animations: 'disabled' });
   await historial.getByRole('tab', { name: 'Partidos Jugados' }).click();
   await expect(lista1).toHaveCount(1);
+
+  await historial.locator('[data-layout="student"] .tarjeta-alumno').click();
+  await pagina(page, 'servicios_categoria').waitFor();
+  expect(await withStore(page, (store) => (store.getters.ext as (slot: string) => unknown)('servicio'), null)).toMatchObject({ id: 12, nombre: 'Sofía Benítez' });
+  await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
+  await pagina(page, 'favoritos').waitFor();
 
   await withStore(page, (store) => store.commit('setStData', ['id', { id: 13 }]), null);
   await expect(historial.locator('[data-test="lista-1"] [data-test="partido"]')).toHaveCount(0);

@@ -55,7 +55,8 @@ test('a friend without a chat: one tap, one chats/create_chat, then the new chat
     el.click();
     el.click();
   });
-  await pagina(page, 'mensajes_chat').waitFor();
+  const conversacion = pagina(page, 'mensajes_chat');
+  await expect(conversacion.locator('.nav-bar-title')).toHaveText('Andrés Molina');
   expect(sent(await service.log(), 'chats/create_chat')).toEqual([{ id: 3, tipo: 'usuario', token: FAMILIA.token }]);
   expect(await chatElegido(page)).toMatchObject({ id: 400, usuario: { id: 3 } });
 
@@ -67,7 +68,9 @@ test('a friend without a chat: one tap, one chats/create_chat, then the new chat
 test('a friend with a chat opens it without asking the service', async ({ page, request }) => {
   const nuevo = await nuevoChat(page);
   await nuevo.getByText('Marta Quiroga').click();
-  await pagina(page, 'mensajes_chat').waitFor();
+  const conversacion = pagina(page, 'mensajes_chat');
+  await expect(conversacion.locator('.nav-bar-title')).toHaveText('Marta Quiroga');
+  await expect(conversacion.getByText('¿A qué hora es el partido?')).toBeVisible();
   expect(await chatElegido(page)).toMatchObject({ id: 300 });
   expect(sent(await fixture(request).log(), 'chats/create_chat')).toEqual([]);
 });
@@ -103,7 +106,7 @@ test('a typed letter shows the matching contacts: a friend opens the chat, anoth
   await buscar.fill('1234');
   await expect(cards).toHaveText(['Marta (escuela)']);
   await cards.first().click();
-  await pagina(page, 'mensajes_chat').waitFor();
+  await expect(pagina(page, 'mensajes_chat').locator('.nav-bar-title')).toHaveText('Marta Quiroga');
   expect(await chatElegido(page)).toMatchObject({ id: 300 });
   expect(sent(await fixture(request).log(), 'chats/create_chat')).toEqual([]);
 });
@@ -146,13 +149,15 @@ test('a new group: the name, then the friends, in tick order; then the chat list
   await page.screenshot({ path: 'test-results/crear_grupo_chat.png', animations: 'disabled' });
 
   await crear.click();
-  await pagina(page, 'chats').waitFor();
+  const lista = pagina(page, 'chats');
+  await expect(lista.getByText('Amigos', { exact: true })).toBeVisible();
   const [body] = sent(await service.log(), 'chats/create_group');
   expect(body.form).toEqual({ imagen: 901, nombre: 'Amigos' });
   expect((body.usuarios as Array<{ id: number }>).map((u) => u.id)).toEqual([3, 2]);
   const at = Date.now();
-  await pagina(page, 'mensajes_chat').waitFor();
+  await expect(pagina(page, 'mensajes_chat').locator('.nav-bar-title')).toHaveText('Amigos');
   expect(Date.now() - at).toBeGreaterThan(600);
+  await page.screenshot({ path: 'test-results/grupo-abierto.png', animations: 'disabled' });
   expect(await chatElegido(page)).toMatchObject({ id: 400, nombre: 'Amigos' });
 
   await sincronizar(page);
