@@ -22,9 +22,9 @@ function abrir(component: typeof propiedadComponent | typeof PropReservaComp, da
   const f7 = fakeF7('usuario');
   ctx.store.commit('updateF7', [f7]);
   ctx.http.on('sbw/get_prop', detalle);
-  const { wrapper } = mountKit(component as never, {
+  const { wrapper } = mountKit(component, {
     store: ctx.store,
-    props: { data, full: true },
+    props: { data, full: true } as never,
     global: { stubs: { modalMensajeStatic: Dialogo, sliderFotos: Slider, botonApp: botonStub, inputForm: inputStub, imagen: imagenStub, icono: iconoStub } },
   });
   return { ...ctx, f7, wrapper };
@@ -104,7 +104,7 @@ describe('booking form', () => {
 
   it.each([
     ['a refusal', { status: false, msg: 'Fechas no disponibles' }],
-    ['a lost connection', new TransportError('network')],
+    ['a lost connection', new TransportError('connection', 'down')],
   ])('after %s stays filled and can send again', async (_case, reply) => {
     const { wrapper, http, f7 } = abrir(PropReservaComp, CASA, { status: false, msg: 'No' });
     http.once('datos/crear_reserva', reply);
