@@ -1,4 +1,4 @@
-import { computed, nextTick, onBeforeUnmount, onMounted, ref, shallowRef, watch, type WatchSource } from 'vue';
+import { computed, nextTick, onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref, type WatchSource } from 'vue';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { nextId } from './ids';
@@ -144,6 +144,21 @@ export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, li
     quitado = true;
     quitar();
   });
+}
+
+/**
+ * The slider of a category strip: its own class ("sw_cat" and the next app-wide number), set up
+ * once the list holds slides and again on the same element whenever the list changes.
+ */
+export function useSliderCategorias(slides: Ref<readonly unknown[]>): string {
+  const clase = nextId('sw_cat');
+  useSliderEnClase(
+    clase,
+    () => ({ initialSlide: 0, centeredSlides: false, slidesPerView: 'auto', observer: true, observeParents: true }),
+    () => slides.value.length > 0,
+    slides,
+  );
+  return clase;
 }
 
 /** A list property that may be absent or not a list. */
