@@ -47,6 +47,8 @@ test('the property page shows the slot\'s property, not the route\'s, with its m
   await expect(eventos.locator('.nav-bar-title')).toHaveText('Explorar la Zona');
   await expect(eventos.locator('.banners .swiper-slide')).toHaveCount(2);
   await expect(eventos.locator('.lugar-row')).toHaveCount(3);
+  // A place with an empty picture shows the app's logo.
+  await expect(eventos.locator('.lugar-row').nth(2).locator('img')).toHaveAttribute('src', /\/apiv1\/img\/1\.png$/);
   await eventos.locator('.lugar-row').first().click();
   await expect(dialogo.locator('.lugar-nombre')).toHaveText('Malecón de Chapala');
   await expect(dialogo.locator('.slider-fotos .swiper-slide')).toHaveCount(3);
