@@ -70,6 +70,8 @@ export interface Config {
   soporteTel: string;
   /** Host named on every stay's reservation detail: name and telephone, shown as text. */
   anfitrion: { nombre: string; telefono: string };
+  /** The club named under each team's name. */
+  club: string;
 }
 
 export const config: Config = {
@@ -122,4 +124,5 @@ export const config: Config = {
     nombre: setting(env.VITE_HOST_NOMBRE, 'Mariana Quelmara'),
     telefono: setting(env.VITE_HOST_TELEFONO, '+52 33 1234 5678'),
   },
+  club: setting(env.VITE_CLUB_NOMBRE, 'Club Deportivo Velmora'),
 };
