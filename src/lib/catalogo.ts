@@ -4,7 +4,8 @@ import { sameId } from './lists';
 export const TABS_TIENDA = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
 
 export interface ProductoTienda {
-  id?: unknown;
+  id?: string | number;
+  imagen?: string | number | null;
   cat?: unknown;
   name?: unknown;
   nombre?: unknown;

@@ -103,6 +103,15 @@ test('the reservation detail lists every stay and hands its reservation to the s
   await expect(detalle).toBeVisible();
 
   await detalle.getByText('Comprar despensa - botana - bebida').click();
-  await expect(pagina(page, 'productos').locator('.nav-bar-title')).toHaveText('Tienda Oficial');
+  const tienda = pagina(page, 'productos');
+  await expect(tienda.locator('.nav-bar-title')).toHaveText('Tienda Oficial');
   expect(await withStore(page, (s) => (s.getters.infoObj as (k: string) => { id?: unknown })('reserva')?.id, null)).toBe(12);
+  await expect(tienda.locator('.tarjeta-tile')).toHaveCount(8);
+  await tienda.getByRole('button', { name: 'ROPA' }).click();
+  await expect(tienda.locator('.tarjeta-tile')).toHaveCount(2);
+  await tienda.getByPlaceholder('Buscar... ').fill('traje');
+  await expect(tienda.locator('.tarjeta-tile')).toHaveText([/Traje de baño/]);
+  await tienda.locator('.tarjeta-tile').click();
+  await expect(page.locator('#view-usuario .page-current[data-name="producto"]')).toBeAttached();
+  expect(await withStore(page, (s) => (s.getters.carritoObject as (k: string) => { id?: unknown })('prod')?.id, null)).toBe(33);
 });
