@@ -106,12 +106,23 @@ test('the reservation detail lists every stay and hands its reservation to the s
   const tienda = pagina(page, 'productos');
   await expect(tienda.locator('.nav-bar-title')).toHaveText('Tienda Oficial');
   expect(await withStore(page, (s) => (s.getters.infoObj as (k: string) => { id?: unknown })('reserva')?.id, null)).toBe(12);
-  await expect(tienda.locator('.tarjeta-tile')).toHaveCount(8);
+  const [todos, ropa] = (await withStore(page, (s) => {
+    const lista = s.getters.info('productos');
+    return [lista.length, lista.filter((p) => p.cat === 'ROPA').length];
+  }, null)) as [number, number];
+  expect(ropa).toBeGreaterThan(1);
+  expect(ropa).toBeLessThan(todos);
+  await expect(tienda.locator('.tarjeta-tile')).toHaveCount(todos);
   await tienda.getByRole('button', { name: 'ROPA' }).click();
-  await expect(tienda.locator('.tarjeta-tile')).toHaveCount(2);
+  await expect(tienda.locator('.tarjeta-tile')).toHaveCount(ropa);
   await tienda.getByPlaceholder('Buscar... ').fill('traje');
   await expect(tienda.locator('.tarjeta-tile')).toHaveText([/Traje de baño/]);
   await tienda.locator('.tarjeta-tile').click();
-  await expect(page.locator('#view-usuario .page-current[data-name="producto"]')).toBeAttached();
-  expect(await withStore(page, (s) => (s.getters.carritoObject as (k: string) => { id?: unknown })('prod')?.id, null)).toBe(33);
+  const producto = pagina(page, 'producto');
+  await expect(producto.locator('.nav-bar-title')).toHaveText('Traje de baño');
+  await producto.getByRole('button', { name: 'COMPRAR' }).click();
+  const carrito = pagina(page, 'carrito');
+  await expect(carrito).toContainText('Traje de baño');
+  await carrito.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(pagina(page, 'confirmacion_carrito')).toBeAttached();
 });

@@ -12,7 +12,7 @@ const Dialogo = {
   setup: (_p: unknown, { emit, slots }: SetupContext) => () =>
     h('div', { class: 'dialogo' }, [slots.default?.(), h('button', { class: 'fondo', onClick: () => emit('close') })]),
 };
-const Slider = stub('sliderFotos', ['imgs'], (p) => h('div', { class: 'slider-stub', 'data-n': String((p.imgs as unknown[]).length) }));
+const Slider = stub('sliderPlatillo', ['info'], (p) => h('div', { class: 'slider-stub', 'data-n': String((p.info as { imagenes: unknown[] }).imagenes.length) }));
 
 const CASA = { id: 7, name: 'Casa del Lago', imagen: 761, precio: '2450.50', tipo: 'renta', restaurantes_id: 3, cat: 'estancias' };
 
@@ -25,7 +25,7 @@ function abrir(component: typeof propiedadComponent | typeof PropReservaComp, da
   const { wrapper } = mountKit(component, {
     store: ctx.store,
     props: { data, full: true } as never,
-    global: { stubs: { modalMensajeStatic: Dialogo, sliderFotos: Slider, botonApp: botonStub, inputForm: inputStub, imagen: imagenStub, icono: iconoStub } },
+    global: { stubs: { modalMensajeStatic: Dialogo, sliderPlatillo: Slider, botonApp: botonStub, inputForm: inputStub, imagen: imagenStub, icono: iconoStub } },
   });
   return { ...ctx, f7, wrapper };
 }
