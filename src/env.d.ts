@@ -11,7 +11,11 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_APP_STORE_HOST?: string;
   readonly VITE_CARRUSEL_PLACEHOLDER?: string;
+  readonly VITE_ENVIOS_EMAIL?: string;
   readonly VITE_ENVIOS_HOST?: string;
+  readonly VITE_ENVIOS_LOGIN?: string;
+  readonly VITE_ENVIOS_MUESTRA?: string;
+  readonly VITE_ENVIOS_PASSWORD?: string;
   readonly VITE_FOTOS_HOST?: string;
   readonly VITE_ICONOS_URL?: string;
   readonly VITE_IMG_URL?: string;
@@ -23,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_ENABLED?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_QR_HOST?: string;
+  readonly VITE_QR_SERVICE?: string;
   readonly VITE_RTC_KEY?: string;
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;
