@@ -15,6 +15,7 @@ for (const arg of process.argv.slice(2)) {
   const [kind, path, name] = arg.split(',');
   if (kind === 'go') await go(path, name);
   if (kind === 'slot') await store((s, p) => s.commit('setStData', p.split('=')), path);
+  if (kind === 'scroll') { await page.evaluate((y) => document.querySelector('#view-usuario .page-current .page-content').scrollTo(0, Number(y)), path); await page.waitForTimeout(1500); await page.screenshot({ path: `/tmp/i31-${name}.png`, animations: 'disabled' }); }
   if (kind === 'click') { await page.locator(path).first().click(); await page.waitForTimeout(700); await page.screenshot({ path: `/tmp/i31-${name}.png`, animations: 'disabled' }); }
 }
 await browser.close();
