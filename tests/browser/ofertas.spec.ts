@@ -67,7 +67,7 @@ test('a new offer goes out with exclusive delivery toggles, the hidden visit fie
   await subir(page, 3, 902);
   await expect(usuario(page).locator('[data-test=direccion]')).not.toBeEmpty();
   await usuario(page).getByRole('button', { name: 'PUBLICAR OFERTA' }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Información guardada');
+  await expect(page.locator('.swal2-popup')).toContainText('Oferta publicada');
 
   const [body] = await saved(request, 'posts/crear_oferta');
   expect(body).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', wh: null, ext: [{ id: 901 }, { id: null }, { id: 902 }, { id: null }] });
@@ -102,11 +102,15 @@ test('an offer is edited from slot edit with empty photo slots, and deleted with
   await page.locator('.swal2-confirm').click();
   await expect(campo(page, 'CALIBRE:')).toHaveValue('B');
 
+  await subir(page, 3, 901);
   await usuario(page).getByRole('button', { name: 'GUARDAR OFERTA' }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Información guardada');
+  await expect(page.locator('.swal2-popup')).toContainText('Oferta guardada');
   await page.locator('.swal2-confirm').click();
   const [, guardado] = await saved(request, 'posts/guardar_oferta');
-  expect(guardado.ext).toEqual([{ id: null }, { id: null }, { id: null }, { id: null }]);
+  expect(guardado.ext).toEqual([{ id: null }, { id: null }, { id: 901 }, { id: null }]);
+  // An empty slot keeps the photo the offer held there.
+  const estado = (await (await request.get('/fixture/state')).json()) as { ofertasVenta: Record<string, { fotos: unknown[] }> };
+  expect(estado.ofertasVenta['55'].fotos).toEqual([77, 78, 901, null]);
   expect(guardado.form).toMatchObject({ id: 55, producto: 'Maíz blanco', calibre: 'B', fecha_deseada: '2027-01-20', usuarios_id: 101 });
   expect(guardado.form).not.toHaveProperty('fotos');
 
@@ -114,10 +118,10 @@ test('an offer is edited from slot edit with empty photo slots, and deleted with
   await usuario(page).locator('[data-test=borrar]').click();
   await expect(usuario(page).getByText('¿Estas seguro de eliminar esta oferta?')).toBeVisible();
   await usuario(page).getByRole('button', { name: 'Eliminar', exact: true }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Información guardada');
+  await expect(page.locator('.swal2-popup')).toContainText('Oferta eliminada');
   const [borrado] = await saved(request, 'posts/borrar_oferta');
   expect(Object.keys(borrado).sort()).toEqual(['action', 'ext', 'form', 'tabla', 'token', 'wh']);
-  expect(borrado).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', wh: null, ext: guardado.ext });
+  expect(borrado).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', wh: null, ext: [{ id: null }, { id: null }, { id: null }, { id: null }] });
   expect(borrado.form).toMatchObject({ id: 55, producto: 'Maíz blanco' });
 });
 

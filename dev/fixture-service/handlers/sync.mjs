@@ -1,7 +1,8 @@
 // The snapshot, the lists fetched beside it, the generic saves and the second web service.
 
 // The driver's two reports answer with their own texts (handlers/reports.mjs); the match
-// result and photos change the school's matches (handlers/academia.mjs).
+// result and photos change the school's matches (handlers/academia.mjs); sale offers keep
+// their photos (handlers/ofertas.mjs).
 const SAVES = [
   'data/saveall',
   'datos/guardar_player',
@@ -14,9 +15,6 @@ const SAVES = [
   'datos/guardar_tolva',
   'datos/crear_reserva',
   'posts/guardar_evidencia',
-  'posts/crear_oferta',
-  'posts/guardar_oferta',
-  'posts/borrar_oferta',
   'posts/crear_consulta',
   'chats/enviar_mensaje',
   'fechas/calificar_empre',
