@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 780 } });
+await page.goto('http://127.0.0.1:4431/dev/gallery/index.html');
+const s = page.locator('#gallery-76-calificar');
+await s.scrollIntoViewIfNeeded();
+await s.locator('[data-test=abrir-calificar]').click();
+await page.waitForTimeout(800);
+await page.locator('[data-test=estrella-3]').click();
+await page.screenshot({ path: '/tmp/i31-cal.png' });
+await page.getByRole('button', { name: 'No,gracias' }).click();
+await s.locator('[data-test=abrir-reportar]').click();
+await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/i31-rep.png' });
+await browser.close();
