@@ -22,7 +22,7 @@ test.beforeEach(async ({ request }) => {
 
 test('stars 3 then 1 rate the creator with 1; the backdrop leaves the overlay open', async ({ page, request }) => {
   const section = await openSection(page);
-  await section.locator('[data-test=abrir-calificar]').click();
+  await section.locator('[data-test=calificar-creador]').click();
   const modal = page.locator('[data-test=calificar]');
   await expect(modal.locator('[data-test=creador]')).toHaveText('Llantera El Güero');
   expect((await sent(request, 'sync/get_detalle'))[0]).toMatchObject({ producto_id: 21, token: 'tok-calificar' });
@@ -49,7 +49,7 @@ test('stars 3 then 1 rate the creator with 1; the backdrop leaves the overlay op
 
 test('an empty report sends a null text and four null photos; a refusal keeps the overlay and its input', async ({ page, request }) => {
   const section = await openSection(page);
-  await section.locator('[data-test=abrir-reportar]').click();
+  await section.locator('[data-test=calificar-reporte]').click();
   const modal = page.locator('[data-test=calificar]');
   await expect(modal.getByText('Reporta un problema:')).toBeVisible();
   await modal.locator('[data-test=reporte-foto-2] input[type=file]').setInputFiles(PNG);

@@ -114,8 +114,11 @@ test('an offer is edited from slot edit with empty photo slots, and deleted with
   expect(guardado.form).toMatchObject({ id: 55, producto: 'Maíz blanco', calibre: 'B', fecha_deseada: '2027-01-20', usuarios_id: 101 });
   expect(guardado.form).not.toHaveProperty('fotos');
 
+  const editar = page.locator('#view-usuario .page-current[data-name="editar_oferta_quorvel"]');
+  await expect(editar).toHaveCount(0);
   await routeTo(page, '/editar_oferta_quorvel');
-  await usuario(page).locator('[data-test=borrar]').click();
+  await expect(editar.locator('[data-test=borrar]')).toBeVisible();
+  await editar.locator('[data-test=borrar]').click();
   await expect(usuario(page).getByText('¿Estas seguro de eliminar esta oferta?')).toBeVisible();
   await usuario(page).getByRole('button', { name: 'Eliminar', exact: true }).click();
   await expect(page.locator('.swal2-popup')).toContainText('Oferta eliminada');
