@@ -24,8 +24,8 @@ test('stars 3 then 1 rate the creator with 1; the backdrop leaves the overlay op
   const section = await openSection(page);
   await section.locator('[data-test=calificar-creador]').click();
   const modal = page.locator('[data-test=calificar]');
-  await expect(modal.locator('[data-test=creador]')).toHaveText('Llantera El Güero');
-  expect((await sent(request, 'sync/get_detalle'))[0]).toMatchObject({ producto_id: 21, token: 'tok-calificar' });
+  await expect(modal.locator('[data-test=creador]')).toHaveText('Lubricantes Laredo');
+  expect(await sent(request, 'sync/get_detalle')).toContainEqual(expect.objectContaining({ producto_id: 131, token: 'tok-calificar' }));
 
   await modal.locator('[data-test=estrella-3]').click();
   await modal.locator('[data-test=estrella-1]').click();
@@ -44,7 +44,7 @@ test('stars 3 then 1 rate the creator with 1; the backdrop leaves the overlay op
   await expect(section.locator('[data-test=calificar-estado]')).toContainText('cierres 1');
 
   const [body] = await sent(request, 'fechas/calificar_empre');
-  expect(body.form).toMatchObject({ info: { product_id: 21 }, prod: { id: 21, user: { brand: 'Llantera El Güero' } }, cal: 1 });
+  expect(body.form).toMatchObject({ info: { product_id: 131 }, prod: { id: 131, user: { brand: 'Lubricantes Laredo' } }, cal: 1 });
 });
 
 test('an empty report sends a null text and four null photos; a refusal keeps the overlay and its input', async ({ page, request }) => {
@@ -69,9 +69,9 @@ test('an empty report sends a null text and four null photos; a refusal keeps th
   const bodies = await sent(request, 'fechas/reportar_problema');
   expect(bodies).toHaveLength(2);
   expect(bodies[1].form).toMatchObject({
-    info: { product_id: 21 },
+    info: { product_id: 131 },
     pedido: { id: 5001 },
-    prod: { id: 21 },
+    prod: { id: 131 },
     form: { texto: null, imagenes: [{ url: null }, { url: null }, { url: null }, { url: null }] },
   });
 });

@@ -2,11 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { DRIVER, fixture, routeTo, signIn, signInDriver, withStore, type LoggedRequest } from './helpers';
 import { SERVICIOS, variante } from './variante';
 
-const LINEA = { precio: 4899.9, cantidad: 1, nombre: 'Llanta 295/80 R22.5', info: { id: 21, brand: 'Llantera El Güero', users_id: 10 } };
+const carrito = (page: Page) => page.locator('#view-usuario .page-current[data-name="carrito"]');
+
+/** Buys product 8 on its page, which leads to the cart with its line. */
+async function alCarrito(page: Page) {
+  await withStore(page, (store) => store.commit('setCarritosState', ['prod', { id: 8 }]), null);
+  await routeTo(page, '/producto/8');
+  await page.locator('#view-usuario .page-current[data-name="producto"]').getByRole('button', { name: 'COMPRAR' }).click();
+  await expect(carrito(page).locator('.linea-carrito')).toHaveCount(1);
+}
 
 async function tapBar(page: Page) {
-  await routeTo(page, '/mis_consumos');
-  await page.locator('#view-usuario .page-current[data-name="mis_consumos"] .nav-bar-title').click();
+  await carrito(page).locator('.nav-bar-title').click();
 }
 
 const envios = (log: LoggedRequest[]) => log.filter((r) => r.endpoint.startsWith('envios/')) as Array<LoggedRequest & { at: number; headers: Record<string, string> }>;
@@ -15,7 +22,7 @@ test.beforeEach(async ({ request }) => {
   await fixture(request).reset();
 });
 
-test('with the shipping login on, a bar tap signs in, quotes about 1 s later, and the cart lines get options', async ({ page, request }) => {
+test('with the shipping login on, a tap on the cart page\'s bar signs in, quotes about 1 s later, and the cart lines get options', async ({ page, request }) => {
   test.setTimeout(150_000);
   const consola: string[] = [];
   page.on('console', (m) => consola.push(m.text()));
@@ -24,7 +31,7 @@ test('with the shipping login on, a bar tap signs in, quotes about 1 s later, an
   await signIn(page, DRIVER.email, DRIVER.password);
   await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
   await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
-  await withStore(page, (store, linea) => store.commit('addProductoCarrito', { prod: linea }), LINEA);
+  await alCarrito(page);
   const antes = envios(await fixture(request).log()).length;
 
   await tapBar(page);
@@ -37,7 +44,7 @@ test('with the shipping login on, a bar tap signs in, quotes about 1 s later, an
   expect(distance.at - login.at).toBeGreaterThanOrEqual(990);
   expect(distance.at - login.at).toBeLessThan(2500);
   expect(distance.headers.authorization).toMatch(/^env-/);
-  expect(distance.body).toMatchObject({ products: [{ id: 21, quantity: 1, modelo: null }], user: { zipcode: '64000', street: 'Av. Constitución' } });
+  expect(distance.body).toMatchObject({ products: [{ id: 8, quantity: 1, modelo: null }], user: { zipcode: '64000', street: 'Av. Constitución' } });
 
   await expect
     .poll(() => withStore(page, (store) => (store as unknown as { state: { carrito: { desgloce: { carrito: Array<{ envios: Array<{ nombre: string; precio: number }> }> } } } }).state.carrito.desgloce.carrito[0].envios.map((e) => `${e.nombre} ${e.precio}`), null))
@@ -47,9 +54,9 @@ test('with the shipping login on, a bar tap signs in, quotes about 1 s later, an
   expect(consola.filter((text) => text.includes(token) || text.includes(SERVICIOS.VITE_ENVIOS_PASSWORD))).toEqual([]);
 });
 
-test('with the shipping login off, a bar tap sends nothing to the shipping service', async ({ page, request }) => {
+test('with the shipping login off, a tap on the cart page\'s bar sends nothing to the shipping service', async ({ page, request }) => {
   await signInDriver(page);
-  await withStore(page, (store, linea) => store.commit('addProductoCarrito', { prod: linea }), LINEA);
+  await alCarrito(page);
   await tapBar(page);
   await page.waitForTimeout(1500);
   expect(envios(await fixture(request).log())).toEqual([]);

@@ -67,8 +67,10 @@ export function usuarioEnvio(session: Comprador | null | undefined, domicilio: D
   return Object.fromEntries(campos.filter(([, value]) => value !== undefined));
 }
 
+/** The line's product record: `info`, or `platillo` on a line built from a product page. */
 function producto(line: CartLine): Record<string, unknown> {
-  return isRecord(line.info) ? line.info : {};
+  if (isRecord(line.info)) return line.info;
+  return isRecord(line.platillo) ? line.platillo : {};
 }
 
 export function productosEnvio(lines: CartLine[]): Array<Record<string, unknown>> {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../../src/config';
 import { TransportError } from '../../../../../src/platform/http';
-import { couriersEnvio, usuarioEnvio } from '../../../../../src/store/modulos/generales/enviosapi';
+import { couriersEnvio, productosEnvio, usuarioEnvio } from '../../../../../src/store/modulos/generales/enviosapi';
 import type { CartLine } from '../../../../../src/store/modulos/generales/carrito';
 import { flush, freshStore } from '../../../../support';
 
@@ -63,6 +63,12 @@ describe('the carriers registered with an order', () => {
     expect(couriersEnvio([line])).toEqual([
       { afiliate: 'Llantera', courier: 'fedex', serviceName: info.serviceName, serviceType: info.serviceType, to_users_id: 10, ...expected },
     ]);
+  });
+
+  it('reads the product of a line built from a product page, and of none at all', () => {
+    const lines: CartLine[] = [{ platillo: { id: 8, brand: 'B', users_id: 4 }, cantidad: 2 }, { cantidad: 1 }];
+    expect(productosEnvio(lines)).toEqual([{ id: 8, quantity: 2, modelo: null }, { id: null, quantity: 1, modelo: null }]);
+    expect(couriersEnvio(lines).map((c) => [c.afiliate, c.to_users_id])).toEqual([['B', 4], [null, null]]);
   });
 
   it('sends a line without a chosen carrier with "0" texts', () => {
