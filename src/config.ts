@@ -12,6 +12,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** An on/off setting: on only when set to "1" or "true". */
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
+}
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
 }
@@ -36,6 +41,8 @@ export interface Config {
     segundaReply: number;
     /** Requests to the maps host. */
     maps: number;
+    /** Requests to the shipping-quote service. */
+    envios: number;
   };
   /** Base of the second web service (branch offices, products, paid appointments). */
   segundaApi: string;
@@ -55,6 +62,16 @@ export interface Config {
     /** Icon folders of the map markers: the device and post pictures, and the property pins. */
     marcadores: string;
     pines: string;
+  };
+  /** QR pictures are drawn on the device unless this asks for the QR service's address. */
+  qrServicio: boolean;
+  /** The shipping-quote client: its login is off unless turned on, and needs both account values. */
+  envios: {
+    login: boolean;
+    email: string;
+    password: string;
+    /** Developer setting: every quote first gives the cart lines the sample options. */
+    muestra: boolean;
   };
   /** Support contacts named in the problem-report thank-you alert. */
   soporte: { email: string; whatsapp: string };
@@ -105,6 +122,7 @@ export const config: Config = {
     segundaSyncReply: 100_000,
     segundaReply: 300_000,
     maps: 20_000,
+    envios: 5_000_000,
   },
   segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),
   hosts: {
@@ -120,6 +138,13 @@ export const config: Config = {
     fotos: env.VITE_FOTOS_HOST ? withSlash(env.VITE_FOTOS_HOST) : '',
     marcadores: withSlash(setting(env.VITE_MARCADORES_HOST, sameOrigin(''))) + 'apiv1/iconos/',
     pines: withSlash(setting(env.VITE_PINES_HOST, sameOrigin(''))) + 'apiv1/iconos/',
+  },
+  qrServicio: flag(env.VITE_QR_SERVICE),
+  envios: {
+    login: flag(env.VITE_ENVIOS_LOGIN),
+    email: env.VITE_ENVIOS_EMAIL ?? '',
+    password: env.VITE_ENVIOS_PASSWORD ?? '',
+    muestra: flag(env.VITE_ENVIOS_MUESTRA),
   },
   soporte: {
     email: setting(env.VITE_SOPORTE_EMAIL, 'soporte@velmora.app'),

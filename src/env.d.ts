@@ -13,7 +13,11 @@ interface ImportMetaEnv {
   readonly VITE_CARRUSEL_PLACEHOLDER?: string;
   readonly VITE_CLUB_NOMBRE?: string;
   readonly VITE_DEFAULT_COACH?: string;
+  readonly VITE_ENVIOS_EMAIL?: string;
   readonly VITE_ENVIOS_HOST?: string;
+  readonly VITE_ENVIOS_LOGIN?: string;
+  readonly VITE_ENVIOS_MUESTRA?: string;
+  readonly VITE_ENVIOS_PASSWORD?: string;
   readonly VITE_FOTOS_HOST?: string;
   readonly VITE_ICONOS_URL?: string;
   readonly VITE_IMG_URL?: string;
@@ -26,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_ENABLED?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_QR_HOST?: string;
+  readonly VITE_QR_SERVICE?: string;
   readonly VITE_REGISTRO_PRUEBA?: string;
   readonly VITE_REGISTRO_PRUEBA_URL?: string;
   readonly VITE_RTC_KEY?: string;

@@ -177,10 +177,15 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
     return false;
   }
 
+  // A build made with other settings, for the tests of those settings: /variante/<name>/ serves .builds/<name>/.
+  const VARIANTE = /^\/variante\/([a-z0-9-]+)(\/.*)$/;
+
   async function serveStatic(res, pathname) {
-    const file = path.normalize(path.join(dist, decodeURIComponent(pathname)));
-    if (!file.startsWith(dist)) return send(res, 403, 'forbidden');
-    const target = existsSync(file) && !file.endsWith(path.sep) && path.extname(file) ? file : path.join(dist, 'index.html');
+    const variante = VARIANTE.exec(pathname);
+    const from = variante ? path.join(root, '.builds', variante[1]) : dist;
+    const file = path.normalize(path.join(from, decodeURIComponent(variante ? variante[2] : pathname)));
+    if (!file.startsWith(from)) return send(res, 403, 'forbidden');
+    const target = existsSync(file) && !file.endsWith(path.sep) && path.extname(file) ? file : path.join(from, 'index.html');
     if (!existsSync(target)) return send(res, 404, 'Build the app first: npm run build');
     send(res, 200, await readFile(target), TYPES[path.extname(target)] ?? 'application/octet-stream');
   }

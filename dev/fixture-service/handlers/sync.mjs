@@ -2,7 +2,7 @@
 
 // The driver's two reports answer with their own texts (handlers/reports.mjs); the match
 // result and photos change the school's matches (handlers/academia.mjs); the booking of a stay
-// is answered in handlers/propiedades.mjs.
+// is answered in handlers/propiedades.mjs; sale offers keep their photos (handlers/ofertas.mjs).
 const SAVES = [
   'data/saveall',
   'datos/guardar_player',
@@ -14,9 +14,6 @@ const SAVES = [
   'datos/guardar_pago',
   'datos/guardar_tolva',
   'posts/guardar_evidencia',
-  'posts/crear_oferta',
-  'posts/guardar_oferta',
-  'posts/borrar_oferta',
   'posts/crear_consulta',
   'chats/enviar_mensaje',
   'fechas/calificar_empre',

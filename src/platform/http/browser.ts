@@ -1,6 +1,15 @@
 import type { Http, RequestOptions } from './types';
 import { TransportError } from './types';
 
+/** An error reply's JSON body, which some services fill with their reason; nothing otherwise. */
+async function errorBody(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 async function send(url: string, init: RequestInit, options: RequestOptions): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeout);
@@ -14,7 +23,7 @@ async function send(url: string, init: RequestInit, options: RequestOptions): Pr
     clearTimeout(timer);
   }
   if (response.status < 200 || response.status > 299) {
-    throw new TransportError('status', `HTTP ${response.status}`, response.status);
+    throw new TransportError('status', `HTTP ${response.status}`, response.status, await errorBody(response));
   }
   let text: string;
   try {

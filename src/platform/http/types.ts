@@ -5,11 +5,14 @@ export type TransportFailureKind = 'connection' | 'timeout' | 'status' | 'unread
 export class TransportError extends Error {
   readonly kind: TransportFailureKind;
   readonly status?: number;
-  constructor(kind: TransportFailureKind, message: string, status?: number) {
+  /** The JSON body of an HTTP error reply, when it had one. */
+  readonly reply?: unknown;
+  constructor(kind: TransportFailureKind, message: string, status?: number, reply?: unknown) {
     super(message);
     this.name = 'TransportError';
     this.kind = kind;
     this.status = status;
+    this.reply = reply;
   }
 }
 

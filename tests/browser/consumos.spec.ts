@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { DRIVER, fixture, routeTo, signIn, signInDriver, withStore } from './helpers';
+import { SERVICIOS, variante } from './variante';
+
+const usuario = (page: Page) => page.locator('#view-usuario .page-current');
+
+/** Reads the QR picture as a phone camera would, and gives the text it holds. */
+async function leerQr(page: Page): Promise<string | null> {
+  const img = usuario(page).locator('[data-test=codigo-qr]');
+  await expect(img).toHaveJSProperty('complete', true);
+  const { width, height, pixels } = await img.evaluate((el: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = el.naturalWidth;
+    canvas.height = el.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(el, 0, 0);
+    return { width: canvas.width, height: canvas.height, pixels: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data ?? null;
+}
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+test('a consumption card shows its count of further products and opens a detail whose code a camera reads', async ({ page, request }) => {
+  await signInDriver(page);
+  await routeTo(page, '/mis_consumos');
+  const cards = usuario(page).locator('[data-test=consumo]');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('Pedido #7101');
+  await expect(cards.nth(0)).toContainText('Hamburguesa doble +2');
+  await expect(cards.nth(0)).toContainText('13:45 hrs 28/12/2026');
+  await expect(cards.nth(1)).not.toContainText('+');
+
+  await cards.nth(0).click();
+  await expect(page.locator('#view-usuario .page-current[data-name="mis_consumos_detalle"]')).toBeVisible();
+  await expect(usuario(page).locator('[data-test=producto]')).toHaveText([
+    'Hamburguesa Doble Con QuesoContenido: 350 g',
+    'Papas A La Francesa',
+    'Refresco De ColaContenido: 600 ml',
+  ]);
+  await expect(usuario(page).getByText('Entrega este codigo para recibir tu productos:')).toBeVisible();
+  expect(await usuario(page).locator('[data-test=codigo-qr]').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+  expect(await leerQr(page)).toBe('AB C&1');
+  // Drawn on the device: the code went to no QR service.
+  expect((await fixture(request).log()).filter((r) => r.endpoint === 'qr')).toEqual([]);
+});
+
+test('two consumptions with one id both open the first; a slot that matches none shows no code', async ({ page }) => {
+  await signInDriver(page);
+  await routeTo(page, '/mis_consumos');
+  await usuario(page).locator('[data-test=consumo]').nth(2).click();
+  await expect(usuario(page).locator('[data-test=producto]')).toHaveText(['Café AmericanoContenido: 355 ml']);
+  expect(await leerQr(page)).toBe('CAFE7102');
+
+  await withStore(page, (store) => store.commit('setStData', ['id', 'ninguno']), null);
+  await expect(usuario(page).locator('[data-test=producto]')).toHaveCount(0);
+  await expect(usuario(page).locator('[data-test=codigo-qr]')).toHaveCount(0);
+  await expect(usuario(page).locator('.nav-bar-title')).toHaveText('Bebidas y alimentos');
+});
+
+test('the list of all consumptions shows the buyer, with the placeholder picture when the buyer has none', async ({ page }) => {
+  await signInDriver(page);
+  await withStore(page, (store) => store.commit('setStData', ['id', '7201']), null);
+  await routeTo(page, '/consumo_detalle');
+  const comprador = usuario(page).locator('[data-test=comprador]');
+  await expect(comprador).toContainText('Rosa Treviño');
+  expect(await comprador.locator('img').getAttribute('src')).toMatch(/\/perfil\.png$/);
+  expect(await leerQr(page)).toBe('TK-7201');
+});
+
+test('the reports page filters nothing as one types', async ({ page }) => {
+  await signInDriver(page);
+  await routeTo(page, '/consumos');
+  await expect(usuario(page).locator('.nav-bar-title')).toHaveText('REPORTES');
+  await usuario(page).getByPlaceholder('Buscar').fill('tacos');
+  await expect(usuario(page).getByText('Por el momento no hay reportes para mostrar')).toBeVisible();
+});
+
+test('with the QR service setting, the picture is the service address with the code encoded whole', async ({ page, request }) => {
+  test.setTimeout(150_000);
+  const base = variante('servicios', SERVICIOS);
+  await page.goto(base);
+  await page.locator('#view-login').waitFor({ state: 'attached' });
+  await signIn(page, DRIVER.email, DRIVER.password);
+  await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
+  await routeTo(page, '/mis_consumos');
+  await usuario(page).locator('[data-test=consumo]').first().click();
+  const src = await usuario(page).locator('[data-test=codigo-qr]').getAttribute('src');
+  expect(src).toMatch(/\/v1\/create-qr-code\/\?size=150x150&data=AB%20C%261$/);
+  expect(await leerQr(page)).toBe('AB C&1');
+  expect((await fixture(request).log()).filter((r) => r.endpoint === 'qr').map((r) => r.body)).toContainEqual({ size: '150x150', data: 'AB C&1' });
+});

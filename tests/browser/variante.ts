@@ -1,0 +1,31 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * The app built with other settings, served by the fixture at /variante/<name>/. Built once per
+ * build of the app itself (the browser suite builds the app first).
+ */
+export function variante(nombre: string, env: Record<string, string>): string {
+  const salida = path.join('.builds', nombre);
+  const hecho = path.join(salida, 'index.html');
+  const app = path.join('dist', 'index.html');
+  const vigente = existsSync(hecho) && (!existsSync(app) || statSync(hecho).mtimeMs > statSync(app).mtimeMs);
+  if (!vigente) {
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', salida, '--emptyOutDir', '--logLevel', 'error'], {
+      env: { ...process.env, ...env },
+      stdio: 'ignore',
+      timeout: 120_000,
+    });
+  }
+  return `/variante/${nombre}/`;
+}
+
+/** QR pictures from the QR service, and the shipping login on with the stand-in's own account. */
+export const SERVICIOS = {
+  VITE_QR_SERVICE: '1',
+  VITE_ENVIOS_LOGIN: '1',
+  // The fixture stand-in's account (dev/fixture-service/seed/consumos-canchas.json), not a real one.
+  VITE_ENVIOS_EMAIL: 'envios@velmora.test',
+  VITE_ENVIOS_PASSWORD: 'cotiza-2026',
+};
