@@ -61,6 +61,16 @@ test('the driver checks out by card and by deposit; three fast taps place one or
   await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'inicio');
   await box.getByRole('button', { name: 'Entendido' }).click();
   expect((await desgloce(page)).carrito).toEqual([]);
+
+  await routeTo(page, '/mis_compras');
+  const nuevo = page.locator('#view-usuario .page-current [data-test="pedido"]').filter({ hasText: 'Pedido #5001' });
+  await expect(nuevo).toBeVisible();
+  await expect(nuevo.locator('.pedido-titulo')).toContainText('Metodo pago: Deposito');
+  await expect(nuevo.locator('[data-test="deposito"]')).toContainText('Banco del Norte');
+  await expect(nuevo.locator('[data-test="item"] .pedido-nombre')).toHaveText(['Filtro de aire']);
+  const seeded = page.locator('#view-usuario .page-current [data-test="pedido"]').first();
+  await expect(seeded.locator('[data-test="estatusEnvio"]')).toHaveText(['Estatus envío: En camino', /^Estado Entregado/]);
+  await page.screenshot({ path: 'test-results/mis-compras.png', animations: 'disabled', fullPage: true });
 });
 
 test('an account without cards is asked for a payment method in both kinds, and nothing is sent', async ({ page }) => {
