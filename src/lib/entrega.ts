@@ -2,13 +2,20 @@
 import { useStore } from '../store/useStore';
 import { clone } from './clone';
 import { dos, hoyTexto, mananaTexto } from './fechas';
-import type { Desgloce } from '../store/modulos/generales/carrito';
 
 /** An element of the snapshot list `horas`. */
 export interface HoraEntrega {
   hora?: string | null;
   fin?: string | null;
   precio?: number | string | null;
+}
+
+/** The slot fields of the cart record, among its others. */
+export interface RegistroEntrega {
+  fecha?: string | null;
+  hora?: string | null;
+  fin?: string | null;
+  [field: string]: unknown;
 }
 
 /** What the slot pieces edit and write back: the cart's slot and its price. */
@@ -55,7 +62,7 @@ export function horarioAutomatico(copia: CopiaEntrega, horas: readonly HoraEntre
 /** The cart's slot read into a copy, and the copy written back with the totals recomputed. */
 export function useEntregaCarrito() {
   const store = useStore();
-  const desgloce = () => store.getters.carritoObject('desgloce') as Desgloce;
+  const desgloce = () => store.getters.carritoObject('desgloce') as RegistroEntrega;
 
   function copia(): CopiaEntrega {
     const record = desgloce();
