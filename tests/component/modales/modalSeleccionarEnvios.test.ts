@@ -14,7 +14,7 @@ function chooser(opciones = [opcion('99minutos', 'NextDay', 0), opcion('estafeta
   const prod = desgloce().carrito[0];
   const wrapper = t.mount(modalSeleccionarEnvios, { props: { prod } });
   const rows = () => wrapper.findAll('[data-test="envio"]');
-  const marks = () => rows().map((r) => r.find('.envios-radio').attributes('aria-checked'));
+  const marks = () => rows().map((r) => r.find('.toggle-radio').attributes('aria-checked'));
   return { ...t, wrapper, prod, desgloce, rows, marks };
 }
 
@@ -37,12 +37,12 @@ describe('shipping option chooser', () => {
     await rows()[1].find('.envios-nombre').trigger('click');
     await rows()[1].find('.envios-precio').trigger('click');
     expect(desgloce().total).toBe(100);
-    await rows()[1].find('.envios-radio').trigger('click');
+    await rows()[1].find('.toggle-radio').trigger('click');
     await nextTick();
     expect(marks()).toEqual(['false', 'true']);
     expect(desgloce()).toMatchObject({ costoEnvio: 47, total: 147 });
     expect(desgloce().carrito[0]).toMatchObject({ precio_envio: 47, envio: { nombre: 'estafeta' } });
-    await rows()[0].find('.envios-radio').trigger('click');
+    await rows()[0].find('.toggle-radio').trigger('click');
     await nextTick();
     expect(marks()).toEqual(['true', 'false']);
     expect(desgloce()).toMatchObject({ costoEnvio: 0, total: 100 });
