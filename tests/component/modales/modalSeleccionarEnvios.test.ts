@@ -51,7 +51,7 @@ describe('shipping option chooser', () => {
 
   it.each([
     ['"Seleccionar"', '.boton-stub'],
-    ['the close mark', '.envios-cerrar'],
+    ['the close mark', '.msjs-cerrar'],
     ['the backdrop', '.msj-fondo'],
   ])('%s closes without choosing', async (_name, target) => {
     const { wrapper, desgloce } = chooser();
