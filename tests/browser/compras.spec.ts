@@ -4,6 +4,7 @@ import { fixture, openApp, routeTo, seedSession, signIn, signInDriver, withStore
 const COMPRAS = { email: 'compras@velmora.test', password: 'tienda-2026' };
 const LINEA = { platillos_id: 23, nombre: 'Filtro de aire', precio: '100', cantidad: 1, total: 100, restaurantes_id: 2, comentarios: null, distancia: 0 };
 
+const current = (page: Page, name: string) => page.locator(`#view-usuario .page-current[data-name="${name}"]`);
 const en = (page: Page, name: string) => page.locator(`.page-current [data-test="${name}"]`);
 const pedidos = async (page: Page) => (await fixture(page.request).log()).filter((e) => e.endpoint === 'pedidos/crear_pedido');
 
@@ -35,10 +36,21 @@ test.beforeEach(async ({ request }) => {
 
 test('the driver checks out by card and by deposit; three fast taps place one order, listed in "Mis compras"', async ({ page }) => {
   await signInDriver(page);
-  await alCarrito(page);
-  await routeTo(page, '/confirmacion_carrito');
-  await expect(en(page, 'domicilio')).toHaveText('Av. Constitución 1500');
-  await expect(page.locator('.page-current .confirmar-capital')).toHaveText('Dirección De Envío', { useInnerText: true });
+  // A product into the cart as its lists open it, then on through the cart.
+  await withStore(page, (store, id) => store.commit('setCarritosState', ['prod', { id }]), 8);
+  await routeTo(page, '/producto/8');
+  await current(page, 'producto').getByRole('button', { name: 'COMPRAR' }).click();
+  await current(page, 'carrito').getByRole('button', { name: 'Siguiente' }).click();
+  const checkout = current(page, 'confirmacion_carrito');
+  await expect(checkout.locator('[data-test="domicilio"]')).toHaveText('Av. Constitución 1500');
+  await expect(checkout.locator('.confirmar-capital')).toHaveText('Dirección De Envío', { useInnerText: true });
+  await expect(checkout.locator('.linea-carrito')).toHaveCount(1);
+
+  await checkout.locator('[data-test="domicilios"]').click();
+  const domicilios = current(page, 'mis_domicilios');
+  await domicilios.locator('[data-test="domicilio"]').nth(1).locator('.domicilios-texto').click();
+  await domicilios.getByRole('button', { name: 'Atrás' }).click();
+  await expect(checkout.locator('[data-test="domicilio"]')).toHaveText('Blvd. Luis Donaldo Colosio 240');
   await expect(en(page, 'tarjeta')).toContainText('**** 4242');
   await page.screenshot({ path: 'test-results/checkout-tarjeta.png', animations: 'disabled', fullPage: true });
 
@@ -57,7 +69,7 @@ test('the driver checks out by card and by deposit; three fast taps place one or
   const box = page.locator('.global-msn');
   await expect(box.locator('.global-msn__texto')).toContainText('El ID de tu operación es 5001');
   expect(await pedidos(page)).toHaveLength(1);
-  expect((await pedidos(page))[0].body).toMatchObject({ metodo: 11, carrito: { tipo_pago: 'deposito' }, domicilio: { id: 31 } });
+  expect((await pedidos(page))[0].body).toMatchObject({ metodo: 11, carrito: { tipo_pago: 'deposito', carrito: [{ platillos_id: 8 }] }, domicilio: { id: 32 } });
   await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'inicio');
   await box.getByRole('button', { name: 'Entendido' }).click();
   expect((await desgloce(page)).carrito).toEqual([]);
@@ -67,7 +79,8 @@ test('the driver checks out by card and by deposit; three fast taps place one or
   await expect(nuevo).toBeVisible();
   await expect(nuevo.locator('.pedido-titulo')).toContainText('Metodo pago: Deposito');
   await expect(nuevo.locator('[data-test="deposito"]')).toContainText('Banco del Norte');
-  await expect(nuevo.locator('[data-test="item"] .pedido-nombre')).toHaveText(['Filtro de aire']);
+  const nombre = await withStore(page, (store) => (store.getters.info('productos').find((p) => String(p.id) === '8') ?? {}).nombre, null);
+  await expect(nuevo.locator('[data-test="item"] .pedido-nombre')).toHaveText([String(nombre)]);
   const seeded = page.locator('#view-usuario .page-current [data-test="pedido"]').first();
   await expect(seeded.locator('[data-test="estatusEnvio"]')).toHaveText(['Estatus envío: En camino', /^Estado Entregado/]);
   await page.screenshot({ path: 'test-results/mis-compras.png', animations: 'disabled', fullPage: true });
