@@ -1,4 +1,7 @@
-// How a shop order of the snapshot reads: its amounts, payment label, line totals and shipping rows.
+// How a shop order of the snapshot reads: its amounts, line totals and shipping rows.
+import type { Pedido } from './pagos';
+
+export type { Pedido } from './pagos';
 
 /** An item of an order's `productos`. */
 export interface PedidoItem {
@@ -13,20 +16,6 @@ export interface PedidoItem {
   total?: unknown;
   product_id?: unknown;
   modelo_id?: unknown;
-  [field: string]: unknown;
-}
-
-/** An element of the snapshot list `pedidos`. */
-export interface Pedido {
-  id?: unknown;
-  type?: unknown;
-  paymentMethod?: unknown;
-  subtotal?: unknown;
-  descuento?: unknown;
-  shippingCost?: unknown;
-  total?: unknown;
-  creado?: unknown;
-  productos?: unknown;
   [field: string]: unknown;
 }
 
@@ -49,17 +38,6 @@ export function numero(value: unknown): number {
 export function distintoDeCero(value: unknown): boolean {
   const n = numero(value);
   return n !== 0 && !Number.isNaN(n);
-}
-
-const ETIQUETAS: Readonly<Record<string, string>> = { tarjeta: 'Tarjeta', Stripe: 'Tarjeta', Deposito: 'Deposito' };
-
-/** The payment kind's label; compared exactly, letter case included. */
-export function etiquetaPago(paymentMethod: unknown): string {
-  return typeof paymentMethod === 'string' && Object.hasOwn(ETIQUETAS, paymentMethod) ? ETIQUETAS[paymentMethod] : '';
-}
-
-export function esDeposito(pedido: Pedido): boolean {
-  return pedido.paymentMethod === 'Deposito';
 }
 
 /** The total is the subtotal plus 16 % tax, to the cent. */

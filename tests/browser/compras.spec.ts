@@ -75,13 +75,13 @@ test('the driver checks out by card and by deposit; three fast taps place one or
   expect((await desgloce(page)).carrito).toEqual([]);
 
   await routeTo(page, '/mis_compras');
-  const nuevo = page.locator('#view-usuario .page-current [data-test="pedido"]').filter({ hasText: 'Pedido #5001' });
+  const nuevo = page.locator('#view-usuario .page-current .pedido').filter({ hasText: 'Pedido #5001' });
   await expect(nuevo).toBeVisible();
-  await expect(nuevo.locator('.pedido-titulo')).toContainText('Metodo pago: Deposito');
-  await expect(nuevo.locator('[data-test="deposito"]')).toContainText('Banco del Norte');
+  await expect(nuevo.locator('.pedido-datos')).toContainText('Metodo pago: Deposito');
+  await expect(nuevo.locator('.pedido-deposito')).toContainText('Banco del Norte');
   const nombre = await withStore(page, (store) => (store.getters.info('productos').find((p) => String(p.id) === '8') ?? {}).nombre, null);
   await expect(nuevo.locator('[data-test="item"] .pedido-nombre')).toHaveText([String(nombre)]);
-  const seeded = page.locator('#view-usuario .page-current [data-test="pedido"]').first();
+  const seeded = page.locator('#view-usuario .page-current .pedido').first();
   await expect(seeded.locator('[data-test="estatusEnvio"]')).toHaveText(['Estatus envío: En camino', /^Estado Entregado/]);
   await page.screenshot({ path: 'test-results/mis-compras.png', animations: 'disabled', fullPage: true });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import pedidoComponent from '../../../src/assets/componentes/personalizados/pedidoComponent.vue';
+import pedido from '../../../src/assets/componentes/personalizados/pedido.vue';
 import type { Pedido } from '../../../src/lib/pedidos';
 import { tienda } from '../tienda';
 
 function card(data: Pedido, deposito = 'Banco del Norte\nCLABE 072') {
-  const wrapper = tienda().mount(pedidoComponent, { props: { data, deposito } });
+  const wrapper = tienda().mount(pedido, { props: { pedido: data, deposito } });
   const montos = () => wrapper.findAll('[data-test="montos"] p').map((p) => p.text());
   return { wrapper, montos };
 }
@@ -14,9 +14,9 @@ describe('order in "Mis compras"', () => {
     const { wrapper } = card({ id: 4101, type: 's', paymentMethod: 'Stripe', total: '1160.00', creado: '2026-12-25 14:05:00' });
     const head = wrapper.find('.pedido-cabeza');
     expect(head.classes()).toContain('app-degra');
-    expect(head.find('.pedido-titulo').text()).toBe('Pedido #4101Metodo pago: TarjetaTotal: $ 1,160.00');
-    expect(head.find('.pedido-creado').text()).toBe('14:05 hrs 25/12/2026');
-    expect(card({ id: 1, type: 'p' }).wrapper.find('.pedido-creado').exists()).toBe(false);
+    expect(head.find('.pedido-datos').text()).toBe('Pedido #4101Metodo pago: TarjetaTotal: $ 1,160.00');
+    expect(head.find('.pedido-fecha').text()).toBe('14:05 hrs 25/12/2026');
+    expect(card({ id: 1, type: 'p' }).wrapper.find('.pedido-fecha').exists()).toBe(false);
   });
 
   it.each<[string, Pedido, string[]]>([
@@ -34,14 +34,14 @@ describe('order in "Mis compras"', () => {
     ['shows the instructions with their line breaks', 'Banco del Norte\nCLABE 072', 'Banco del Norte\nCLABE 072'],
     ['without instructions shows the heading alone', '', null],
   ])('a deposit order %s', (_name, deposito, texto) => {
-    const block = card({ paymentMethod: 'Deposito' }, deposito).wrapper.find('[data-test="deposito"]');
-    expect(block.find('.pedido-sub').text()).toBe('Realiza el deposito a:');
-    const shown = block.find('.pedido-texto');
+    const block = card({ paymentMethod: 'Deposito' }, deposito).wrapper.find('.pedido-deposito');
+    expect(block.find('.pedido-deposito-titulo').text()).toBe('Realiza el deposito a:');
+    const shown = block.find('.pedido-deposito-texto');
     expect(shown.exists() ? shown.element.textContent : null).toBe(texto);
   });
 
   it.each(['Stripe', 'deposito', undefined])('an order paid by %j shows no deposit block', (paymentMethod) => {
-    expect(card({ paymentMethod }).wrapper.find('[data-test="deposito"]').exists()).toBe(false);
+    expect(card({ paymentMethod }).wrapper.find('.pedido-deposito').exists()).toBe(false);
   });
 
   it('lists each item with its SKU, cost, line total and the shipping rows that hold a value', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { etiquetaPago, filasEnvio, iva, muestraIva, numero, totalLinea, type PedidoItem } from '../../../src/lib/pedidos';
+import { etiquetaPago } from '../../../src/lib/pagos';
+import { filasEnvio, iva, muestraIva, numero, totalLinea, type PedidoItem } from '../../../src/lib/pedidos';
 
 describe('order figures', () => {
   it.each([
