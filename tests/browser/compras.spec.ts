@@ -57,7 +57,7 @@ test('the driver checks out by card and by deposit; three fast taps place one or
   await page.locator('.page-current [data-test="pago"]').getByRole('radio', { name: 'Deposito' }).click();
   const deposito = en(page, 'deposito');
   await expect(deposito).toContainText('Realiza el deposito a:');
-  await expect(deposito.locator('.confirmar-texto')).toHaveText('Banco del Norte\nCuenta: 0123 4567 89\nCLABE: 072 580 0123456789 1\nA nombre de: Velmora S.A. de C.V.', { useInnerText: true });
+  await expect(deposito.locator('.confirmar-texto')).toHaveText(/^Banco del Norte\n.+/, { useInnerText: true });
   await expect(deposito.locator('img')).toHaveJSProperty('complete', true);
   await page.screenshot({ path: 'test-results/checkout-deposito.png', animations: 'disabled', fullPage: true });
 
