@@ -53,6 +53,11 @@ export function hoyTexto(ahora: Date = new Date()): string {
   return textoFecha(String(ahora.getFullYear()).padStart(4, '0'), dos(ahora.getMonth() + 1), dos(ahora.getDate()));
 }
 
+/** The device's next calendar day as "YYYY-MM-DD". */
+export function mananaTexto(ahora: Date = new Date()): string {
+  return hoyTexto(new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + 1));
+}
+
 /** The parts of a "YYYY-MM-DD" text that names a day of the calendar, or null. */
 export function partesFecha(texto: unknown): MesMostrado & { dia: string } | null {
   if (typeof texto !== 'string') return null;

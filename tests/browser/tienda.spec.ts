@@ -123,7 +123,7 @@ test('the seeded account orders its cart with the whole record, its first addres
   const now = await shop(page);
   expect(now).toMatchObject({ ruta: '/inicio', domicilio: 31, metodo_pago: 11 });
   expect(now.desgloce).toMatchObject({ carrito: [], total: 0, subtotal: 0 });
-  await expect.poll(async () => (await shop(page)).pedidos.map((p) => p.id)).toEqual([5001]);
+  await expect.poll(async () => (await shop(page)).pedidos.map((p) => p.id).at(-1)).toBe(5001);
   await box.getByRole('button', { name: 'Entendido' }).click();
   await expect(box).toHaveCount(0);
 

@@ -53,6 +53,8 @@ function pedidoDe(id, { carrito = {}, metodo }) {
     productos: lineas.map((l, i) => ({
       id: i + 1,
       nombre: l.nombre ?? '',
+      imagen: (l.prod ?? l.info)?.imagen ?? null,
+      description: l.description ?? l.descripcion ?? '',
       precio: l.precio,
       cantidad: l.cantidad,
       total: l.total,

@@ -1,0 +1,87 @@
+// The delivery slot of the cart: a date and one of the snapshot's hour slots with its price.
+import { useStore } from '../store/useStore';
+import { clone } from './clone';
+import { dos, hoyTexto, mananaTexto } from './fechas';
+
+/** An element of the snapshot list `horas`. */
+export interface HoraEntrega {
+  hora?: string | null;
+  fin?: string | null;
+  precio?: number | string | null;
+}
+
+/** The slot fields of the cart record, among its others. */
+export interface RegistroEntrega {
+  fecha?: string | null;
+  hora?: string | null;
+  fin?: string | null;
+  [field: string]: unknown;
+}
+
+/** What the slot pieces edit and write back: the cart's slot and its price. */
+export interface CopiaEntrega {
+  fecha: string | null;
+  hora: string | null;
+  fin: string | null;
+  costoEnvio: number;
+  [key: string]: unknown;
+}
+
+export function precioDe(slot: HoraEntrega): number {
+  const n = Number(slot.precio);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The device's time of day as "HH:mm:ss". */
+export function horaTexto(ahora: Date): string {
+  return `${dos(ahora.getHours())}:${dos(ahora.getMinutes())}:${dos(ahora.getSeconds())}`;
+}
+
+function texto(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+export function conHorario<T extends CopiaEntrega>(copia: T, slot: HoraEntrega, fecha: T['fecha'] = copia.fecha): T {
+  return { ...copia, fecha, hora: texto(slot.hora), fin: texto(slot.fin), costoEnvio: precioDe(slot) };
+}
+
+/**
+ * A held slot stays; otherwise the first slot that starts later than now today, else the
+ * first slot tomorrow. Zero-padded "HH:mm:ss" texts compare as the times they are.
+ */
+export function horarioAutomatico(copia: CopiaEntrega, horas: readonly HoraEntrega[], ahora: Date): CopiaEntrega {
+  if (copia.hora) return copia;
+  const ya = horaTexto(ahora);
+  const hoy = horas.find((h) => typeof h.hora === 'string' && h.hora > ya);
+  if (hoy) return conHorario(copia, hoy, hoyTexto(ahora));
+  const [primera] = horas;
+  if (!primera) return copia;
+  return conHorario(copia, primera, mananaTexto(ahora));
+}
+
+/** The cart's slot read into a copy, and the copy written back with the totals recomputed. */
+export function useEntregaCarrito() {
+  const store = useStore();
+  const desgloce = () => store.getters.carritoObject('desgloce') as RegistroEntrega;
+
+  function copia(): CopiaEntrega {
+    const record = desgloce();
+    return {
+      fecha: record.fecha ?? null,
+      hora: record.hora ?? null,
+      fin: record.fin ?? null,
+      costoEnvio: precioDe({ precio: store.getters.carritoObject('precioHorario') as HoraEntrega['precio'] }),
+    };
+  }
+
+  // The slot's price is kept apart from the lines' shipping, so each calculation counts it once.
+  function guardar({ fecha, hora, fin, costoEnvio }: CopiaEntrega): void {
+    store.commit('setCarritosState', ['desgloce', { ...clone(desgloce()), fecha, hora, fin }]);
+    store.commit('setCarritosState', ['precioHorario', costoEnvio]);
+    store.commit('calcularTotal');
+  }
+
+  const horas = () => store.getters.info('horas') as HoraEntrega[];
+
+  return { copia, guardar, horas, desgloce };
+}
