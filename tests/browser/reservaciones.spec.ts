@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fixture, keepHandOffs, routeTo, signInDriver, withStore } from './helpers';
+import { fixture, keepHandOffs, openApp, routeTo, signIn, signInDriver, withStore } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await fixture(request).reset();
@@ -44,4 +44,48 @@ test('my reservations on a fixed day: today under Activas, yesterday under Histo
     await expect(filas.locator('.boletos-dia')).toHaveText(dias);
     if (tab === 'Activas') await page.screenshot({ path: test.info().outputPath('mis_boletos.png'), animations: 'disabled' });
   }
+});
+
+test('favourites show one tile per listed product; a seller\'s store shows its two products and never runs a script of its description', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await openApp(page);
+  await signIn(page, 'compras@velmora.test', 'tienda-2026');
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  await routeTo(page, '/favs');
+  const favs = page.locator('.page-current[data-name="favs"]');
+  await expect(favs).toContainText('Mis favoritos');
+  await expect(favs.locator('.tarjeta-producto')).toHaveCount(1);
+  await expect(favs.locator('.tarjeta-producto')).toContainText('Extintor 2 kg');
+
+  await withStore(page, (store) => {
+    store.commit('setRestauranteState', ['tienda', { id: '12', brand: 'Refacciones Doce', imagen: 0, comments: '<p>Envíos <b>hoy</b></p><img src="x" onerror="window.alert(1)"><script>window.alert(2)</script>' }]);
+  }, null);
+  await routeTo(page, '/tienda_productos');
+  const tienda = page.locator('.page-current[data-name="tienda_productos"]');
+  await expect(tienda.locator('.tienda-marca')).toHaveText('Refacciones Doce');
+  await expect(tienda.locator('.tienda-comentarios b')).toHaveText('hoy');
+  await expect(tienda.locator('.tarjeta-producto')).toHaveCount(2);
+  await expect(tienda.locator('.tienda-comentarios script, .tienda-comentarios [onerror]')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('tienda_productos.png'), animations: 'disabled' });
+  await page.waitForTimeout(300);
+  expect(dialogs).toEqual([]);
+});
+
+test('a promotion shows its title in capitals, its stamp and its text; an id in the slot shows only the bar', async ({ page }) => {
+  await signInDriver(page);
+  await withStore(page, (store) => {
+    store.commit('setStData', ['evento', { nombre: 'Semana del chofer', creado: '2026-03-10 09:05:00', imagen: 1, contenido: 'Primera línea\nSegunda <i>línea</i>' }]);
+  }, null);
+  await routeTo(page, '/promocion_detalle');
+  const promo = page.locator('.page-current[data-name="promocion_detalle"]');
+  await expect(promo.locator('.promocion-titulo')).toHaveText('SEMANA DEL CHOFER');
+  await expect(promo.locator('.promocion-fecha')).toHaveText('09:05 hrs 10/03/2026');
+  await expect(promo.locator('.promocion-contenido i')).toHaveText('línea');
+  await page.screenshot({ path: test.info().outputPath('promocion_detalle.png'), animations: 'disabled' });
+  await withStore(page, (store) => store.commit('setStData', ['evento', 7]), null);
+  await expect(promo.locator('.promocion')).toHaveCount(0);
 });
