@@ -72,6 +72,8 @@ export interface Config {
   soporteTel: string;
   /** Number that a branch's "SOS" dials when the branch names none; unset: the button dials nothing. */
   sosTel: string;
+  /** Host named on every stay's reservation detail: name and telephone, shown as text. */
+  anfitrion: { nombre: string; telefono: string };
   /**
    * The sample registration that a tap on an announcement's picture sends to a second server:
    * that server's base and the profile as JSON text (password and token included). Unset: nothing is sent.
@@ -133,6 +135,10 @@ export const config: Config = {
   cuentaRegistro: { email: env.VITE_SIGNUP_EMAIL ?? '', password: env.VITE_SIGNUP_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
   sosTel: env.VITE_SOS_TEL ?? '',
+  anfitrion: {
+    nombre: setting(env.VITE_HOST_NOMBRE, 'Mariana Quelmara'),
+    telefono: setting(env.VITE_HOST_TELEFONO, '+52 33 1234 5678'),
+  },
   registroPrueba: {
     base: env.VITE_REGISTRO_PRUEBA_URL ? withSlash(env.VITE_REGISTRO_PRUEBA_URL) : '',
     perfil: env.VITE_REGISTRO_PRUEBA ?? '',
