@@ -89,3 +89,21 @@ test('a promotion shows its title in capitals, its stamp and its text; an id in 
   await withStore(page, (store) => store.commit('setStData', ['evento', 7]), null);
   await expect(promo.locator('.promocion')).toHaveCount(0);
 });
+
+test('the store: ROJA finds the product named with "roja"; a category narrows it and a second tap clears the choice', async ({ page }) => {
+  await signInDriver(page);
+  await routeTo(page, '/compras');
+  const tienda = page.locator('.page-current[data-name="compras"]');
+  const filas = tienda.locator('.producto-fila');
+  await expect(tienda.getByPlaceholder('Buscar...')).toBeVisible();
+  await tienda.getByPlaceholder('Buscar...').fill('ROJA');
+  await expect(filas).toHaveCount(1);
+  await expect(filas).toContainText('Lámpara roja de cabina');
+  await tienda.locator('.categorias-tile', { hasText: 'Bebidas' }).click();
+  await expect(filas).toHaveCount(0);
+  await tienda.locator('.categorias-tile', { hasText: 'Bebidas' }).click();
+  await expect(filas).toHaveCount(1);
+  await tienda.locator('.categorias-tile', { hasText: 'Botanas' }).click();
+  await expect(filas).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('compras.png'), animations: 'disabled' });
+});
