@@ -87,6 +87,8 @@ export interface Config {
   cuentaRegistro: { email: string; password: string };
   /** Support telephone number behind "¿Olvidaste tu contraseña?"; unset: the link does nothing. */
   soporteTel: string;
+  /** Number that a branch's "SOS" dials when the branch names none; unset: the button dials nothing. */
+  sosTel: string;
   /** Host named on every stay's reservation detail: name and telephone, shown as text. */
   anfitrion: { nombre: string; telefono: string };
   /**
@@ -157,6 +159,7 @@ export const config: Config = {
   cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
   cuentaRegistro: { email: env.VITE_SIGNUP_EMAIL ?? '', password: env.VITE_SIGNUP_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
+  sosTel: env.VITE_SOS_TEL ?? '',
   anfitrion: {
     nombre: setting(env.VITE_HOST_NOMBRE, 'Mariana Quelmara'),
     telefono: setting(env.VITE_HOST_TELEFONO, '+52 33 1234 5678'),

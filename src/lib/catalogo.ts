@@ -1,4 +1,6 @@
-// The official store's tabs and search, and the featured categories of the category sliders.
+// The official store's tabs and search, the featured categories of the category sliders, and the
+// lists of the other catalogue pages: the store's search and category, favourites, a seller's products.
+import { isRecord } from './guards';
 import { sameId } from './lists';
 
 export const TABS_TIENDA = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
@@ -101,4 +103,32 @@ export function destacadas(categorias: unknown): Destacada[] {
   return registros<Categoria>(categorias)
     .filter((c) => destacado(c) && Array.isArray(c.subcat) && c.subcat.length > 0)
     .map((categoria) => ({ categoria, subs: registros<Subcategoria>(categoria.subcat).filter(destacado).slice(0, 4) }));
+}
+
+type Registro = Record<string, unknown>;
+
+function contiene(value: unknown, buscado: string): boolean {
+  return typeof value === 'string' && value.toLowerCase().includes(buscado);
+}
+
+/** Products whose name or description holds the search text, case aside (accents count), then of the category. */
+export function filtrarTienda(productos: unknown, busqueda: string | null | undefined, categoria: unknown): Registro[] {
+  const buscado = (busqueda ?? '').toLowerCase();
+  return registros<Registro>(productos).filter(
+    (p) =>
+      (buscado === '' || contiene(p.nombre, buscado) || contiene(p.descripcion, buscado)) &&
+      (categoria === null || categoria === undefined || sameId(p.categorias_id, categoria)),
+  );
+}
+
+/** The products that some favourite names, in the products' order. */
+export function productosFavoritos(productos: unknown, favoritos: unknown): Registro[] {
+  const favs = registros<Registro>(favoritos);
+  return registros<Registro>(productos).filter((p) => favs.some((f) => sameId(f.producto_id, p.id)));
+}
+
+/** The seller's products; none without a seller. */
+export function productosDeVendedor(productos: unknown, vendedor: unknown): Registro[] {
+  if (!isRecord(vendedor)) return [];
+  return registros<Registro>(productos).filter((p) => sameId(p.users_id, vendedor.id));
 }

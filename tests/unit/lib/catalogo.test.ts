@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buscarProductos, destacadas, lineaDeProducto, productosDeTab, puntaje } from '../../../src/lib/catalogo';
+import { buscarProductos, destacadas, filtrarTienda, lineaDeProducto, productosDeTab, productosDeVendedor, productosFavoritos, puntaje } from '../../../src/lib/catalogo';
 
 describe('official store tabs', () => {
   const productos = [{ id: 1, cat: 'ROPA' }, { id: 2, cat: 'ROPA' }, { id: 3, cat: 'ZAPATOS' }];
@@ -68,4 +68,47 @@ describe('featured categories', () => {
 it('a tile purchase is one of the product at its price as a number', () => {
   const producto = { id: 33, name: 'Traje de baño', precio: '450.50', cat: 'ROPA', tipo: 'p', restaurantes_id: 2, description: 'x' };
   expect(lineaDeProducto(producto)).toMatchObject({ cantidad: 1, platillos_id: 33, nombre: 'Traje de baño', precio: 450.5, total: 450.5, info: producto });
+});
+
+const ids = (list: Array<Record<string, unknown>>) => list.map((p) => p.id);
+
+describe('the store\'s search and category', () => {
+  const PRODUCTOS = [
+    { id: 1, nombre: 'Lámpara roja', categorias_id: 2 },
+    { id: 2, nombre: 'Filtro', descripcion: 'Para cabina ROJA', categorias_id: '3' },
+    { id: 3, nombre: 'Llanta' },
+    { id: 4, descripcion: null, categorias_id: 2 },
+    { id: 5, nombre: 'Lampara' },
+  ];
+  it.each([
+    ['no search and no category', '', null, [1, 2, 3, 4, 5]],
+    ['ROJA in capitals', 'ROJA', null, [1, 2]],
+    ['ROJA within category 2', 'ROJA', 2, [1]],
+    ['a category given as text', '', '3', [2]],
+    ['an accented search, accents not folded', 'lámpara', null, [1]],
+    ['an unaccented search', 'lampara', null, [5]],
+    ['a search that matches nothing', 'xyz', null, []],
+    ['a null search', null, undefined, [1, 2, 3, 4, 5]],
+  ])('%s', (_case, busqueda, categoria, expected) => {
+    expect(ids(filtrarTienda(PRODUCTOS, busqueda, categoria))).toEqual(expected);
+  });
+});
+
+describe('favourites and a seller\'s products', () => {
+  it.each([
+    ['favourites 3 and 9 among 1, 3, 5', [{ id: 1 }, { id: 3 }, { id: 5 }], [{ producto_id: 3 }, { producto_id: '9' }], [3]],
+    ['no favourites', [{ id: 1 }], [], []],
+    ['no products', undefined, [{ producto_id: 1 }], []],
+  ])('%s', (_case, productos, favoritos, expected) => {
+    expect(ids(productosFavoritos(productos, favoritos))).toEqual(expected);
+  });
+
+  it.each([
+    ['seller "12" with products of 12, 12 and 4', { id: '12' }, [1, 2]],
+    ['no seller', null, []],
+    ['a seller with no products', { id: 99 }, []],
+  ])('%s', (_case, vendedor, expected) => {
+    const productos = [{ id: 1, users_id: 12 }, { id: 2, users_id: '12' }, { id: 3, users_id: 4 }];
+    expect(ids(productosDeVendedor(productos, vendedor))).toEqual(expected);
+  });
 });

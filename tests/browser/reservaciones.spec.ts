@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import { fixture, keepHandOffs, openApp, routeTo, signIn, signInDriver, withStore } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+test('a branch\'s SOS dials its number kept to digits; a branch without one and no fallback dials nothing', async ({ page }) => {
+  const handOffs = await keepHandOffs(page);
+  await signInDriver(page);
+  await withStore(page, (store) => {
+    store.commit('setStData', ['servicio', { id: 61 }]);
+    store.commit('setStData', ['local', { id: '610' }]);
+  }, null);
+  await routeTo(page, '/servicio');
+  const pagina = page.locator('.page-current[data-name="servicio"]');
+  await expect(pagina).toContainText('Sucursal Centro');
+  await expect(pagina.getByText('Agendar Consulta')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('servicio.png'), animations: 'disabled' });
+  await pagina.getByRole('button', { name: 'SOS' }).click();
+  await expect.poll(handOffs).toEqual(['tel:+523312345678']);
+
+  await withStore(page, (store) => store.commit('setStData', ['local', { id: 611 }]), null);
+  await expect(pagina).toContainText('Sucursal Norte');
+  await pagina.getByRole('button', { name: 'SOS' }).click();
+  await page.waitForTimeout(200);
+  expect(await handOffs()).toEqual(['tel:+523312345678']);
+});
+
+test('my reservations on a fixed day: today under Activas, yesterday under Historico, the cancelled one alone, the undated one nowhere', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2026, 2, 10, 23, 30));
+  await signInDriver(page);
+  await routeTo(page, '/mis_boletos');
+  const pagina = page.locator('.page-current[data-name="mis_boletos"]');
+  const filas = pagina.locator('.boletos-fila');
+  const tabs: Array<[string, string[]]> = [
+    ['Activas', ['10 / 03 / 2026']],
+    ['Historico', ['09 / 03 / 2026']],
+    ['Canceladas', ['20 / 03 / 2026']],
+  ];
+  for (const [tab, dias] of tabs) {
+    await pagina.getByRole('tab', { name: tab }).click();
+    await expect(pagina.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(filas.locator('.boletos-dia')).toHaveText(dias);
+    if (tab === 'Activas') await page.screenshot({ path: test.info().outputPath('mis_boletos.png'), animations: 'disabled' });
+  }
+});
+
+test('favourites show one tile per listed product; a seller\'s store shows its two products and never runs a script of its description', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await openApp(page);
+  await signIn(page, 'compras@velmora.test', 'tienda-2026');
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  await routeTo(page, '/favs');
+  const favs = page.locator('.page-current[data-name="favs"]');
+  await expect(favs).toContainText('Mis favoritos');
+  await expect(favs.locator('.tarjeta-producto')).toHaveCount(1);
+  await expect(favs.locator('.tarjeta-producto')).toContainText('Extintor 2 kg');
+
+  await withStore(page, (store) => {
+    store.commit('setRestauranteState', ['tienda', { id: '12', brand: 'Refacciones Doce', imagen: 0, comments: '<p>Envíos <b>hoy</b></p><img src="x" onerror="window.alert(1)"><script>window.alert(2)</script>' }]);
+  }, null);
+  await routeTo(page, '/tienda_productos');
+  const tienda = page.locator('.page-current[data-name="tienda_productos"]');
+  await expect(tienda.locator('.tienda-marca')).toHaveText('Refacciones Doce');
+  await expect(tienda.locator('.tienda-comentarios b')).toHaveText('hoy');
+  await expect(tienda.locator('.tarjeta-producto')).toHaveCount(2);
+  await expect(tienda.locator('.tienda-comentarios script, .tienda-comentarios [onerror]')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('tienda_productos.png'), animations: 'disabled' });
+  await page.waitForTimeout(300);
+  expect(dialogs).toEqual([]);
+});
+
+test('a promotion shows its title in capitals, its stamp and its text; an id in the slot shows only the bar', async ({ page }) => {
+  await signInDriver(page);
+  await withStore(page, (store) => {
+    store.commit('setStData', ['evento', { nombre: 'Semana del chofer', creado: '2026-03-10 09:05:00', imagen: 1, contenido: 'Primera línea\nSegunda <i>línea</i>' }]);
+  }, null);
+  await routeTo(page, '/promocion_detalle');
+  const promo = page.locator('.page-current[data-name="promocion_detalle"]');
+  await expect(promo.locator('.promocion-titulo')).toHaveText('SEMANA DEL CHOFER');
+  await expect(promo.locator('.promocion-fecha')).toHaveText('09:05 hrs 10/03/2026');
+  await expect(promo.locator('.promocion-contenido i')).toHaveText('línea');
+  await page.screenshot({ path: test.info().outputPath('promocion_detalle.png'), animations: 'disabled' });
+  await withStore(page, (store) => store.commit('setStData', ['evento', 7]), null);
+  await expect(promo.locator('.promocion')).toHaveCount(0);
+});
+
+test('the store: ROJA finds the product named with "roja"; a category narrows it and a second tap clears the choice', async ({ page }) => {
+  await signInDriver(page);
+  await routeTo(page, '/compras');
+  const tienda = page.locator('.page-current[data-name="compras"]');
+  const filas = tienda.locator('.producto-fila');
+  await expect(tienda.getByPlaceholder('Buscar...')).toBeVisible();
+  await tienda.getByPlaceholder('Buscar...').fill('ROJA');
+  await expect(filas).toHaveCount(1);
+  await expect(filas).toContainText('Lámpara roja de cabina');
+  await tienda.locator('.categorias-tile', { hasText: 'Bebidas' }).click();
+  await expect(filas).toHaveCount(0);
+  await tienda.locator('.categorias-tile', { hasText: 'Bebidas' }).click();
+  await expect(filas).toHaveCount(1);
+  await tienda.locator('.categorias-tile', { hasText: 'Botanas' }).click();
+  await expect(filas).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('compras.png'), animations: 'disabled' });
+});
