@@ -87,7 +87,7 @@ const post = {
     postPostCrearPost(ctx, [form, callback]: [form: unknown, callback?: Then]) {
       return send(ctx, { url: 'posts/crear_post', data: { form } }, callback);
     },
-    postPostReportar(ctx, [comentario, full = true, razon = '', fn]: [comentario: unknown, full?: boolean, razon?: string, fn?: Then]) {
+    postPostReportar(ctx, [comentario, full = true, razon = '', fn]: [comentario: unknown, full?: boolean | number, razon?: string, fn?: Then]) {
       return send(ctx, { url: 'servicios/reportar', data: { comentario, post_id: ctx.state.post, full, razon } }, fn);
     },
     postPostSaveComentario(ctx, [comentario]: [comentario: unknown]) {
