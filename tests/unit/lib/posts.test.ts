@@ -40,8 +40,8 @@ describe('post helpers', () => {
   });
 
   it('a selection by id: ticking twice takes the record out again, in ticking order', () => {
-    const a = { id: 1 };
-    const b = { id: '2' };
+    const a: { id: unknown } = { id: 1 };
+    const b: { id: unknown } = { id: '2' };
     expect(alternar(alternar([a], b), { id: 1 })).toEqual([b]);
     expect(alternar([a, b], { id: 2 })).toEqual([a]);
   });
