@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixture, openApp, routeTo, withStore, type LoggedRequest } from './helpers';
+
+const FAMILIA = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
+const FERNANDA = { token: 'tok-fernanda-204', tipo: 'usuario', coach: '0' };
+
+const consoleLines: string[] = [];
+
+test.beforeEach(async ({ request, page }) => {
+  await fixture(request).reset();
+  page.on('console', (m) => consoleLines.push(m.text()));
+});
+
+test.afterAll(() => {
+  expect(consoleLines.filter((line) => /tok-/.test(line))).toEqual([]);
+});
+
+const bodies = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint).map((e) => e.body);
+
+async function signedIn(page: Page, session: Record<string, unknown>) {
+  await openApp(page, { session });
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+}
+
+test('favourite posts show as cards with their last comment; the heart sends the whole post and follows the next lists', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, FAMILIA);
+  await routeTo(page, '/post_favoritos');
+  const list = page.locator('.page-current[data-name="post_favoritos"]');
+  await expect(list.locator('.nav-bar-component').getByText('Favorite posts')).toBeVisible();
+  const cards = list.locator('[data-test="card"]');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first().locator('.post-card__autor')).toHaveText('Marta Quiroga');
+  await expect(cards.first().locator('[data-test="cuantos"]')).toHaveText('2');
+  await expect(cards.first().locator('[data-test="heart"]')).toHaveText('favorite');
+  await page.screenshot({ path: 'test-results/post-favoritos.png', animations: 'disabled' });
+  expect((await service.log()).some((e) => e.endpoint === 'sync/get_extra')).toBe(true);
+
+  await cards.first().locator('[data-test="heart"]').click();
+  await expect.poll(async () => bodies(await service.log(), 'datos/save_favorito').length).toBe(1);
+  const [sent] = bodies(await service.log(), 'datos/save_favorito');
+  expect(sent).toMatchObject({ post: { id: 511, favorito: 1, titulo: 'Entreno del sábado' }, token: FAMILIA.token });
+  await expect(page.locator('.swal2-popup')).toHaveCount(0);
+  // The heart changes with the next extra lists only.
+  await withStore(page, (store) => void (store as unknown as { dispatch(t: string): Promise<unknown> }).dispatch('postGetExtraSync'), null);
+  await expect(cards.first().locator('[data-test="heart"]')).toHaveText('favorite_border');
+});
+
+test('picked photos go out whole with "Eliminar imagenes"; the pick stays after the success', async ({ page, request }) => {
+  const service = fixture(request);
+  await request.post('/fixture/solicitud', { data: { token: FERNANDA.token, request: null } });
+  await signedIn(page, FERNANDA);
+  await withStore(page, (store) => store.commit('setPostState', ['lumbrix', 202]), null);
+  await routeTo(page, '/fotos_tomadas');
+  const grid = page.locator('.page-current[data-name="fotos_tomadas"]');
+  const picks = grid.locator('[data-test="pick"]');
+  await expect(picks).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Eliminar imagenes' })).toHaveCount(0);
+  await picks.nth(1).click();
+  await picks.nth(0).click();
+  await picks.nth(0).click();
+  await page.screenshot({ path: 'test-results/fotos-tomadas.png', animations: 'disabled' });
+  await page.getByRole('button', { name: 'Eliminar imagenes' }).click();
+  await expect(page.locator('.swal2-html-container')).toHaveText('Photos deleted');
+  expect(bodies(await service.log(), 'servicios/borrar_post')).toEqual([
+    { posts: [{ id: 532, type: 'f', usuarios_id: 204, para_id: 202, imagen: 7102 }], token: FERNANDA.token },
+  ]);
+  await page.locator('.swal2-confirm').click();
+  await expect(picks).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Eliminar imagenes' })).toBeVisible();
+});
+
+test('the kit gallery shows the composer, the compact and result rows, and the request overlay in its three views', async ({ page }) => {
+  await page.goto('/dev/gallery/index.html');
+  const section = page.locator('#gallery-64-fotografo');
+  await expect(section.locator('[data-test="marcador"]')).toHaveText('6-4, 3-6');
+  await expect(section.locator('.post-resultado__ganadores')).toHaveText(['Ganadores', '']);
+  await expect(section.getByPlaceholder("What's up?")).toHaveAttribute('maxlength', '300');
+  await section.scrollIntoViewIfNeeded();
+  await section.screenshot({ path: 'test-results/post-cards.png', animations: 'disabled' });
+
+  const card = page.locator('.msj-card');
+  for (const [button, shot, line] of [
+    ['ser-esperando', 'ser-esperando', 'Buscando en un rango de 500 m'],
+    ['ser-asignados', 'ser-asignados', '!Fernanda Ruiz es tu nuevo lumbrax¡'],
+    ['ser-fotografo', 'ser-fotografo', 'a 350 metros de ti'],
+  ]) {
+    await section.locator(`[data-test="${button}"]`).click();
+    await expect(card.getByText(line)).toBeVisible();
+    await page.screenshot({ path: `test-results/${shot}.png`, animations: 'disabled' });
+    if (button === 'ser-asignados') await expect(card.locator('[data-test="relleno"]')).toHaveCount(0);
+    await page.locator('.ser-cerrar').click();
+    await expect(card).toHaveCount(0);
+  }
+});
