@@ -214,13 +214,14 @@ const usuario = {
     },
 
     /** True once the web service has taken the form. */
-    async userPostCrearPost(ctx, [form]: [form: Record<string, unknown>]): Promise<boolean> {
+    /** `aviso` is shown in place of the reply's text. True once the web service has taken the form. */
+    async userPostCrearPost(ctx, [form, aviso]: [form: Record<string, unknown>, aviso?: string]): Promise<boolean> {
       return Boolean(await post(ctx, {
         url: 'servicios/crear_post',
         data: { form },
         back: !form.cal,
         toBack: '/inicio',
-        customSwal: { title: '', text: 'res', icon: 'success', button: 'entendido' },
+        customSwal: { title: '', text: aviso ?? 'res', icon: 'success', button: 'entendido' },
       }));
     },
 
