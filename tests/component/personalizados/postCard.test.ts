@@ -107,13 +107,13 @@ describe('post card', () => {
     ['another\'s result post', 'Reportar post', RESULTADO, 8],
   ])('the menu of %s offers "%s"', async (_case, offered, data, me) => {
     const { wrapper } = card({ data, row: 1 }, me);
-    await wrapper.get('.post-menu-boton').trigger('click');
+    await wrapper.get('[data-test="menu"]').trigger('click');
     expect([...document.querySelectorAll('.msj-botones button')].map((b) => b.textContent?.trim())).toEqual([offered]);
   });
 
   it('"Borrar post" sends the whole post with the loader', async () => {
     const { wrapper, http, press, store } = card({ data: NORMAL, row: 1 });
-    await wrapper.get('.post-menu-boton').trigger('click');
+    await wrapper.get('[data-test="menu"]').trigger('click');
     await press('Borrar post');
     expect(http.to('posts/borrar_post').map((r) => r.body)).toEqual([{ post: NORMAL, token: 't' }]);
     expect(store.getters.getModal('loader')).not.toBe(true);
@@ -126,7 +126,7 @@ describe('post card', () => {
   ])('%s', async (_case, reply, hidden) => {
     const { wrapper, http, alerts, press } = card({ data: NORMAL, row: 1 }, 8);
     http.on('datos/reportar_post', reply);
-    await wrapper.get('.post-menu-boton').trigger('click');
+    await wrapper.get('[data-test="menu"]').trigger('click');
     await press('Reportar post');
     expect(http.to('datos/reportar_post').map((r) => r.body)).toEqual([{ post: NORMAL, token: 't' }]);
     expect(alerts.shown.some((a) => a.text === 'Post reportado')).toBe(hidden);
