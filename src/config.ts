@@ -68,6 +68,8 @@ export interface Config {
   cuentaRegistro: { email: string; password: string };
   /** Support telephone number behind "¿Olvidaste tu contraseña?"; unset: the link does nothing. */
   soporteTel: string;
+  /** The club named under each team's name. */
+  club: string;
 }
 
 export const config: Config = {
@@ -116,4 +118,5 @@ export const config: Config = {
   cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
   cuentaRegistro: { email: env.VITE_SIGNUP_EMAIL ?? '', password: env.VITE_SIGNUP_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
+  club: setting(env.VITE_CLUB_NOMBRE, 'Club Deportivo Velmora'),
 };

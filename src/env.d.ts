@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_APP_STORE_HOST?: string;
   readonly VITE_CARRUSEL_PLACEHOLDER?: string;
+  readonly VITE_CLUB_NOMBRE?: string;
   readonly VITE_ENVIOS_HOST?: string;
   readonly VITE_FOTOS_HOST?: string;
   readonly VITE_ICONOS_URL?: string;

@@ -38,8 +38,9 @@ export function fechaS(value: Maybe[] | null | undefined): string | undefined {
   if (!Array.isArray(value)) return undefined;
   return format(value[0], STAMP, 'DD / MM / YYYY');
 }
+/** A stamp or a bare date. */
 export function fechaG(value: Maybe): string | undefined {
-  return format(value, STAMP, 'DD/MM/YYYY');
+  return format(value, STAMP, 'DD/MM/YYYY') ?? format(value, DATE, 'DD/MM/YYYY');
 }
 export function fechaD(value: Maybe): string | undefined {
   return format(value, DATE, 'DD / MM / YYYY');

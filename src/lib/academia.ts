@@ -188,7 +188,7 @@ export function tamano(equipo: Equipo | null | undefined): number | string {
 }
 
 /** Each word's first letter in capitals: "jueves, 05 marzo" reads "Jueves, 05 Marzo". */
-function iniciales(texto: string): string {
+export function iniciales(texto: string): string {
   return texto.replace(/(^|\s)(\p{L})/gu, (_m, antes: string, letra: string) => antes + letra.toUpperCase());
 }
 

@@ -2,50 +2,21 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es-do';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
-import { replyOrNull, syncAndTell } from '../../request';
+import { postShown, replyOrNull, syncAndTell } from '../../request';
 import type { F7Router } from '../../../types/framework';
 import { isRecord } from '../../../lib/guards';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
 import { nextId } from '../../../lib/ids';
 import { findBy, sameId } from '../../../lib/lists';
+import { mensajesDe, sinLeerAjeno, ultimoMensaje } from '../../../lib/chats';
+import type { Chat, ChatMessage, ChatUsuario } from '../../../types/chat';
 
 dayjs.extend(customParseFormat);
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 
-export interface ChatMessage {
-  id?: unknown;
-  chats_id?: unknown;
-  usuarios_id?: unknown;
-  mensaje?: string;
-  tipo?: string;
-  fecha?: string;
-  leido?: unknown;
-  nombre?: string;
-  [field: string]: unknown;
-}
-
-export interface ChatUsuario {
-  id?: unknown;
-  nombre?: string;
-  foto?: unknown;
-  [field: string]: unknown;
-}
-
-export interface Chat {
-  id?: unknown;
-  tipo?: string;
-  usuario?: ChatUsuario | null;
-  nombre?: string;
-  imagen_id?: unknown;
-  usuarios?: Array<{ usuarios_id?: unknown; nombre?: string }>;
-  mensajes?: ChatMessage[];
-  servicios_id?: unknown;
-  leido?: boolean;
-  notificacion?: number;
-  [field: string]: unknown;
-}
+export type { Chat, ChatMessage, ChatUsuario };
 
 /** Chat lists are wrapped under `arreglo`. */
 export interface Arreglo<T = unknown> {
@@ -87,26 +58,11 @@ export const chatsState = (): ChatsState => ({
 
 type Ctx = AppActionContext<ChatsState>;
 
-/** A chat without `mensajes` reads as one without messages. */
-export function mensajesDe(chat: Chat | null | undefined): ChatMessage[] {
-  return Array.isArray(chat?.mensajes) ? chat.mensajes : [];
-}
-
-function lastMessage(chat: Chat): ChatMessage | undefined {
-  const mensajes = mensajesDe(chat);
-  return mensajes[mensajes.length - 1];
-}
-
 /** The instant of a chat's last message; a chat without messages counts as the oldest. */
 function lastInstant(chat: Chat): number {
-  const fecha = lastMessage(chat)?.fecha;
+  const fecha = ultimoMensaje(chat)?.fecha;
   const time = typeof fecha === 'string' ? dayjs(fecha, STAMP).valueOf() : NaN;
   return Number.isFinite(time) ? time : 0;
-}
-
-function unread(message: ChatMessage | undefined, me: unknown): boolean {
-  if (!message || message.usuarios_id === undefined || message.usuarios_id === null || message.usuarios_id === '') return false;
-  return !sameId(message.usuarios_id, me) && (message.leido === null || message.leido === undefined);
 }
 
 function sessionOf(getters: Record<string, unknown>): { id?: unknown; tipo?: string } {
@@ -228,7 +184,7 @@ const chats = {
         for (const chat of sorted) {
           chat.leido = false;
           chat.notificacion = mensajesDe(chat).filter((m) => m && !sameId(m.usuarios_id, me)).length;
-          if (unread(lastMessage(chat), me)) nuevos += 1;
+          if (sinLeerAjeno(ultimoMensaje(chat), me)) nuevos += 1;
         }
         state.chats = { arreglo: sorted };
         state.mensajeNuevo = nuevos;
@@ -328,6 +284,18 @@ const chats = {
 
     postCreateChatFromUsuario(ctx, [userId, tipo = 'usuario']: [userId: unknown, tipo?: string]) {
       return createChat(ctx, userId, tipo);
+    },
+
+    /** Blocks the chat's partner, or with no flag deletes the conversation for this user. */
+    async postBorrarConversacion({ dispatch }, [chat, bloquear = false]: [chat: Chat | null | undefined, bloquear?: unknown]) {
+      if (!chat) return;
+      if (bloquear) {
+        const partner = chat.usuario?.id;
+        if (!isBlank(partner)) await dispatch('postBloquearUsuario', [partner]);
+        return;
+      }
+      if (isBlank(chat.id)) return;
+      await postShown(dispatch, { url: 'chats/borrar_chat', data: { chats_id: chat.id }, back: true, toBack: '/chats' });
     },
 
     async postBloquearUsuario({ dispatch }, [userId]: [userId: unknown]) {

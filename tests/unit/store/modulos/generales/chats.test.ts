@@ -370,6 +370,35 @@ describe('read receipts and blocks', () => {
   });
 });
 
+describe('deleting a conversation or blocking its partner', () => {
+  const solo: Chat = { id: 30, tipo: 'solo', usuario: { id: 26, nombre: 'Beto' }, mensajes: [] };
+  const grupo: Chat = { id: 31, tipo: 'grupo', nombre: 'Sub-12', usuarios: [], mensajes: [] };
+
+  it.each([
+    ['a solo chat with the flag blocks its partner', solo, 1, 'usuarios/bloquear_usuario', [{ bloqueado_id: 26, token: 't' }]],
+    ['a group with the flag sends nothing', grupo, 1, 'usuarios/bloquear_usuario', []],
+    ['without the flag deletes the conversation', solo, undefined, 'chats/borrar_chat', [{ chats_id: 30, token: 't' }]],
+    ['a group without the flag deletes it too', grupo, 0, 'chats/borrar_chat', [{ chats_id: 31, token: 't' }]],
+  ])('%s', async (_case, chat, flag, endpoint, bodies) => {
+    const { store, http } = signedIn();
+    await store.dispatch('postBorrarConversacion', flag === undefined ? [chat] : [chat, flag]);
+    expect(http.to(endpoint).map((r) => r.body)).toEqual(bodies);
+    expect(http.requests.filter((r) => /bloquear_usuario|borrar_chat/.test(r.url))).toHaveLength(bodies.length);
+  });
+
+  it.each([
+    ['stored', { status: true, msg: 'Conversación borrada', data: null }, [['back', '/chats', { force: true }]], 'success'],
+    ['refused', { status: false, msg: 'Chat no encontrado', data: null }, [], 'error'],
+  ])('a %s deletion goes back to the list only on success', async (_case, answer, moves, icon) => {
+    const { store, http, alerts, router } = signedIn();
+    http.on('chats/borrar_chat', answer);
+    await store.dispatch('postBorrarConversacion', [solo]);
+    expect(router.calls.filter(([kind]) => kind === 'back')).toEqual(moves);
+    expect(alerts.last).toMatchObject({ icon });
+    expect(store.getters.getModal('loader')).toBeFalsy();
+  });
+});
+
 describe('day labels', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -1,0 +1,135 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { fixture, openApp, signIn, withStore, type LoggedRequest } from './helpers';
+
+const COACH = { email: 'coach@velmora.test', password: 'cancha-2026' };
+const COACH_SESSION = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
+const FAMILIA_SESSION = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
+
+const view = (page: Page) => page.locator('#view-coor');
+const lista = (page: Page) => view(page).locator('.page-current[data-name="chats"]');
+const conversacion = (page: Page, root = view(page)) => root.locator('.page-current[data-name="mensajes_chat"]');
+const fila = (page: Page, nombre: string) =>
+  lista(page).locator('.chat-fila').filter({ has: page.locator('.chat-fila-nombre-texto', { hasText: new RegExp(`^${nombre}$`) }) });
+const bodies = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint).map((e) => e.body);
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+async function coachChats(page: Page) {
+  await openApp(page);
+  await signIn(page, COACH.email, COACH.password);
+  await view(page).locator('.page-current[data-name="initcoach"]').getByRole('button', { name: 'Chats' }).click();
+  await expect(lista(page).locator('.chat-fila').first()).toBeVisible();
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+}
+
+test('the coach opens the chats: a received photo is bold with the blue dot; opening it marks each unread message read; "Hola" shows at once and is sent', async ({ page, request }) => {
+  const service = fixture(request);
+  await coachChats(page);
+  const oscar = fila(page, 'Óscar Villalobos');
+  await expect(lista(page).locator('.chat-fila-nombre')).toHaveText(['Óscar Villalobos', 'Lucía Benítez', 'Familias Sub-12', 'Entrenadores de la liga', 'Fernanda Ruiz']);
+  await expect(oscar.locator('.chat-fila-previa--nueva')).toHaveText(/Te enviaron una foto/);
+  await expect(oscar.locator('.chat-fila-punto')).toBeVisible();
+  await expect(fila(page, 'Entrenadores de la liga').locator('.chat-fila-miembros')).toHaveText('Lucía Benítez, Óscar Villalobos, Fernan...');
+  await expect(fila(page, 'Familias Sub-12').locator('.chat-fila-miembros')).toHaveText('Lucía Benítez, Óscar Villalobos');
+  await expect(fila(page, 'Familias Sub-12').locator('.chat-fila-bloquear')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/chats.png', animations: 'disabled' });
+
+  await oscar.locator('.chat-fila-abrir').click();
+  const chat = conversacion(page);
+  await expect(chat.locator('.mensaje')).toHaveCount(4);
+  await expect(chat.locator('.mensaje--propio')).toHaveCount(1);
+  await expect(chat.locator('.mensaje-foto img')).toBeVisible();
+  await expect.poll(async () => bodies(await service.log(), 'chats/leer_mensaje').map((b) => (b.msn as { id: number }).id).sort()).toEqual([12, 13, 14]);
+  for (const body of bodies(await service.log(), 'chats/leer_mensaje')) expect(body).toMatchObject({ msn: { chats_id: 330, usuarios_id: 203 }, token: COACH_SESSION.token });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/conversacion-solo.png', animations: 'disabled' });
+
+  const campo = chat.locator('textarea');
+  await campo.fill('Hola');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  await expect(campo).toHaveValue('');
+  await expect(chat.locator('.mensaje--propio').last()).toContainText('Hola');
+  await expect.poll(async () => bodies(await service.log(), 'chats/save_msn')).toEqual([{ mensaje: 'Hola', chats_id: 330, token: COACH_SESSION.token }]);
+  const log = await service.log();
+  const at = log.findIndex((e) => e.endpoint === 'chats/save_msn');
+  await expect.poll(async () => (await service.log()).slice(at + 1).some((e) => e.endpoint === 'sync/get')).toBe(true);
+  // Own messages are never marked read by their sender.
+  expect(bodies(await service.log(), 'chats/leer_mensaje')).toHaveLength(3);
+});
+
+async function device(browser: Browser, session: Record<string, unknown>): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await openApp(page, { session });
+  await expect.poll(() => withStore(page, (store) => (store as unknown as { state: { apirtc: { init: { status: number } } } }).state.apirtc.init.status, null)).toBe(2);
+  return page;
+}
+
+test('a message from the coach reaches the family\'s open conversation through the relay', async ({ browser }) => {
+  const coach = await device(browser, COACH_SESSION);
+  const familia = await device(browser, FAMILIA_SESSION);
+  for (const page of [coach, familia]) {
+    await expect.poll(() => withStore(page, (store) => (store.getters.getChats as unknown[]).length, null)).toBeGreaterThan(0);
+    await withStore(page, (store) => {
+      store.commit('selectChat', 300);
+      store.getters.getRouter.navigate('/mensajes_chat');
+    }, null);
+  }
+  const theirs = familia.locator('.page-current[data-name="mensajes_chat"]');
+  await expect(theirs.locator('.mensaje')).toHaveCount(1);
+  const mine = coach.locator('.page-current[data-name="mensajes_chat"]');
+  await mine.locator('textarea').fill('Hola');
+  await mine.getByRole('button', { name: 'Enviar' }).click();
+  await expect(theirs.locator('.mensaje--ajeno').last()).toContainText('Hola', { timeout: 10_000 });
+  await coach.context().close();
+  await familia.context().close();
+});
+
+test('blocking Óscar sends his id and shows the reply\'s message', async ({ page, request }) => {
+  const service = fixture(request);
+  await coachChats(page);
+  await fila(page, 'Óscar Villalobos').getByRole('button', { name: 'Bloquear' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('¿Deseas bloquear al usuario?');
+  await page.screenshot({ path: 'test-results/chats-bloquear.png', animations: 'disabled' });
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('.swal2-title')).toHaveText('Usuario bloqueado');
+  expect(bodies(await service.log(), 'usuarios/bloquear_usuario')).toEqual([{ bloqueado_id: 203, token: COACH_SESSION.token }]);
+});
+
+test('leaving a group and deleting a conversation each tell the server and end on the list without that chat', async ({ page, request }) => {
+  const service = fixture(request);
+  await coachChats(page);
+
+  await fila(page, 'Familias Sub-12').locator('.chat-fila-abrir').click();
+  const grupo = conversacion(page);
+  await expect(grupo.locator('.mensaje-nombre')).toHaveText(['Óscar Villalobos']);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/conversacion-grupo.png', animations: 'disabled' });
+  await grupo.getByRole('button', { name: 'Borrar' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Are you sure you want to leave this gruop');
+  await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
+  await expect(fila(page, 'Familias Sub-12')).toHaveCount(0);
+  await expect(fila(page, 'Lucía Benítez')).toHaveCount(1);
+  expect(bodies(await service.log(), 'chats/dejar_grupo')).toEqual([{ grupo: expect.objectContaining({ id: 310, tipo: 'grupo' }), token: COACH_SESSION.token }]);
+  await page.locator('.swal2-confirm').click();
+
+  await fila(page, 'Lucía Benítez').locator('.chat-fila-abrir').click();
+  await conversacion(page).getByRole('button', { name: 'Borrar' }).click();
+  await expect(page.getByRole('dialog')).toContainText('¿Estas seguro de borrar esta conversación?');
+  await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
+  await expect(fila(page, 'Lucía Benítez')).toHaveCount(0);
+  await expect(fila(page, 'Óscar Villalobos')).toHaveCount(1);
+  expect(bodies(await service.log(), 'chats/borrar_chat')).toEqual([{ chats_id: 300, token: COACH_SESSION.token }]);
+});
+
+test('a snapshot without the open chat takes the conversation back to the start page', async ({ page, request }) => {
+  await coachChats(page);
+  await fila(page, 'Óscar Villalobos').locator('.chat-fila-abrir').click();
+  await expect(conversacion(page).locator('.mensaje')).toHaveCount(4);
+  // Another device of the same account deletes it.
+  await request.post('/apiv1/api/chats/borrar_chat', { data: JSON.stringify({ chats_id: 330, token: COACH_SESSION.token }) });
+  await conversacion(page).locator('.nav-bar-title').click();
+  await expect(view(page).locator('.page-current[data-name="inicio"]')).toBeVisible();
+});

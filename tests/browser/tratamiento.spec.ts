@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixture, openApp, routeTo, signIn, withStore } from './helpers';
+
+const COACH = { email: 'coach@velmora.test', password: 'cancha-2026' };
+const pagina = (page: Page, name: string) => page.locator(`#view-coor .page-current[data-name="${name}"]`);
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+  await fixture(request).clearSwitches();
+});
+
+async function coach(page: Page) {
+  await openApp(page);
+  await signIn(page, COACH.email, COACH.password);
+  await pagina(page, 'initcoach').getByText('EQUIPOS:').waitFor();
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+}
+
+async function abrirEquipo(page: Page, id: number, route: string) {
+  await withStore(page, (store, team) => store.commit('setStData', ['id', { id: team }]), id);
+  await routeTo(page, route);
+}
+
+test('/tratamiento opens a team on its stats, with the defaults for figures the service left at 0', async ({ page }) => {
+  await coach(page);
+  await abrirEquipo(page, 12, '/tratamiento');
+  const equipo = pagina(page, 'tratamiento');
+  await expect(equipo.locator('.equipo-nombre')).toHaveText('LOBOS SUB-14');
+  await expect(equipo.locator('.equipo-chip--activo')).toHaveText('Stats');
+  await expect(equipo.locator('.equipo-valor')).toHaveText(['875', '22', '3', '32']);
+  await expect(equipo.locator('.equipo-editar')).toBeVisible();
+  await page.screenshot({ path: 'test-results/equipo-stats.png', animations: 'disabled' });
+});
+
+test('/tratamientos opens on the agenda; the history shows the review and pictures; a player opens the guide hub with that player chosen', async ({ page }) => {
+  await coach(page);
+  await abrirEquipo(page, 11, '/tratamientos');
+  const equipo = pagina(page, 'tratamientos');
+  await expect(equipo.locator('.equipo-chip--activo')).toHaveText('Agenda');
+  await expect(equipo.locator('.partido-card')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/equipo-agenda.png', animations: 'disabled' });
+
+  await equipo.getByRole('button', { name: 'Historico' }).click();
+  await expect(equipo.locator('.partido-card')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/equipo-historico.png', animations: 'disabled' });
+
+  await equipo.getByRole('button', { name: 'Imagenes' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('.slider-fotos')).toBeVisible();
+  await page.screenshot({ path: 'test-results/equipo-imagenes.png', animations: 'disabled' });
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await equipo.getByRole('button', { name: 'Players' }).click();
+  await expect(equipo.locator('.equipo-jugador-nombre')).toHaveText(['DIEGO BENÍTEZ', 'IKER SALAS']);
+  await page.screenshot({ path: 'test-results/equipo-players.png', animations: 'disabled' });
+  await equipo.locator('.equipo-jugador').nth(1).click();
+  await expect(pagina(page, 'agendar_consulta')).toBeVisible();
+  expect(await withStore(page, (store) => (store.getters as unknown as { ext(slot: string): unknown }).ext('ad'), null)).toMatchObject({ nombre: 'Iker Salas', altura: 151 });
+});
