@@ -89,7 +89,7 @@ test('the kit gallery shows the composer, the compact and result rows, and the r
     await expect(card.getByText(line)).toBeVisible();
     await page.screenshot({ path: `test-results/${shot}.png`, animations: 'disabled' });
     if (button === 'ser-asignados') await expect(card.locator('[data-test="relleno"]')).toHaveCount(0);
-    await page.locator('.ser-cerrar').click();
+    await page.locator('.msj-card .msjs-cerrar').click();
     await expect(card).toHaveCount(0);
   }
 });

@@ -95,7 +95,7 @@ describe('photo request overlay', () => {
     (document.querySelector('.msj-card') as HTMLElement).click();
     expect(wrapper.emitted('close')).toBeUndefined();
     (document.querySelector('.msj-fondo') as HTMLElement).click();
-    (document.querySelector('.ser-cerrar') as HTMLElement).click();
+    (document.querySelector('.msjs-cerrar') as HTMLElement).click();
     expect(wrapper.emitted('close')).toHaveLength(2);
   });
 });
