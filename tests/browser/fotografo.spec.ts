@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
 import { fixture, openApp, routeTo, withStore, type LoggedRequest } from './helpers';
 
+const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 const FAMILIA = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
 const FERNANDA = { token: 'tok-fernanda-204', tipo: 'usuario', coach: '0' };
 
@@ -92,4 +94,44 @@ test('the kit gallery shows the composer, the compact and result rows, and the r
     await page.locator('.msj-card .msjs-cerrar').click();
     await expect(card).toHaveCount(0);
   }
+});
+
+test('the photographer accepts a request, takes the photo in the requester\'s chat and confirms it on "Nueva foto"', async ({ page, request }) => {
+  const service = fixture(request);
+  await openApp(page, { session: FERNANDA });
+  const box = page.locator('.global-msn');
+  await expect(box.locator('.global-msn__texto')).toHaveText('Marta Quiroga is asking you for a photo');
+  await box.locator('.global-msn__close').click();
+  await expect(box).toHaveCount(0);
+  // Closing sends nothing; the next snapshot offers the request again.
+  await page.evaluate(() => {
+    type AppEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: { dispatch(t: string, p?: unknown): Promise<unknown> } } } } };
+    void (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.dispatch('synchronizeData', true);
+  });
+  await expect(box.getByRole('button', { name: 'Let´s go!' })).toBeVisible();
+  expect(bodies(await service.log(), 'datos/request_lectura')).toEqual([]);
+  await box.getByRole('button', { name: 'Let´s go!' }).click();
+
+  const chat = page.locator('#view-usuario .page-current[data-name="mensajes_chat"]');
+  await expect(chat).toBeVisible();
+  expect(bodies(await service.log(), 'datos/request_lectura')).toEqual([
+    { request: expect.objectContaining({ id: 61, estatus: 'e', usuarios_id: 201 }), token: FERNANDA.token },
+  ]);
+  const widget = chat.locator('[data-test="tomar-foto"]');
+  await expect(widget.getByText('Tomar foto')).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-tomar-foto.png', animations: 'disabled' });
+  await widget.locator('input[type="file"]').setInputFiles(PNG);
+
+  const nueva = page.locator('#view-usuario .page-current[data-name="crear_foto"]');
+  await expect(nueva.getByText('Nueva foto')).toBeVisible({ timeout: 5000 });
+  await expect(nueva.locator('.crear-foto img')).toHaveAttribute('src', /901/);
+  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/nueva-foto.png', animations: 'disabled' });
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+
+  await expect(page.locator('.swal2-html-container')).toHaveText('Foto enviada a tu cliente');
+  await expect(page.locator('.swal2-confirm')).toHaveText('entendido');
+  const [sent] = bodies(await service.log(), 'servicios/crear_post');
+  expect(sent).toEqual({ form: expect.objectContaining({ imagen: 901, url: expect.stringContaining('901'), para_id: 201 }), token: FERNANDA.token });
+  await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
 });
