@@ -1,18 +1,33 @@
-// Markup from the web service, cut down to what a legal text needs before it reaches a page.
+// Markup from the web service, cut down to what a text needs before it reaches a page.
 import DOMPurify from 'dompurify';
 
-const TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a'];
+/** What each kind of server text may keep: its elements and the schemes its links may name. */
+const PERFILES = {
+  // Legal and information pages: headings and phone links too.
+  legal: {
+    tags: ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a'],
+    enlaces: /^(?:https?:|mailto:|tel:)/i,
+  },
+  // A product's description: paragraphs, emphasis, lists and web or mail links.
+  producto: {
+    tags: ['p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a'],
+    enlaces: /^(?:https?:|mailto:)/i,
+  },
+} as const;
 
-// Anything else a link may name (javascript:, data:, relative paths) loses its address.
-const ENLACES = /^(?:https?:|mailto:|tel:)/i;
+export type PerfilHtml = keyof typeof PERFILES;
 
-/** The markup with only the allowed elements and a link's address kept; anything else as text. */
-export function sanearHtml(html: unknown): string {
+/**
+ * The markup with only the profile's elements and a link's address kept; anything else a link
+ * may name (javascript:, data:, relative paths) loses its address.
+ */
+export function sanearHtml(html: unknown, perfil: PerfilHtml = 'legal'): string {
   if (typeof html !== 'string' || html === '') return '';
+  const { tags, enlaces } = PERFILES[perfil] ?? PERFILES.legal;
   return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: TAGS,
+    ALLOWED_TAGS: [...tags],
     ALLOWED_ATTR: ['href'],
-    ALLOWED_URI_REGEXP: ENLACES,
+    ALLOWED_URI_REGEXP: enlaces,
     ALLOW_DATA_ATTR: false,
   });
 }

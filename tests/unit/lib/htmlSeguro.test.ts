@@ -32,3 +32,22 @@ describe('legal text markup', () => {
     expect(sanearHtml(value)).toBe('');
   });
 });
+
+describe('product description markup', () => {
+  const hostil =
+    '<p>Chaleco con <b>cinta</b></p><script>window.x=1</script><img src="x" onerror="window.x=2"><iframe src="https://e.example/"></iframe>' +
+    '<style>p{display:none}</style><a href="javascript:window.x=3">f</a>';
+
+  it('keeps the text and its emphasis, and drops scripts, handlers, frames, styles and javascript: links', () => {
+    expect(sanearHtml(hostil, 'producto')).toBe('<p>Chaleco con <b>cinta</b></p><a>f</a>');
+  });
+
+  it.each([
+    ['headings, as text', '<h2>T</h2>', 'T'],
+    ['phone links, without their address', '<a href="tel:5551234">t</a>', '<a>t</a>'],
+    ['web and mail links', '<a href="https://x.example/a">w</a><a href="mailto:a@x.example">m</a>', '<a href="https://x.example/a">w</a><a href="mailto:a@x.example">m</a>'],
+    ['lists and breaks', '<ul><li>a<br>b</li></ul><ol><li><i>c</i><em>d</em><strong>e</strong></li></ol>', '<ul><li>a<br>b</li></ul><ol><li><i>c</i><em>d</em><strong>e</strong></li></ol>'],
+  ])('%s', (_case, html, kept) => {
+    expect(sanearHtml(html, 'producto')).toBe(kept);
+  });
+});

@@ -31,7 +31,7 @@ export interface PickedAddress {
   lng?: number | string | null;
   direccion?: string | null;
   calle?: string;
-  datax?: unknown[];
+  datax?: unknown[] | null;
   infox?: unknown[];
   [field: string]: unknown;
 }

@@ -1,0 +1,183 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fixture, routeTo, signInDriver, withStore, type LoggedRequest } from './helpers';
+
+// A known position, granted to the page; the fixture's geocoder names it.
+const POSITION = { latitude: 25.6866, longitude: -100.3161 };
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+const SHOTS = process.env.SHOTS_DIR;
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+const current = (page: Page, name: string) => page.locator(`#view-usuario .page-current[data-name="${name}"]`);
+
+/** Opens a product as the shop's lists will: the product in the cart's slot, then its route. */
+async function openProduct(page: Page, id: number): Promise<Locator> {
+  await withStore(page, (store, prod) => store.commit('setCarritosState', ['prod', { id: prod }]), id);
+  await routeTo(page, '/producto/42');
+  const producto = current(page, 'producto');
+  await expect(producto).toHaveCount(1);
+  return producto;
+}
+
+async function alertSays(page: Page, text: string) {
+  const popup = page.locator('.swal2-popup');
+  await expect(popup.locator('.swal2-html-container')).toHaveText(text);
+  await popup.locator('.swal2-confirm').click();
+  await expect(popup).toHaveCount(0);
+}
+
+type CartGetter = (key: string) => { carrito: unknown[] };
+
+/** The cart's lines, as plain data. */
+async function lineas(page: Page): Promise<Array<Record<string, unknown>>> {
+  const carrito = await withStore(page, (store) => JSON.stringify((store.getters.carritoObject as CartGetter)('desgloce').carrito), null);
+  return JSON.parse(String(carrito)) as Array<Record<string, unknown>>;
+}
+
+async function comprar(producto: Locator) {
+  await producto.getByRole('button', { name: 'COMPRAR' }).click();
+}
+
+const sentTo = async (request: Parameters<typeof fixture>[0], endpoint: string): Promise<LoggedRequest[]> =>
+  (await fixture(request).log()).filter((r) => r.endpoint === endpoint);
+
+test('a product with a size: its page, its safe description, its carousel, and "COMPRAR" only with the size chosen', async ({ page }) => {
+  await signInDriver(page);
+  const producto = await openProduct(page, 7);
+  await expect(producto.locator('.producto-nombre')).toHaveText('Chaleco reflejante');
+  await expect(producto.locator('.nav-bar-title')).toHaveText('Chaleco reflejante');
+
+  const descripcion = producto.locator('.producto-descripcion');
+  await expect(descripcion.locator('b')).toHaveText('cinta reflejante');
+  await expect(descripcion.locator('script, iframe, style, img, [onerror]')).toHaveCount(0);
+  await expect(descripcion.locator('a', { hasText: 'Ficha técnica' })).not.toHaveAttribute('href');
+  await expect(descripcion.locator('a', { hasText: 'Más información' })).toHaveAttribute('href', 'https://example.com/chaleco');
+  expect(await page.evaluate(() => (window as Window & { __pwned?: unknown }).__pwned)).toBeUndefined();
+
+  const dots = producto.locator('.kit-dot');
+  await expect(dots).toHaveCount(3);
+  const red = () => dots.evaluateAll((all) => all.findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(251, 18, 32)'));
+  expect(await red()).toBe(0);
+  await expect.poll(red, { timeout: 5000 }).toBe(1);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/producto.png`, animations: 'disabled' });
+
+  await comprar(producto);
+  await alertSays(page, 'Selecciona la talla/modelo para continuar');
+  expect(await lineas(page)).toEqual([]);
+
+  await producto.locator('.producto-chip', { hasText: 'M' }).click();
+  await expect(producto.locator('.producto-chip--elegido')).toHaveText('M');
+  await comprar(producto);
+  const carrito = current(page, 'carrito');
+  await expect(carrito.locator('.linea-carrito')).toHaveCount(1);
+  await expect(carrito.locator('.linea-carrito')).toContainText('Talla/Modelo: Medium');
+  await expect(carrito.locator('.linea-carrito-cantidad')).toHaveText('1 pieza');
+});
+
+test('the cart: a "250" line, the totals, "Siguiente", and "cancel" down to the empty cart', async ({ page }) => {
+  await signInDriver(page);
+  await comprar(await openProduct(page, 8));
+  const carrito = current(page, 'carrito');
+  const linea = carrito.locator('.linea-carrito').first();
+  await expect(linea.locator('.linea-carrito-cantidad')).toHaveText('1 pieza');
+  await expect(linea.locator('.linea-carrito-precio')).toHaveText('$ 250.00');
+  await expect(linea.locator('.linea-carrito-total')).toHaveText('$ 250.00');
+  expect((await lineas(page)).map((l) => [l.precio, l.cantidad, l.total])).toEqual([[250, 1, 250]]);
+
+  const chaleco = await openProduct(page, 7);
+  await chaleco.locator('.producto-chip', { hasText: 'M' }).click();
+  await comprar(chaleco);
+  await expect(carrito.locator('.linea-carrito')).toHaveCount(2);
+  // 439.50 of goods, 5 % commission and the driver's 15 % discount.
+  const totales = carrito.locator('.totales-fila');
+  await expect(totales).toHaveText([
+    /^Descuento: \s*\$ 69\.22$/,
+    /^Comisión:\s*\$ 21\.98$/,
+    /^Subtotal:\s*\$ 461\.48$/,
+    /^Total:\s*\$ 392\.26$/,
+  ]);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/carrito.png`, animations: 'disabled' });
+
+  await carrito.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(current(page, 'confirmacion_carrito')).toHaveCount(1);
+  await page.evaluate(() => {
+    type AppEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: { getters: { getRouter: { back(): void } } } } } } };
+    (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.getters.getRouter.back();
+  });
+  await expect(carrito).toHaveCount(1);
+
+  await carrito.locator('.linea-carrito-quitar').first().click();
+  await expect(carrito.locator('.linea-carrito')).toHaveCount(1);
+  await carrito.locator('.linea-carrito-quitar').first().click();
+  await expect(carrito.locator('.carrito-vacio')).toHaveText('No tienes cursos para comprar');
+  await expect(carrito.locator('.totales-carrito')).toHaveCount(0);
+  await expect(carrito.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
+
+  // The back arrow puts the start page in the cart's place.
+  await carrito.getByRole('button', { name: 'Atrás' }).click();
+  await expect(current(page, 'inicio')).toHaveCount(1);
+  await expect(page.locator('#view-usuario [data-name="carrito"]')).toHaveCount(0);
+});
+
+test('"Mis direcciones": a row tap moves the radio without a request; "delete" posts at once', async ({ page, request }) => {
+  await signInDriver(page);
+  await routeTo(page, '/mis_domicilios');
+  const pagina = current(page, 'mis_domicilios');
+  const filas = pagina.locator('[data-test="domicilio"]');
+  await expect(filas).toHaveCount(2);
+  await expect(filas.nth(0)).toHaveAttribute('aria-checked', 'true');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/mis_domicilios.png`, animations: 'disabled' });
+
+  const antes = (await fixture(request).log()).filter((r) => !r.endpoint.startsWith('sync/')).length;
+  await filas.nth(1).locator('.domicilios-texto').click();
+  await expect(filas.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(filas.nth(0)).toHaveAttribute('aria-checked', 'false');
+  expect((await fixture(request).log()).filter((r) => !r.endpoint.startsWith('sync/')).length).toBe(antes);
+
+  await filas.nth(0).getByRole('button', { name: 'Eliminar' }).click();
+  await alertSays(page, 'Domicilio eliminado');
+  expect((await sentTo(request, 'datos/remove_domicilio')).map((r) => r.body.domicilios_id)).toEqual([31]);
+  await expect(filas).toHaveCount(1);
+  await expect(filas.nth(0)).toHaveText(/Blvd\. Luis Donaldo Colosio 240/);
+  await expect(filas.nth(0)).toHaveAttribute('aria-checked', 'true');
+});
+
+test('"Nueva dirección" with the position granted: the place fills in and "Guardar" adds it', async ({ page, request }) => {
+  await signInDriver(page);
+  await routeTo(page, '/mis_domicilios');
+  const lista = current(page, 'mis_domicilios');
+  await lista.getByText('Nueva dirección').click();
+  const nueva = current(page, 'nuevo_domicilio');
+  await expect(nueva.locator('.domicilio-direccion')).not.toBeEmpty({ timeout: 10_000 });
+  await nueva.getByPlaceholder('123').fill('4B');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/nuevo_domicilio.png`, animations: 'disabled' });
+  const direccion = (await nueva.locator('.domicilio-direccion').textContent())!.trim();
+
+  await nueva.getByRole('button', { name: 'Guardar' }).click();
+  await alertSays(page, 'Domicilio agregado');
+  await expect(lista).toHaveCount(1);
+  const [sent] = await sentTo(request, 'datos/add_domicilio');
+  const data = sent.body.data as Record<string, unknown>;
+  expect(Object.keys(data).sort()).toEqual(['calle', 'datax', 'direccion', 'indicaciones', 'infox', 'lat', 'lng', 'numero_interior', 'usuarios_id']);
+  expect(data).toMatchObject({ direccion, calle: direccion, numero_interior: '4B', indicaciones: null });
+  expect(data.lat).toBeCloseTo(POSITION.latitude, 3);
+  expect(data.lng).toBeCloseTo(POSITION.longitude, 3);
+  expect(Array.isArray(data.datax) && Array.isArray(data.infox)).toBe(true);
+  await expect(lista.locator('[data-test="domicilio"]')).toHaveCount(3);
+  await expect(lista.locator('[data-test="domicilio"]').nth(2)).toContainText(direccion);
+});
+
+test('"Guardar" while the point cannot be named: "Debes ingresar una direccion" and nothing is sent', async ({ page, request }) => {
+  await fixture(request).switch({ match: 'maps/api/geocode/json', httpError: 500 });
+  await signInDriver(page);
+  await routeTo(page, '/nuevo_domicilio');
+  const nueva = current(page, 'nuevo_domicilio');
+  await expect.poll(async () => (await sentTo(request, 'maps/api/geocode/json')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await nueva.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.locator('.swal2-popup .swal2-icon.swal2-info')).toBeVisible();
+  await alertSays(page, 'Debes ingresar una direccion');
+  expect(await sentTo(request, 'datos/add_domicilio')).toEqual([]);
+});
