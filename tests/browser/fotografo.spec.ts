@@ -43,8 +43,7 @@ test('favourite posts show as cards with their last comment; the heart sends the
   const [sent] = bodies(await service.log(), 'datos/save_favorito');
   expect(sent).toMatchObject({ post: { id: 511, favorito: 1, titulo: 'Entreno del sábado' }, token: FAMILIA.token });
   await expect(page.locator('.swal2-popup')).toHaveCount(0);
-  // The heart changes with the next extra lists only.
-  await withStore(page, (store) => void (store as unknown as { dispatch(t: string): Promise<unknown> }).dispatch('postGetExtraSync'), null);
+  // The heart changes with the extra lists that the taken heart asks for.
   await expect(cards.first().locator('[data-test="heart"]')).toHaveText('favorite_border');
 });
 

@@ -85,6 +85,7 @@ describe('post card', () => {
     await wrapper.get('[data-test="heart"]').trigger('click');
     await flush(10);
     expect(http.to('datos/save_favorito').map((r) => r.body)).toEqual([{ post: NORMAL, token: 't' }]);
+    expect(wrapper.emitted('hecho')).toHaveLength(1);
     expect(f7.routers.usuario.calls).toEqual([]);
     await wrapper.get('[data-test="comentarios"]').trigger('click');
     expect(store.getters.postStateObject('post')).toBe(31);
@@ -131,6 +132,7 @@ describe('post card', () => {
     expect(http.to('datos/reportar_post').map((r) => r.body)).toEqual([{ post: NORMAL, token: 't' }]);
     expect(alerts.shown.some((a) => a.text === 'Post reportado')).toBe(hidden);
     expect(wrapper.find('[data-test="row"]').exists()).toBe(!hidden);
+    expect(wrapper.emitted('hecho')?.length ?? 0).toBe(hidden ? 1 : 0);
   });
 
   it('the result row shows the score, the winners and their red ring, and no empty text line', () => {

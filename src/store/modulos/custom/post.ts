@@ -41,10 +41,11 @@ export const postState = (): PostState => ({
 type Ctx = AppActionContext<PostState>;
 type Then = (() => unknown) | null | undefined;
 
-/** Sends, then calls the caller's function once the sync after a success has started. */
-async function send(ctx: Ctx, options: PostOptions, then?: Then): Promise<void> {
-  if (!(await postShown(ctx.dispatch, options))) return;
+/** Sends, then calls the caller's function once the sync after a success has started; true after a success. */
+async function send(ctx: Ctx, options: PostOptions, then?: Then): Promise<boolean> {
+  if (!(await postShown(ctx.dispatch, options))) return false;
   then?.();
+  return true;
 }
 
 const post = {
