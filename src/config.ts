@@ -68,6 +68,11 @@ export interface Config {
   cuentaRegistro: { email: string; password: string };
   /** Support telephone number behind "¿Olvidaste tu contraseña?"; unset: the link does nothing. */
   soporteTel: string;
+  /**
+   * The sample registration that a tap on an announcement's picture sends to a second server:
+   * that server's base and the profile as JSON text (password and token included). Unset: nothing is sent.
+   */
+  registroPrueba: { base: string; perfil: string };
   /** The club named under each team's name. */
   club: string;
 }
@@ -118,5 +123,9 @@ export const config: Config = {
   cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
   cuentaRegistro: { email: env.VITE_SIGNUP_EMAIL ?? '', password: env.VITE_SIGNUP_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
+  registroPrueba: {
+    base: env.VITE_REGISTRO_PRUEBA_URL ? withSlash(env.VITE_REGISTRO_PRUEBA_URL) : '',
+    perfil: env.VITE_REGISTRO_PRUEBA ?? '',
+  },
   club: setting(env.VITE_CLUB_NOMBRE, 'Club Deportivo Velmora'),
 };

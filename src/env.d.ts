@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_ENABLED?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_QR_HOST?: string;
+  readonly VITE_REGISTRO_PRUEBA?: string;
+  readonly VITE_REGISTRO_PRUEBA_URL?: string;
   readonly VITE_RTC_KEY?: string;
   readonly VITE_RTC_RELAY?: string;
   readonly VITE_SEGUNDA_API?: string;

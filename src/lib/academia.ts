@@ -1,5 +1,6 @@
 // The academy's records as the snapshot sends them, and the rules every academy page applies.
 import { findBy } from './lists';
+import dayjs from 'dayjs';
 import { date1, horaH } from '../filters';
 import type { ImageRef } from './imageRef';
 
@@ -68,6 +69,7 @@ export interface Equipo {
 export interface Liga {
   id?: Id;
   nombre?: string;
+  imagen?: ImageRef;
   [field: string]: unknown;
 }
 
@@ -154,7 +156,7 @@ export function partidosDe(equipo: Equipo | null | undefined): Partido[] {
 }
 
 /** A figure the service left absent, empty or 0 shows the given default. */
-function conDefecto(value: unknown, defecto: number): number | string {
+export function conDefecto(value: unknown, defecto: number): number | string {
   return flagSet(value) ? (value as number | string) : defecto;
 }
 
@@ -195,4 +197,16 @@ export function iniciales(texto: string): string {
 /** "Jueves, 05 Marzo, 18:30 hrs"; an absent date or hour leaves its part empty, the ", " stays. */
 export function fechaPartido(partido: Partido | null | undefined): string {
   return `${iniciales(date1(partido?.fecha) ?? '')}, ${horaH(partido?.hora) ?? ''}`;
+}
+
+/** "hace 2 días" from a stamp written exactly "YYYY-MM-DD HH:mm:ss"; nothing for any other value. */
+export function haceDe(creado: unknown): string {
+  if (typeof creado !== 'string') return '';
+  const leido = dayjs(creado, 'YYYY-MM-DD HH:mm:ss', true);
+  return leido.isValid() ? leido.fromNow() : '';
+}
+
+/** An announcement's day, "Jueves, 05 Marzo", from the date part of its stamp. */
+export function diaComunicado(creado: unknown): string {
+  return typeof creado === 'string' ? iniciales(date1(creado.slice(0, 10)) ?? '') : '';
 }

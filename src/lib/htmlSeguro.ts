@@ -1,18 +1,21 @@
 // Markup from the web service, cut down to what a text needs before it reaches a page.
 import DOMPurify from 'dompurify';
 
+// A product's description and an announcement's body: paragraphs, emphasis, lists and web or mail links.
+const BASICO = {
+  tags: ['p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a'],
+  enlaces: /^(?:https?:|mailto:)/i,
+} as const;
+
 /** What each kind of server text may keep: its elements and the schemes its links may name. */
 const PERFILES = {
   // Legal and information pages: headings and phone links too.
   legal: {
-    tags: ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a'],
+    tags: ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', ...BASICO.tags],
     enlaces: /^(?:https?:|mailto:|tel:)/i,
   },
-  // A product's description: paragraphs, emphasis, lists and web or mail links.
-  producto: {
-    tags: ['p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a'],
-    enlaces: /^(?:https?:|mailto:)/i,
-  },
+  producto: BASICO,
+  comunicado: BASICO,
 } as const;
 
 export type PerfilHtml = keyof typeof PERFILES;

@@ -33,6 +33,30 @@ describe('legal text markup', () => {
   });
 });
 
+describe('announcement markup', () => {
+  it.each([
+    ['a script element', '<p>Hola</p><script>alert(1)</script>', '<p>Hola</p>'],
+    ['an image with onerror', '<p><b>Sábado</b><img src="x" onerror="alert(1)"></p>', '<p><b>Sábado</b></p>'],
+    ['a frame', '<iframe src="https://x.example"></iframe><p>a</p>', '<p>a</p>'],
+    ['a style element and attribute', '<style>body{display:none}</style><p style="color:red">a</p>', '<p>a</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">ver</a>', '<a>ver</a>'],
+    ['a phone link', '<a href="tel:5551234">llamar</a>', '<a>llamar</a>'],
+    ['a heading', '<h2>Aviso</h2>', 'Aviso'],
+    ['a form and a class', '<form action="/x"><input name="p"></form><p class="x" id="y">a</p>', '<p>a</p>'],
+  ])('drops %s', (_case, html, kept) => {
+    expect(sanearHtml(html, 'comunicado')).toBe(kept);
+  });
+
+  it.each([
+    ['paragraphs and breaks', '<p>uno<br>dos</p>\n<p>tres</p>'],
+    ['bold and italics', '<p><b>a</b> <strong>b</strong> <i>c</i> <em>d</em></p>'],
+    ['lists', '<ul><li>a</li></ul><ol><li>b</li></ol>'],
+    ['web and mail links', '<a href="https://x.example/a">w</a><a href="http://x.example">h</a><a href="mailto:a@x.example">m</a>'],
+  ])('keeps %s', (_case, html) => {
+    expect(sanearHtml(html, 'comunicado')).toBe(html);
+  });
+});
+
 describe('product description markup', () => {
   const hostil =
     '<p>Chaleco con <b>cinta</b></p><script>window.x=1</script><img src="x" onerror="window.x=2"><iframe src="https://e.example/"></iframe>' +

@@ -1,0 +1,74 @@
+// The fee-payment report shared by "Mis Pagos" and "Mis compras".
+import { findBy } from './lists';
+import { flagSet, type Alumno } from './academia';
+
+export type Vista = 'ACADEMIA' | 'COMPRAS';
+export const VISTAS: readonly Vista[] = ['ACADEMIA', 'COMPRAS'];
+
+type Valor = string | number | null;
+
+export interface ReportePago {
+  alumno: Valor;
+  mes: Valor;
+  operacion: Valor;
+  subtotal: Valor;
+  foto: Valor;
+  [campo: string]: unknown;
+}
+
+export const reporteVacio = (): ReportePago => ({ alumno: null, mes: null, operacion: null, subtotal: null, foto: null });
+
+/**
+ * The amount once a student is chosen: that student's monthly fee, "500" when the student has
+ * none, and the amount as it was when no student of the list has the id.
+ */
+export function montoPara(alumnos: unknown, alumno: unknown, actual: Valor): Valor {
+  const encontrado = findBy<Alumno>(alumnos, 'id', alumno);
+  if (!encontrado) return actual;
+  return flagSet(encontrado.mensualidad) ? (encontrado.mensualidad as string | number) : '500';
+}
+
+const vacio = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The first check a report fails, in order, as its alert text; null when it may be sent. */
+export function faltaEnReporte(form: ReportePago): string | null {
+  if (vacio(form.alumno)) return 'Ingresa el alumno';
+  if (vacio(form.mes)) return 'Ingresa el mes';
+  if (vacio(form.subtotal)) return 'Ingresa la cantidad';
+  return null;
+}
+
+/** A purchase's payment kind: "Tarjeta" for card payments, "Deposito" for a deposit, else none. */
+export function etiquetaPago(paymentMethod: unknown): string {
+  if (paymentMethod === 'tarjeta' || paymentMethod === 'Stripe') return 'Tarjeta';
+  if (paymentMethod === 'Deposito') return 'Deposito';
+  return '';
+}
+
+/** An order of the snapshot's `pedidos`, as the orders view reads it. */
+export interface Pedido {
+  id?: string | number;
+  type?: string;
+  paymentMethod?: string;
+  subtotal?: number | string | null;
+  descuento?: number | string | null;
+  shippingCost?: number | string | null;
+  total?: number | string | null;
+  creado?: string;
+  productos?: unknown;
+  [campo: string]: unknown;
+}
+
+/** A fee payment of the snapshot's `pagos`. */
+export interface Pago {
+  nombre?: string;
+  sub?: string;
+  creado?: string;
+  confirmado?: unknown;
+  metodo?: string;
+  mes?: string;
+  subtotal?: number | string | null;
+  total?: number | string | null;
+  [campo: string]: unknown;
+}
+

@@ -1,0 +1,408 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixture, openApp, routeTo, withStore, type LoggedRequest } from './helpers';
+
+const COACH = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
+const FAMILIA = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
+
+const consoleLines: string[] = [];
+
+test.beforeEach(async ({ request, page }) => {
+  await fixture(request).reset();
+  page.on('console', (m) => consoleLines.push(m.text()));
+});
+
+test.afterAll(() => {
+  expect(consoleLines.filter((line) => /tok-/.test(line))).toEqual([]);
+});
+
+async function signedIn(page: Page, session: Record<string, unknown>) {
+  await openApp(page, { session });
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** A route opened while a page transition runs is dropped: the view is let settle first. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[class*="router-transition"]'));
+}
+
+async function open(page: Page, path: string, name: string) {
+  await settled(page);
+  await routeTo(page, path);
+  const current = page.locator(`.page-current[data-name="${name}"]`);
+  await current.waitFor();
+  return current;
+}
+
+const to = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint).map((e) => e.body);
+// Syncs, and the accident report's own address look-up, are not what a page under test sends.
+const noSync = (log: LoggedRequest[]) => log.filter((e) => !e.endpoint.startsWith('sync/') && !e.endpoint.startsWith('maps/'));
+const currentPath = (page: Page) => withStore(page, (store) => (store.getters.getRouter as unknown as { currentRoute: { path: string } }).currentRoute.path, null);
+
+async function entendido(page: Page, text: string) {
+  const popup = page.locator('.swal2-popup');
+  await expect(popup.locator('.swal2-html-container')).toHaveText(text, { timeout: 5000 });
+  await expect(popup.locator('.swal2-confirm')).toHaveText('Entendido');
+  await popup.locator('.swal2-confirm').click();
+  await expect(popup).toHaveCount(0);
+}
+
+test('a coach comments on a match: an empty text sends nothing, a typed one is saved and the page goes back', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, COACH);
+  await withStore(page, (store) => store.commit('setStData', ['team', { id: '605' }]), null);
+  const pagina = await open(page, '/partido_comentarios_coach', 'partido_comentarios_coach');
+  await expect(pagina.locator('[data-test="partido"]')).toHaveCount(1);
+  await expect(pagina.locator('.comentario-texto')).toHaveText(['Buen calentamiento.\nFaltó hidratación.', '<b>Repasar</b> jugadas de pase']);
+  await expect(pagina.locator('.comentario-fecha')).toHaveText(['20:10 hrs 30/01/2027']);
+  await page.screenshot({ path: 'test-results/partido-comentarios.png', animations: 'disabled' });
+
+  await pagina.getByRole('button', { name: 'Enviar comentario' }).click();
+  await page.waitForTimeout(300);
+  expect(to(await service.log(), 'datos/guardar_tabla')).toEqual([]);
+  await expect(page.locator('.swal2-popup')).toHaveCount(0);
+
+  await pagina.locator('textarea').fill('Defensa firme en el segundo tiempo');
+  await pagina.getByRole('button', { name: 'Enviar comentario' }).click();
+  await entendido(page, 'Información guardada');
+  expect(to(await service.log(), 'datos/guardar_tabla')).toEqual([
+    {
+      action: 'aplicacion',
+      tabla: 'partidos_notas_entrador',
+      form: { comentarios: 'Defensa firme en el segundo tiempo', partidos_id: 605, usuarios_id: 201 },
+      ext: [],
+      wh: null,
+      token: 'tok-coach-201',
+    },
+  ]);
+  await expect.poll(() => currentPath(page)).not.toBe('/partido_comentarios_coach');
+});
+
+test('a coach evaluates a student: the chip is never sent, and the concept only once typed', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, COACH);
+  await withStore(page, (store) => store.commit('setStData', ['id', { id: '301' }]), null);
+  let pagina = await open(page, '/alumno_evaluaciones_coach', 'alumno_evaluaciones_coach');
+  await expect(pagina.getByText('ALUMNO:')).toBeVisible();
+  await expect(pagina.locator('.chip-academia')).toHaveText(['PARTIDOS', 'DESEMPEÑO', 'TORNEO', 'EQUIPO']);
+  await pagina.getByRole('button', { name: 'TORNEO' }).click();
+  await expect(pagina.getByRole('button', { name: 'TORNEO' })).toHaveAttribute('aria-pressed', 'true');
+  const areas = pagina.locator('textarea');
+  await areas.nth(0).fill('Líder');
+  await pagina.getByRole('button', { name: 'Enviar evaluación' }).click();
+  await page.waitForTimeout(300);
+  expect(to(await service.log(), 'datos/not')).toEqual([]);
+
+  await areas.nth(0).fill('');
+  await areas.nth(1).fill('Mejoró su recepción');
+  await page.screenshot({ path: 'test-results/alumno-evaluacion.png', animations: 'disabled' });
+  await pagina.getByRole('button', { name: 'Enviar evaluación' }).click();
+  await entendido(page, 'Información guardada');
+  await expect.poll(() => currentPath(page)).not.toBe('/alumno_evaluaciones_coach');
+
+  pagina = await open(page, '/alumno_evaluaciones_coach', 'alumno_evaluaciones_coach');
+  await pagina.locator('textarea').nth(1).fill('Sigue así');
+  await pagina.getByRole('button', { name: 'Enviar evaluación' }).click();
+  await entendido(page, 'Información guardada');
+
+  const sent = to(await service.log(), 'datos/not');
+  expect(sent).toEqual([
+    { action: 'aplicacion', tabla: 'n_aplicaciones', form: { comentarios: 'Mejoró su recepción', concepto: '', alumnos_id: 301, usuarios_id: 201 }, ext: [], wh: null, token: 'tok-coach-201' },
+    { action: 'aplicacion', tabla: 'n_aplicaciones', form: { comentarios: 'Sigue así', alumnos_id: 301, usuarios_id: 201 }, ext: [], wh: null, token: 'tok-coach-201' },
+  ]);
+});
+
+test('no match or student found: the bar and headings, nothing sent', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, COACH);
+  await withStore(page, (store) => (store.commit('setStData', ['team', { id: 999 }]), store.commit('setStData', ['id', null])), null);
+  const comentarios = await open(page, '/partido_comentarios_coach', 'partido_comentarios_coach');
+  await comentarios.locator('textarea').fill('Nada');
+  await comentarios.getByRole('button', { name: 'Enviar comentario' }).click();
+  const evaluacion = await open(page, '/alumno_evaluaciones_coach', 'alumno_evaluaciones_coach');
+  await expect(evaluacion.getByText('ALUMNO:')).toBeVisible();
+  await expect(evaluacion.locator('textarea')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(noSync(await service.log())).toEqual([]);
+});
+
+test('announcements list in snapshot order and the detail shows its basic formatting, runs nothing, and its picture sends nothing unset', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, FAMILIA);
+  const lista = await open(page, '/comunicados', 'comunicados');
+  const filas = lista.locator('.comunicado');
+  await expect(filas.locator('.comunicado-titulo')).toHaveText(['Partido de exhibición', 'Nuevo reglamento', 'Horario de vacaciones', 'Aviso sin texto visible', 'Bienvenida']);
+  await expect(filas.nth(0)).toHaveClass(/app-degra/);
+  await expect(filas.nth(1)).not.toHaveClass(/app-degra/);
+  await expect(filas.locator('.comunicado-hace')).toHaveText([/^hace /, /^hace /, '', /^hace /, '']);
+  await page.screenshot({ path: 'test-results/comunicados.png', animations: 'disabled' });
+
+  await filas.nth(0).click();
+  let detalle = page.locator('.page-current[data-name="comunicado_detalle"]');
+  await expect(detalle.locator('.detalle-titulo')).toHaveText('Partido de exhibición');
+  await expect(detalle.locator('.detalle-fecha')).toHaveText('Jueves, 05 Marzo');
+  await expect(detalle.locator('.detalle-cuerpo b')).toHaveText('jueves');
+  await expect(detalle.locator('.detalle-cuerpo i')).toHaveText('agua');
+  await page.screenshot({ path: 'test-results/comunicado-detalle.png', animations: 'disabled' });
+
+  const otro = async (id: number) => {
+    await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
+    await page.locator('.page-current[data-name="comunicados"]').waitFor();
+    await withStore(page, (store, value) => store.commit('setStData', ['comunicado', value]), id);
+    return open(page, '/comunicado_detalle', 'comunicado_detalle');
+  };
+  detalle = await otro(52);
+  const cuerpo = detalle.locator('.detalle-cuerpo');
+  await expect(cuerpo.locator('b')).toHaveText('lee con atención');
+  await expect(cuerpo.locator('script, img, iframe, style, [onerror]')).toHaveCount(0);
+  await expect(cuerpo.locator('a')).toHaveCount(2);
+  await expect(cuerpo.locator('a').first()).not.toHaveAttribute('href', /.*/);
+  await expect(cuerpo.locator('a').last()).toHaveAttribute('href', 'https://velmora.app/reglamento');
+  expect(await page.evaluate(() => (window as Window & { __hostil?: unknown }).__hostil)).toBeUndefined();
+  await expect(page.locator('body')).toBeVisible();
+
+  await detalle.locator('.detalle-foto img').click();
+  await detalle.locator('.detalle-foto img').click();
+  await page.waitForTimeout(500);
+  expect((await service.log()).filter((e) => e.endpoint.includes('registro'))).toEqual([]);
+  await expect(page.locator('.swal2-popup, .modal-loader')).toHaveCount(0);
+
+  for (const [id, titulo] of [[53, 'Horario de vacaciones'], [54, 'Aviso sin texto visible']] as const) {
+    detalle = await otro(id);
+    await expect(detalle.locator('.detalle-titulo')).toHaveText(titulo);
+    await expect(detalle.locator('.detalle-cuerpo')).toHaveCount(0);
+  }
+  expect(await page.evaluate(() => (window as Window & { __hostil?: unknown }).__hostil)).toBeUndefined();
+
+  detalle = await otro(999);
+  await expect(detalle.locator('.nav-bar-component')).toBeVisible();
+  await expect(detalle.locator('.detalle')).toHaveCount(0);
+});
+
+test('the league page lists every team and a tile opens the accident report with the team; the pickers send nothing', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, COACH);
+  await withStore(page, (store) => store.commit('setStData', ['bd', { id: '1' }]), null);
+  for (const path of ['/eventos_pago', '/eventos_boletos']) {
+    await settled(page);
+    await routeTo(page, path);
+    await expect.poll(() => currentPath(page)).toBe(path);
+    await settled(page);
+    const liga = page.locator('.page-current[data-name="eventos_boletos"]');
+    await expect(liga.locator('.liga-nombre')).toHaveText('LIGA REGIONAL INFANTIL');
+    await expect(liga.locator('.liga-ciudad')).toHaveText('CDMX');
+    await expect(liga.locator('.escudo-tile-nombre')).toHaveText(['HALCONES SUB-12', 'LOBOS SUB-14', 'PUMAS FEMENIL']);
+    await expect(liga.locator('.liga-enlaces').first()).toHaveText('PARTIDOSstats');
+  }
+  await page.screenshot({ path: 'test-results/liga.png', animations: 'disabled' });
+  const before = (await service.log()).length;
+  await page.locator('.page-current[data-name="eventos_boletos"] .escudo-tile-nombre').nth(1).click();
+  await expect.poll(() => currentPath(page)).toBe('/agenda');
+  expect(await withStore(page, (store) => (store.getters.infoObj as (k: string) => { id?: number })('id')?.id, null)).toBe(12);
+  expect(noSync((await service.log()).slice(before))).toEqual([]);
+
+  const picker = await open(page, '/eventos_seleccionar_boletos', 'eventos_seleccionar_boletos');
+  await expect(picker.getByText('SELECCIONA LIGAS DE INTERES')).toBeVisible();
+  const tiles = picker.locator('.escudo-tile-boton');
+  await expect(tiles).toHaveCount(2);
+  await expect(picker.locator('.intereses-vacio')).toHaveCount(1);
+  await tiles.nth(0).click();
+  await tiles.nth(0).click();
+  await tiles.nth(1).click();
+  await expect(tiles.nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await expect(tiles.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/ligas-interes.png', animations: 'disabled' });
+  await picker.getByRole('button', { name: 'Continuar' }).click();
+  await expect.poll(() => currentPath(page)).toBe('/inicio');
+
+  const equipos = await open(page, '/mi_boleto_detalle', 'mi_boleto_detalle');
+  await expect(equipos.locator('.escudo-tile-nombre')).toHaveText(['HALCONES SUB-12', 'LOBOS SUB-14', 'PUMAS FEMENIL']);
+  await page.screenshot({ path: 'test-results/equipos.png', animations: 'disabled' });
+  await equipos.locator('.escudo-tile-foto').first().click();
+  await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText('Equipo agregado');
+  await expect.poll(() => currentPath(page)).toBe('/inicio');
+  expect(noSync(await service.log())).toEqual([]);
+});
+
+test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps it; purchases open their detail', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, FAMILIA);
+  const pagina = await open(page, '/servicios_categoria', 'servicios_categoria');
+  const form = page.locator('[data-test="reporte"]');
+  await expect(form.getByText('Reportar pago')).toBeVisible();
+  await expect(pagina.locator('.chip-academia')).toHaveText(['ACADEMIA', 'COMPRAS']);
+  await expect(pagina.locator('.pago')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/mis-pagos-form.png', animations: 'disabled' });
+
+  const enviar = () => page.locator('.msj-botones').getByRole('button', { name: 'Enviar' }).click();
+  const aviso = async (text: string) => {
+    await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText(text);
+    await expect(page.locator('.swal2-popup .swal2-icon:visible')).toHaveCount(0);
+    await page.locator('.swal2-confirm').click();
+    await expect(form).toHaveCount(0);
+  };
+  const reabrir = () => pagina.getByRole('button', { name: 'Reportar pago' }).click();
+  const alumno = () => form.locator('.select-form').filter({ hasText: 'Alumno:' }).locator('select');
+  const mes = () => form.locator('.select-form').filter({ hasText: 'Mes:' }).locator('select');
+  const cantidad = () => form.locator('.input-form').filter({ hasText: 'Cantidad:' }).locator('input');
+
+  await enviar();
+  await aviso('Ingresa el alumno');
+  await reabrir();
+  await alumno().selectOption({ label: 'Eva Treviño' });
+  await expect(cantidad()).toHaveValue('500');
+  await enviar();
+  await aviso('Ingresa el mes');
+  await reabrir();
+  await expect(cantidad()).toHaveValue('500');
+  await mes().selectOption('Marzo');
+  await cantidad().fill('');
+  await enviar();
+  await aviso('Ingresa la cantidad');
+  expect(to(await service.log(), 'datos/guardar_pago')).toEqual([]);
+
+  await reabrir();
+  await alumno().selectOption({ label: 'Luis Treviño' });
+  await expect(cantidad()).toHaveValue('750');
+  await form.locator('.input-form').filter({ hasText: 'Numero de operación:' }).locator('input').fill('OP-4471');
+  await enviar();
+  await expect(form).toHaveCount(0);
+  await entendido(page, 'Información guardada');
+  expect(to(await service.log(), 'datos/guardar_pago')).toEqual([
+    {
+      action: 'aplicacion',
+      tabla: 'n_aplicaciones',
+      form: { alumno: 1, mes: 'Marzo', operacion: 'OP-4471', subtotal: 750, foto: null, usuarios_id: 202 },
+      ext: [],
+      wh: null,
+      token: 'tok-familia-202',
+    },
+  ]);
+  await reabrir();
+  await expect(alumno()).toHaveValue('1');
+  await expect(cantidad()).toHaveValue('750');
+  await page.locator('.msj-botones').getByRole('button', { name: 'Cancelar' }).click();
+  await expect(form).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/mis-pagos-academia.png', animations: 'disabled' });
+
+  await pagina.getByRole('button', { name: 'COMPRAS' }).click();
+  await expect(pagina.locator('.pedido-numero')).toHaveText(['Pedido #7001', 'Pedido #7002']);
+  await expect(pagina.locator('.pedido-deposito-texto')).toHaveText('Banco del Norte\nCLABE 012180001234567891\nA nombre de Academia Velmora');
+  await page.screenshot({ path: 'test-results/mis-pagos-compras.png', animations: 'disabled' });
+  await pagina.locator('.pedido-deposito').click();
+  await page.locator('.page-current[data-name="mis_consumos_detalle"]').waitFor();
+  expect(await withStore(page, (store) => (store.getters.infoObj as (k: string) => unknown)('id'), null)).toBe(7002);
+
+  const compras = await open(page, '/mis_compras', 'mis_compras');
+  await expect(compras.locator('.chip-academia')).toHaveCount(0);
+  await expect(page.locator('[data-test="reporte"]')).toHaveCount(0);
+  await expect(compras.locator('.pedido')).toHaveCount(2);
+});
+
+test('the contact form sends its empty fields as null and goes back; a refused send keeps the texts', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, FAMILIA);
+  let pagina = await open(page, '/solicitud_fotografo', 'solicitud_fotografo');
+  await page.screenshot({ path: 'test-results/contacto.png', animations: 'disabled' });
+  await pagina.getByRole('button', { name: 'Enviar mensaje' }).click();
+  await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText('Mensaje enviado', { timeout: 5000 });
+  await page.locator('.swal2-confirm').click();
+  expect(to(await service.log(), 'datos/save_mensaje')).toEqual([
+    { mensaje: { usuarios_id: 202, asunto: null, titulo: null, descripcion: null }, token: 'tok-familia-202' },
+  ]);
+  await expect.poll(() => currentPath(page)).not.toBe('/solicitud_fotografo');
+
+  await service.switch({ match: 'datos/save_mensaje', refuse: 'Intenta más tarde', times: 1 });
+  pagina = await open(page, '/solicitud_fotografo', 'solicitud_fotografo');
+  await pagina.locator('.input-form').filter({ hasText: 'Asunto' }).locator('input').fill('Horarios');
+  await pagina.locator('textarea').fill('¿Hay clases el sábado?');
+  await pagina.getByRole('button', { name: 'Enviar mensaje' }).click();
+  await expect(page.locator('.swal2-popup')).toContainText('Intenta más tarde');
+  await page.locator('.swal2-confirm').click();
+  expect(await currentPath(page)).toBe('/solicitud_fotografo');
+  await expect(pagina.locator('.input-form').filter({ hasText: 'Asunto' }).locator('input')).toHaveValue('Horarios');
+  await expect(pagina.locator('textarea')).toHaveValue('¿Hay clases el sábado?');
+});
+
+test('a result post is published with clamped counters and set winners, and its players stay chosen', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, FAMILIA);
+  await withStore(page, (store) => (store.commit('setPostState', ['user_equipo', 204]), store.commit('setPostState', ['user_rival1', '999'])), null);
+  let pagina = await open(page, '/crear_post_res', 'crear_post_res');
+  await expect(pagina.locator('[data-slot="user_equipo"]')).toHaveText('Fernanda Ruiz');
+  await expect(pagina.locator('[data-slot="user_rival1"]')).toHaveText('Selecciona un usuario');
+
+  await pagina.locator('[data-slot="user_rival1"]').click();
+  const picker = page.locator('.page-current[data-name="seleccionar_usuario_post"]');
+  await expect(picker.locator('.usuario')).toHaveCount(4);
+  await expect(picker.locator('.usuario-email').last()).toHaveText('tomas.ibarra.con.un.correo.lar...');
+  await picker.locator('input').fill('oscar.v');
+  await expect(picker.locator('.usuario-nombre')).toHaveText(['Óscar Villalobos']);
+  await picker.locator('.usuario').click();
+  pagina = page.locator('.page-current[data-name="crear_post_res"]');
+  await expect(pagina.locator('[data-slot="user_rival1"]')).toHaveText('Óscar Villalobos');
+
+  const set = (n: number, lado: string) => pagina.locator(`[data-set="${n}"] [data-lado="${lado}"]`);
+  for (let i = 0; i < 9; i++) await set(1, 'local').getByRole('button', { name: /^Más/ }).click();
+  await set(1, 'visitante').getByRole('button', { name: /^Menos/ }).click();
+  await expect(set(1, 'local').locator('.resultado-valor')).toHaveText('7');
+  await expect(set(1, 'visitante').locator('.resultado-valor')).toHaveText('0');
+  for (let i = 0; i < 2; i++) await set(2, 'visitante').getByRole('button', { name: /^Más/ }).click();
+  await set(2, 'local').getByRole('button', { name: /^Más/ }).click();
+  await pagina.locator('textarea').fill('Buen partido');
+  await page.screenshot({ path: 'test-results/resultado.png', animations: 'disabled' });
+  await pagina.getByRole('button', { name: 'Publicar' }).click();
+  await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText('Post creado, podrás verlo en el feed', { timeout: 5000 });
+  await expect.poll(() => currentPath(page)).not.toBe('/crear_post_res');
+
+  const [enviado] = to(await service.log(), 'posts/crear_post');
+  expect(enviado).toEqual({
+    form: {
+      juego: 1,
+      imagen: null,
+      titulo: null,
+      post: null,
+      comentarios: 'Buen partido',
+      tipo: 1,
+      sets: [
+        { id: 1, set: '1er', local: 7, visitante: 0, ganador: 'local' },
+        { id: 2, set: '2do', local: 1, visitante: 2, ganador: 'visitante' },
+        { id: 3, set: '3er', local: 0, visitante: 0, ganador: 'local' },
+      ],
+      user_equipo: 204,
+      user_rival1: 203,
+      user_rival2: null,
+    },
+    token: 'tok-familia-202',
+  });
+  const slots = await withStore(page, (store) => ['user_equipo', 'user_rival1', 'user_rival2'].map((k) => (store.getters.postStateObject as (k: string) => unknown)(k)), null);
+  expect(slots).toEqual([204, 203, null]);
+});
+
+test('a forward sends the waiting text once into the chat chosen and opens it; the rows carry no block button', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, COACH);
+  await withStore(page, (store) => store.commit('setPostState', ['msn', 'Entrenamiento a las 9:00']), null);
+  let lista = await open(page, '/enviar_mensaje', 'enviar_mensaje');
+  const deOscar = (en: typeof lista) => en.locator('.chat-fila').filter({ has: page.locator('.chat-fila-nombre-texto', { hasText: /^Óscar Villalobos$/ }) });
+  const fila = deOscar(lista);
+  await expect(fila.locator('.chat-fila-texto')).toHaveText('Send you a photo');
+  await expect(lista.locator('.chat-fila-bloquear')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/reenviar.png', animations: 'disabled' });
+
+  await fila.locator('.chat-fila-abrir').click();
+  await page.locator('.page-current[data-name="mensajes_chat"]').waitFor();
+  await expect.poll(async () => to(await service.log(), 'chats/save_msn')).toEqual([
+    { mensaje: 'Entrenamiento a las 9:00', chats_id: 330, token: 'tok-coach-201' },
+  ]);
+  expect(await withStore(page, (store) => (store.getters.postStateObject as (k: string) => unknown)('msn'), null)).toBeNull();
+
+  await settled(page);
+  await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
+  lista = page.locator('.page-current[data-name="enviar_mensaje"]');
+  await lista.waitFor();
+  await settled(page);
+  await deOscar(lista).locator('.chat-fila-abrir').click();
+  await page.locator('.page-current[data-name="mensajes_chat"]').waitFor();
+  await page.waitForTimeout(300);
+  expect(to(await service.log(), 'chats/save_msn')).toHaveLength(1);
+});

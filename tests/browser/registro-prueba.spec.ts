@@ -1,0 +1,99 @@
+// The announcement picture's test registration only exists in a build that sets its two
+// settings, so this file builds the app once more with them and serves that build itself.
+import { expect, test } from '@playwright/test';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fixture, openApp, routeTo, withStore } from './helpers';
+
+// Outside the range the suite's own service takes (4400-8399).
+const PORT = Number(process.env.FIXTURE_PORT ?? 4400) + 4000;
+const BASE = `http://127.0.0.1:${PORT}/`;
+const PERFIL = {
+  nombre: 'Registro de prueba',
+  email: 'prueba@velmora.test',
+  codigodereferido: 'REF-01',
+  password: 'clave-de-prueba',
+  telefono: '3300000000',
+  fecha_nacimiento: '05-03-1990',
+  edad: 36,
+  facebook: '',
+  instagram: '',
+  descripcion: 'Alta de prueba',
+  token: '0123456789abcdef0123456789abcdef',
+  tipo: 'usuario_fotografo',
+};
+
+test.use({ baseURL: BASE });
+
+let server: ChildProcess | undefined;
+let dist = '';
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  dist = mkdtempSync(path.join(os.tmpdir(), 'velmora-registro-'));
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
+    env: { ...process.env, VITE_REGISTRO_PRUEBA_URL: BASE, VITE_REGISTRO_PRUEBA: JSON.stringify(PERFIL) },
+    stdio: 'ignore',
+  });
+  const script = [
+    "import { createFixtureService } from './dev/fixture-service/server.mjs';",
+    'const service = await createFixtureService({ dist: process.env.DIST });',
+    'await service.listen(Number(process.env.PORT));',
+    "console.log('ready');",
+  ].join('\n');
+  server = spawn(process.execPath, ['--input-type=module', '-e', script], { env: { ...process.env, DIST: dist, PORT: String(PORT) } });
+  await new Promise<void>((resolve, reject) => {
+    server?.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('ready') && resolve());
+    server?.on('exit', (code) => reject(new Error(`fixture service ended with ${code}`)));
+  });
+});
+
+test.afterAll(() => {
+  server?.kill();
+  if (dist) rmSync(dist, { recursive: true, force: true });
+});
+
+test('two taps on an announcement picture send two identical registrations to the second server, without the app token, and show nothing', async ({ page, request }) => {
+  const service = fixture(request);
+  await service.reset();
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await openApp(page, { session: { token: 'tok-familia-202', tipo: 'usuario', coach: '0' } });
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  await withStore(page, (store) => store.commit('setStData', ['comunicado', 51]), null);
+  await routeTo(page, '/comunicado_detalle');
+  const foto = page.locator('.page-current[data-name="comunicado_detalle"] .detalle-foto img');
+  const registros = async () => (await service.log()).filter((e) => e.endpoint === 'apiv202/api/usuarios/registro');
+
+  await foto.click();
+  await expect.poll(async () => (await registros()).length).toBe(1);
+  await foto.click();
+  await expect.poll(async () => (await registros()).length).toBe(2);
+  const [primero, segundo] = await registros();
+  expect(primero.body).toEqual(PERFIL);
+  expect(segundo.body).toEqual(primero.body);
+  await expect(page.locator('.swal2-popup, .modal-loader')).toHaveCount(0);
+  expect((await service.log()).filter((e) => JSON.stringify(e.body).includes('tok-familia-202') && e.endpoint.includes('registro'))).toEqual([]);
+  expect(lines.filter((l) => l.includes(PERFIL.password) || l.includes(PERFIL.token))).toEqual([]);
+});
+
+test('a refused or failed registration is not shown either', async ({ page, request }) => {
+  const service = fixture(request);
+  await service.reset();
+  await service.switch({ match: 'usuarios/registro', refuse: 'Correo repetido', times: 1 });
+  await service.switch({ match: 'usuarios/registro', httpError: 502, times: 1 });
+  await openApp(page, { session: { token: 'tok-familia-202', tipo: 'usuario', coach: '0' } });
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  await withStore(page, (store) => store.commit('setStData', ['comunicado', 51]), null);
+  await routeTo(page, '/comunicado_detalle');
+  const foto = page.locator('.page-current[data-name="comunicado_detalle"] .detalle-foto img');
+  for (const vez of [1, 2]) {
+    await foto.click();
+    await expect.poll(async () => (await service.log()).filter((e) => e.endpoint === 'apiv202/api/usuarios/registro').length).toBe(vez);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.locator('.swal2-popup, .modal-loader')).toHaveCount(0);
+  await expect(page.locator('.page-current[data-name="comunicado_detalle"] .detalle-titulo')).toHaveText('Partido de exhibición');
+});
