@@ -41,6 +41,8 @@ export interface Config {
   segundaApi: string;
   hosts: {
     whatsapp: string;
+    /** The short click-to-chat host that invitations open, the number as its path. */
+    whatsappCorto: string;
     mapsSearch: string;
     appStore: string;
     maps: string;
@@ -73,6 +75,10 @@ export interface Config {
    * that server's base and the profile as JSON text (password and token included). Unset: nothing is sent.
    */
   registroPrueba: { base: string; perfil: string };
+  /** The product's web address, named in the invitations sent to contacts. */
+  productoUrl: string;
+  /** The main coach named on a student's page while the record names none. */
+  entrenadorPorDefecto: string;
   /** The club named under each team's name. */
   club: string;
 }
@@ -101,6 +107,7 @@ export const config: Config = {
   segundaApi: withSlash(setting(env.VITE_SEGUNDA_API, sameOrigin('/apiv2/'))),
   hosts: {
     whatsapp: setting(env.VITE_WHATSAPP_HOST, 'https://api.whatsapp.com'),
+    whatsappCorto: setting(env.VITE_WHATSAPP_SHORT_HOST, 'https://wa.me'),
     mapsSearch: setting(env.VITE_MAPS_SEARCH_HOST, 'https://www.google.com'),
     appStore: setting(env.VITE_APP_STORE_HOST, 'https://play.google.com'),
     maps: setting(env.VITE_MAPS_HOST, sameOrigin('')),
@@ -127,5 +134,7 @@ export const config: Config = {
     base: env.VITE_REGISTRO_PRUEBA_URL ? withSlash(env.VITE_REGISTRO_PRUEBA_URL) : '',
     perfil: env.VITE_REGISTRO_PRUEBA ?? '',
   },
+  productoUrl: setting(env.VITE_PRODUCT_URL, 'https://velmora.app'),
+  entrenadorPorDefecto: setting(env.VITE_DEFAULT_COACH, 'Rodrigo Alcántara'),
   club: setting(env.VITE_CLUB_NOMBRE, 'Club Deportivo Velmora'),
 };

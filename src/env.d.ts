@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_HOST?: string;
   readonly VITE_CARRUSEL_PLACEHOLDER?: string;
   readonly VITE_CLUB_NOMBRE?: string;
+  readonly VITE_DEFAULT_COACH?: string;
   readonly VITE_ENVIOS_HOST?: string;
   readonly VITE_FOTOS_HOST?: string;
   readonly VITE_ICONOS_URL?: string;
@@ -21,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_SEARCH_HOST?: string;
   readonly VITE_MARCADORES_HOST?: string;
   readonly VITE_PINES_HOST?: string;
+  readonly VITE_PRODUCT_URL?: string;
   readonly VITE_PUSH_ENABLED?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_QR_HOST?: string;
@@ -40,6 +42,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_PASSWORD?: string;
   readonly VITE_TILES_URL?: string;
   readonly VITE_WHATSAPP_HOST?: string;
+  readonly VITE_WHATSAPP_SHORT_HOST?: string;
 }
 
 // The start sheet and its names, written by the build (dev/build/hojaInicio.ts).

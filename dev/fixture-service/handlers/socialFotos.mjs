@@ -2,20 +2,6 @@
 // Loaded after social.mjs: the endpoints below replace its plain answers. Every body is recorded
 // under `saved` by endpoint.
 
-const PHOTOS = {
-  7101: ['#8d6e63', '#ffcc80'],
-  7102: ['#2e7d32', '#a5d6a7'],
-  7103: ['#6a1b9a', '#ce93d8'],
-};
-
-function photo([cielo, sol]) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">
-<rect width="480" height="480" fill="${cielo}"/>
-<circle cx="340" cy="130" r="60" fill="${sol}"/>
-<path d="M0 400 L140 230 L240 330 L320 260 L480 400 V480 H0 Z" fill="#263238" opacity="0.75"/>
-</svg>`;
-}
-
 // The post card's comment icon under the icon base: a speech bubble.
 const CH1 = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">
 <path d="M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-4 4V6a2 2 0 0 1 2-2z" fill="none" stroke="#424242" stroke-width="1.8" stroke-linejoin="round"/></svg>`;
@@ -33,15 +19,6 @@ export default function register(service) {
     (service.state.saved[url] ??= []).push(body);
   };
   const ok = (msg) => ({ status: true, msg, data: null });
-
-  service.route('/apiv1/api/img/directrender/', (req, res, url) => {
-    const id = /^\/apiv1\/api\/img\/directrender\/(\d+)\//.exec(url.pathname)?.[1];
-    const found = id && PHOTOS[id];
-    if (!found || req.method !== 'GET') return false;
-    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
-    res.end(photo(found));
-    return true;
-  });
 
   // The heart flips the post's `favorito` in every list of the account that holds it.
   service.on('datos/save_favorito', (body) => {

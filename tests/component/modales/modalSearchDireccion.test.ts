@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import modalSearchDireccion from '../../../src/assets/componentes/modales/modalSearchDireccion.vue';
 import { FakeMaps } from '../../../src/platform/maps/fake';
 import { setMaps, type MapsQuery } from '../../../src/platform/maps';
 import { flush, freshStore } from '../../support';
 import { mountKit } from '../kit';
+
+// The search field looks itself up on a timer: an overlay left mounted keeps it running past the file.
+enableAutoUnmount(afterEach);
 
 const DEVICE = { lat: 25.6866, lng: -100.3161, velocidad: null };
 

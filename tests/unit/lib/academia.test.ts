@@ -16,6 +16,7 @@ import {
   tamano,
 } from '../../../src/lib/academia';
 import { freshStore } from '../../support';
+import { currency } from '../../../src/filters';
 
 describe('coach flag', () => {
   it.each([
@@ -86,6 +87,14 @@ describe('defaults and rules', () => {
   ])('student %j pays %j a month and %j to enrol', (alumno, mes, alta) => {
     expect(mensualidad(alumno)).toBe(mes);
     expect(inscripcion(alumno)).toBe(alta);
+  });
+
+  it.each([
+    [{ mensualidad: 0, inscripcion: 950.5 }, '$ 500.00', '$ 950.50'],
+    [{ mensualidad: '750', inscripcion: 1000 }, '$ 750.00', '$ 1,000.00'],
+    [{ mensualidad: '', inscripcion: '12500.5' }, '$ 500.00', '$ 12,500.50'],
+  ])('student %j shows %s a month and %s to enrol', (alumno, mes, alta) => {
+    expect([currency(mensualidad(alumno)), currency(inscripcion(alumno))]).toEqual([mes, alta]);
   });
 
   it.each([

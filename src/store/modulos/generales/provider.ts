@@ -35,7 +35,9 @@ const handOff = {
   call: (numero: unknown) => 'tel:' + inPath(numero),
   mailto: (email: unknown) => 'mailto:' + inPath(email),
   sendWhatsapp: (numero: unknown) => `${host('whatsapp')}/send?phone=${inQuery(numero)}`,
-  descImg: (baseImg: string, id: unknown) => baseImg + '/render/' + inPath(id) + '/renderfoto.jpg',
+  // A picture the service names by its full address opens as it is; an id opens its render.
+  descImg: (baseImg: string, id: unknown) =>
+    typeof id === 'string' && /^https?:\/\//i.test(id.trim()) ? id.trim() : baseImg + '/render/' + inPath(id) + '/renderfoto.jpg',
   mapDir: (lugar: unknown) => `${host('mapsSearch')}/maps?q=${inQuery(lugar).split(' ').join('%20')}`,
   openWebPage: (texto: unknown) => {
     const compact = String(texto ?? '').replace(/\s+/g, '');

@@ -41,6 +41,18 @@ describe('hand-offs', () => {
     expect(browser.opened).toEqual(['https://img.example.org/apiv1/img//render/77/renderfoto.jpg']);
   });
 
+  it.each([
+    ['https://fotos.example.org/a/b.jpg', 'https://fotos.example.org/a/b.jpg'],
+    ['HTTP://fotos.example.org/c.png', 'HTTP://fotos.example.org/c.png'],
+    ['7105', 'https://img.example.org/apiv1/img//render/7105/renderfoto.jpg'],
+    ['javascript:alert(1)', 'https://img.example.org/apiv1/img//render/javascript:alert(1)/renderfoto.jpg'],
+  ])('descImg(%j) opens %s', async (imagen, address) => {
+    const { store, browser } = setup();
+    store.state.base.img = 'https://img.example.org/apiv1/img/';
+    await store.dispatch('descImg', imagen);
+    expect(browser.opened).toEqual([address]);
+  });
+
   it.each(['javascript:alert(1)', 'JavaScript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://scan#Intent;end', 'ftp://x', 'relative/page'])(
     'refuses %s with a diagnostic',
     async (address) => {
