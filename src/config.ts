@@ -70,6 +70,8 @@ export interface Config {
   cuentaRegistro: { email: string; password: string };
   /** Support telephone number behind "¿Olvidaste tu contraseña?"; unset: the link does nothing. */
   soporteTel: string;
+  /** Host named on every stay's reservation detail: name and telephone, shown as text. */
+  anfitrion: { nombre: string; telefono: string };
   /**
    * The sample registration that a tap on an announcement's picture sends to a second server:
    * that server's base and the profile as JSON text (password and token included). Unset: nothing is sent.
@@ -130,6 +132,10 @@ export const config: Config = {
   cuentaPrueba: { email: env.VITE_TEST_EMAIL ?? '', password: env.VITE_TEST_PASSWORD ?? '' },
   cuentaRegistro: { email: env.VITE_SIGNUP_EMAIL ?? '', password: env.VITE_SIGNUP_PASSWORD ?? '' },
   soporteTel: env.VITE_SUPPORT_TEL ?? '',
+  anfitrion: {
+    nombre: setting(env.VITE_HOST_NOMBRE, 'Mariana Quelmara'),
+    telefono: setting(env.VITE_HOST_TELEFONO, '+52 33 1234 5678'),
+  },
   registroPrueba: {
     base: env.VITE_REGISTRO_PRUEBA_URL ? withSlash(env.VITE_REGISTRO_PRUEBA_URL) : '',
     perfil: env.VITE_REGISTRO_PRUEBA ?? '',

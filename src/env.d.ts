@@ -38,6 +38,8 @@ interface ImportMetaEnv {
   readonly VITE_SOPORTE_WHATSAPP?: string;
   readonly VITE_STRIPE_KEY?: string;
   readonly VITE_SUPPORT_TEL?: string;
+  readonly VITE_HOST_NOMBRE?: string;
+  readonly VITE_HOST_TELEFONO?: string;
   readonly VITE_TEST_EMAIL?: string;
   readonly VITE_TEST_PASSWORD?: string;
   readonly VITE_TILES_URL?: string;

@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
+import { computed, nextTick, onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref, type WatchSource } from 'vue';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { nextId } from './ids';
@@ -102,18 +102,25 @@ export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
 /**
  * A touch slider on the markup of the element with the instance's own class, started 300 ms
  * after mount (and once its code is loaded), tried again every 300 ms while `listo` says its
- * slides are not there yet. Its timers and the slider itself go with the component; without the
- * slider's code the slides stay as drawn.
+ * slides are not there yet, and set up anew on the same element whenever `otraVez` changes.
+ * Its timers and the slider itself go with the component; without the slider's code the slides
+ * stay as drawn.
  */
-export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, listo: () => boolean = () => true) {
+export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, listo: () => boolean = () => true, otraVez?: WatchSource) {
   const { later } = useTimers();
   let slider: Swiper | null = null;
   let quitado = false;
+
+  function quitar(): void {
+    slider?.destroy(true, false);
+    slider = null;
+  }
 
   async function montar(): Promise<void> {
     const { SwiperCore } = await cargarSlider();
     const el = document.querySelector<HTMLElement>('.' + clase);
     if (!el || quitado) return;
+    quitar();
     slider = new SwiperCore(el, ajustes());
   }
 
@@ -126,11 +133,32 @@ export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, li
   }
 
   onMounted(() => later(initSlider, 300));
+  if (otraVez) {
+    // Only a slider already set up: until then its own attempts wait for the slides.
+    watch(otraVez, () => {
+      if (!slider || !listo()) return;
+      void nextTick(() => montar().catch((error: unknown) => console.warn('slider', (error as Error)?.message)));
+    });
+  }
   onBeforeUnmount(() => {
     quitado = true;
-    slider?.destroy(true, false);
-    slider = null;
+    quitar();
   });
+}
+
+/**
+ * The slider of a category strip: its own class ("sw_cat" and the next app-wide number), set up
+ * once the list holds slides and again on the same element whenever the list changes.
+ */
+export function useSliderCategorias(slides: Ref<readonly unknown[]>): string {
+  const clase = nextId('sw_cat');
+  useSliderEnClase(
+    clase,
+    () => ({ initialSlide: 0, centeredSlides: false, slidesPerView: 'auto', observer: true, observeParents: true }),
+    () => slides.value.length > 0,
+    slides,
+  );
+  return clase;
 }
 
 /** A list property that may be absent or not a list. */

@@ -182,7 +182,7 @@ test('on the next-match tab a coach\'s row tap opens the result form and "Guarda
   await expect(vista.getByText('PROXIMO PARTIDO:')).toBeVisible();
   await page.screenshot({ path: 'test-results/promociones.png', animations: 'disabled' });
   await vista.locator('select').selectOption({ label: 'Liga Regional Infantil' });
-  await expect(vista.locator('[data-test="proximo"]')).toHaveCount(2);
+  await expect(vista.locator('[data-test="proximo"]')).toHaveCount(3);
   await vista.locator('[data-test="proximo"]').nth(1).click({ position: { x: 20, y: 20 } });
   const form = page.locator('[data-test="resultado"]');
   await expect(form.locator('input')).toHaveCount(2);

@@ -248,7 +248,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   await enviar();
   await aviso('Ingresa el alumno');
   await reabrir();
-  await alumno().selectOption({ label: 'Eva Treviño' });
+  await alumno().selectOption({ label: 'Sofía Benítez' });
   await expect(cantidad()).toHaveValue('500');
   await enviar();
   await aviso('Ingresa el mes');
@@ -261,7 +261,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   expect(to(await service.log(), 'datos/guardar_pago')).toEqual([]);
 
   await reabrir();
-  await alumno().selectOption({ label: 'Luis Treviño' });
+  await alumno().selectOption({ label: 'Mateo Benítez' });
   await expect(cantidad()).toHaveValue('750');
   await form.locator('.input-form').filter({ hasText: 'Numero de operación:' }).locator('input').fill('OP-4471');
   await enviar();
@@ -271,14 +271,14 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
     {
       action: 'aplicacion',
       tabla: 'n_aplicaciones',
-      form: { alumno: 1, mes: 'Marzo', operacion: 'OP-4471', subtotal: 750, foto: null, usuarios_id: 202 },
+      form: { alumno: '13', mes: 'Marzo', operacion: 'OP-4471', subtotal: '750', foto: null, usuarios_id: 202 },
       ext: [],
       wh: null,
       token: 'tok-familia-202',
     },
   ]);
   await reabrir();
-  await expect(alumno()).toHaveValue('1');
+  await expect(alumno()).toHaveValue('13');
   await expect(cantidad()).toHaveValue('750');
   await page.locator('.msj-botones').getByRole('button', { name: 'Cancelar' }).click();
   await expect(form).toHaveCount(0);

@@ -1,7 +1,8 @@
 // The snapshot, the lists fetched beside it, the generic saves and the second web service.
 
 // The driver's two reports answer with their own texts (handlers/reports.mjs); the match
-// result and photos change the school's matches (handlers/academia.mjs).
+// result and photos change the school's matches (handlers/academia.mjs); the booking of a stay
+// is answered in handlers/propiedades.mjs.
 const SAVES = [
   'data/saveall',
   'datos/guardar_player',
@@ -12,7 +13,6 @@ const SAVES = [
   'datos/guardar_tabla',
   'datos/guardar_pago',
   'datos/guardar_tolva',
-  'datos/crear_reserva',
   'posts/guardar_evidencia',
   'posts/crear_oferta',
   'posts/guardar_oferta',
@@ -73,7 +73,6 @@ export default function register(service) {
     return prod ? { status: true, msg: '', data: { prod } } : { status: false, msg: 'Producto no encontrado', data: null };
   };
   service.on('sync/get_detalle', detail);
-  service.on('sbw/get_prop', detail);
 
   // The second web service answers without the reply envelope.
   const segunda = service.state.segunda ?? {};

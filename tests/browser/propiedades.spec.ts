@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixture, routeTo, signInDriver, withStore, type LoggedRequest } from './helpers';
+
+const pagina = (page: Page, name: string) => page.locator(`#view-usuario .page-current[data-name="${name}"]`);
+const swal = (page: Page) => page.locator('.swal2-popup');
+const to = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint);
+
+/** The driver signed in with property 7 in the cart slot, as the property map leaves it. */
+async function conPropiedad(page: Page) {
+  await signInDriver(page);
+  await expect.poll(() => withStore(page, (s) => s.getters.info('props').some((p) => p.id === 7), null)).toBe(true);
+  await withStore(page, (s, slot) => s.commit('setCarritosState', ['prop', slot]), { id: 7 });
+}
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+test('the property page shows the slot\'s property, not the route\'s, with its markup made harmless, and leads to the places nearby', async ({ page, request }) => {
+  const service = fixture(request);
+  await conPropiedad(page);
+  await routeTo(page, '/propiedades/5');
+  const propiedad = pagina(page, 'propiedades');
+  await expect(propiedad.locator('.nav-bar-title')).toHaveText('Casa del Lago');
+  await expect(propiedad.locator('.propiedad-direccion')).toHaveText(/Av\. Ribera 120/);
+  await expect(propiedad.getByText('Amenidades de este lugar')).toBeVisible();
+  expect(to(await service.log(), 'sbw/get_prop').map((e) => e.body.producto_id)).toEqual([7]);
+
+  // The description held a script, an onerror, a frame and a javascript: link.
+  await expect(propiedad.locator('.propiedad-markup').first()).toContainText('Casa frente al lago con terraza');
+  expect(await page.evaluate(() => (window as Window & { __propHackeo?: string }).__propHackeo)).toBeUndefined();
+  await expect(propiedad.locator('[onerror], [onclick], iframe, script, img[src="x"]')).toHaveCount(0);
+  await expect(propiedad.getByText('Ver reglamento')).not.toHaveAttribute('href', /javascript/);
+  await expect(propiedad.locator('.swiper-slide')).toHaveCount(3);
+  await expect(propiedad.locator('.propiedad-foto')).toHaveCount(0);
+
+  await propiedad.locator('.propiedad-recamara').first().click();
+  const dialogo = page.locator('.msj-card');
+  await expect(dialogo).toContainText('Recamara 1');
+  await expect(dialogo.locator('img[src$="cam1.jpg"]')).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(dialogo).toHaveCount(0);
+  await expect(propiedad.locator('.nav-bar-title')).toHaveText('Casa del Lago');
+
+  await propiedad.getByRole('button', { name: 'Explorar Zona' }).click();
+  const eventos = pagina(page, 'eventos');
+  await expect(eventos.locator('.nav-bar-title')).toHaveText('Explorar la Zona');
+  await expect(eventos.locator('.banners .swiper-slide')).toHaveCount(2);
+  await expect(eventos.locator('.lugar-row')).toHaveCount(3);
+  // A place with an empty picture shows the app's logo.
+  await expect(eventos.locator('.lugar-row').nth(2).locator('img')).toHaveAttribute('src', /\/apiv1\/img\/1\.png$/);
+  await eventos.locator('.lugar-row').first().click();
+  await expect(dialogo.locator('.lugar-nombre')).toHaveText('Malecón de Chapala');
+  await expect(dialogo.locator('.slider-fotos .swiper-slide')).toHaveCount(3);
+  await dialogo.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(dialogo).toHaveCount(0);
+  // A place without photos: its picture and lines over a slider with no slides.
+  await eventos.locator('.lugar-row').nth(1).click();
+  await expect(dialogo.locator('.lugar-nombre')).toHaveText('Mercado de Ajijic');
+  await expect(dialogo.locator('.slider-fotos .swiper-slide')).toHaveCount(0);
+});
+
+test('"RESERVAR" asks for the terms, then sends one booking and returns to the property', async ({ page, request }) => {
+  const service = fixture(request);
+  await conPropiedad(page);
+  await routeTo(page, '/propiedades/7');
+  await pagina(page, 'propiedades').getByRole('button', { name: 'RESERVAR' }).click();
+  const form = pagina(page, 'propiedad_reserva');
+  await expect(form.locator('.reserva-nombre')).toHaveText('Casa del Lago');
+  await expect.poll(async () => to(await service.log(), 'sbw/get_prop')).toHaveLength(2);
+
+  await form.getByRole('button', { name: 'RESERVAR' }).click();
+  await expect(swal(page).locator('.swal2-html-container')).toHaveText('Debes aceptar los terminos y condiciones');
+  await expect(swal(page).locator('.swal2-icon:visible')).toHaveCount(0);
+  await swal(page).locator('.swal2-confirm').click();
+  expect(to(await service.log(), 'datos/crear_reserva')).toEqual([]);
+
+  await form.getByRole('radio').click();
+  await form.getByRole('button', { name: 'Más adultos' }).click();
+  await form.getByRole('button', { name: 'RESERVAR' }).dblclick();
+  await expect(swal(page).locator('.swal2-html-container')).toHaveText('Tu solicitud de reserva fue enviada');
+  await expect(swal(page).locator('.swal2-confirm')).toHaveText('Entendido');
+  const enviadas = to(await service.log(), 'datos/crear_reserva');
+  expect(enviadas).toHaveLength(1);
+  const body = enviadas[0].body as { form: Record<string, unknown> };
+  expect(body).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', ext: [], wh: null });
+  expect(body.form).toMatchObject({ adultos: 2, menores: 0, llegada: null, salida: null, precio: 2450.5, total: 2450.5, platillos_id: 7, usuarios_id: 101 });
+  await swal(page).locator('.swal2-confirm').click();
+  await expect(pagina(page, 'propiedades')).toBeVisible();
+  expect(await withStore(page, (s) => (s as unknown as { state: { carrito: { desgloce: { carrito: unknown[] } } } }).state.carrito.desgloce.carrito, null)).toEqual([]);
+});
+
+test('the reservation detail lists every stay and hands its reservation to the store', async ({ page }) => {
+  await signInDriver(page);
+  await routeTo(page, '/reservas_detalle/12');
+  const detalle = pagina(page, 'reservas_detalle');
+  await expect(detalle.locator('.reservas-codigo')).toHaveText('RESERVA QLM12');
+  await expect(detalle.locator('.reservas-estancia')).toHaveCount(3);
+  await expect(detalle.locator('.reservas-estancia').nth(1)).toContainText('03 / 02 / 2027');
+  await expect(detalle.getByText('Horario de entrada 13:00 hrs')).toBeVisible();
+  await expect(detalle.getByText('Host: Mariana Quelmara')).toBeVisible();
+  await detalle.getByText('Enviar requerimientos especiales').click();
+  await expect(detalle).toBeVisible();
+
+  await detalle.getByText('Comprar despensa - botana - bebida').click();
+  const tienda = pagina(page, 'productos');
+  await expect(tienda.locator('.nav-bar-title')).toHaveText('Tienda Oficial');
+  expect(await withStore(page, (s) => (s.getters.infoObj as (k: string) => { id?: unknown })('reserva')?.id, null)).toBe(12);
+  const [todos, ropa] = (await withStore(page, (s) => {
+    const lista = s.getters.info('productos');
+    return [lista.length, lista.filter((p) => p.cat === 'ROPA').length];
+  }, null)) as [number, number];
+  expect(ropa).toBeGreaterThan(1);
+  expect(ropa).toBeLessThan(todos);
+  await expect(tienda.locator('.tarjeta-tile')).toHaveCount(todos);
+  await tienda.getByRole('button', { name: 'ROPA' }).click();
+  await expect(tienda.locator('.tarjeta-tile')).toHaveCount(ropa);
+  await tienda.getByPlaceholder('Buscar... ').fill('traje');
+  await expect(tienda.locator('.tarjeta-tile')).toHaveText([/Traje de baño/]);
+  await tienda.locator('.tarjeta-tile').click();
+  const producto = pagina(page, 'producto');
+  await expect(producto.locator('.nav-bar-title')).toHaveText('Traje de baño');
+  await producto.getByRole('button', { name: 'COMPRAR' }).click();
+  const carrito = pagina(page, 'carrito');
+  await expect(carrito).toContainText('Traje de baño');
+  await carrito.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(pagina(page, 'confirmacion_carrito')).toBeAttached();
+});
