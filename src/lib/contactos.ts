@@ -83,12 +83,12 @@ export function invitar(store: Pick<AppStore, 'dispatch'>, contacto: Contacto | 
   void store.dispatch('openBrowser', direccion);
 }
 
-/** A tick adds the friend at the end of the selection; a second one takes every record with that id out. */
-export function alternar(seleccion: readonly Amigo[], amigo: Amigo): Amigo[] {
-  if (seleccion.some((s) => sameId(s?.id, amigo?.id))) return seleccion.filter((s) => !sameId(s?.id, amigo?.id));
-  return [...seleccion, amigo];
+/** A selection kept by id, in the order of ticking: a second tick takes every record with that id out. */
+export function alternar<T extends { id?: unknown }>(seleccion: readonly T[], record: T): T[] {
+  if (seleccion.some((s) => sameId(s?.id, record?.id))) return seleccion.filter((s) => !sameId(s?.id, record?.id));
+  return [...seleccion, record];
 }
 
-export function elegido(seleccion: readonly Amigo[], amigo: Amigo): boolean {
-  return seleccion.some((s) => sameId(s?.id, amigo?.id));
+export function elegido(seleccion: readonly { id?: unknown }[], record: { id?: unknown }): boolean {
+  return seleccion.some((s) => sameId(s?.id, record?.id));
 }

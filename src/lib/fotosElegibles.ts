@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue';
 import { useStore } from '../store/useStore';
-import { alternar, elegido } from './posts';
+import { alternar, elegido } from './contactos';
 import { singleFlight } from './singleFlight';
 import type { PostRecord } from '../types/posts';
 

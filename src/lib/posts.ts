@@ -63,11 +63,3 @@ export function capitalizar(texto: unknown): string {
   return texto.replace(/(^|\s)(\S)/g, (_m, blank: string, letter: string) => blank + letter.toLocaleUpperCase('es'));
 }
 
-/** A selection kept by id, in the order of ticking: a record already held is taken out again. */
-export function alternar<T extends { id?: unknown }>(seleccion: readonly T[], record: T): T[] {
-  return seleccion.some((r) => sameId(r.id, record.id)) ? seleccion.filter((r) => !sameId(r.id, record.id)) : [...seleccion, record];
-}
-
-export function elegido(seleccion: readonly { id?: unknown }[], record: { id?: unknown }): boolean {
-  return seleccion.some((r) => sameId(r.id, record.id));
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { alternar, capitalizar, conBandera, marcador, primerNombre, rellenoDeTres, solicitudAsignada } from '../../../src/lib/posts';
+import { alternar } from '../../../src/lib/contactos';
+import { capitalizar, conBandera, marcador, primerNombre, rellenoDeTres, solicitudAsignada } from '../../../src/lib/posts';
 
 describe('post helpers', () => {
   it.each([
