@@ -63,19 +63,21 @@ export function buscarEn<T extends { nombre?: unknown; telefono?: unknown }>(lis
 }
 
 /**
- * The click-to-chat address that invites a contact: the number as its digits only, so that
- * nothing in it can change the address, and the whole text percent-encoded. Null without digits.
+ * The click-to-chat address that invites a contact, in the short form (the number as the path) or the
+ * "/send" form (the number under `phone`). The number goes in as its digits only, so that nothing in
+ * it can change the address, and the whole text percent-encoded. Null without digits.
  */
-export function direccionInvitacion(contacto: Contacto | null | undefined): string | null {
+export function direccionInvitacion(contacto: Contacto | null | undefined, forma: 'corta' | 'send' = 'corta'): string | null {
   const numero = digitos(contacto?.telefono);
   if (!numero) return null;
-  const host = config.hosts.whatsappCorto.replace(/\/+$/, '');
-  return `${host}/${numero}?text=${encodeURIComponent(`${INVITACION} ${config.productoUrl}`)}`;
+  const text = encodeURIComponent(`${INVITACION} ${config.productoUrl}`);
+  if (forma === 'send') return `${config.hosts.whatsapp.replace(/\/+$/, '')}/send?phone=${numero}&text=${text}`;
+  return `${config.hosts.whatsappCorto.replace(/\/+$/, '')}/${numero}?text=${text}`;
 }
 
 /** Sends the invitation through the system browser, or says the number will not do. */
-export function invitar(store: Pick<AppStore, 'dispatch'>, contacto: Contacto | null | undefined): void {
-  const direccion = direccionInvitacion(contacto);
+export function invitar(store: Pick<AppStore, 'dispatch'>, contacto: Contacto | null | undefined, forma: 'corta' | 'send' = 'corta'): void {
+  const direccion = direccionInvitacion(contacto, forma);
   if (!direccion) {
     alert({ title: '', text: 'el numero de teléfono no es correcto', icon: '' });
     return;
