@@ -134,3 +134,37 @@ test('the photographer accepts a request, takes the photo in the requester\'s ch
   expect(sent).toEqual({ form: expect.objectContaining({ imagen: 901, url: expect.stringContaining('901'), para_id: 201 }), token: FERNANDA.token });
   await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
 });
+
+test('a row tap on the request page asks that friend alone, even with another one ticked', async ({ page, request }) => {
+  const service = fixture(request);
+  await request.post('/fixture/solicitud', { data: { token: FERNANDA.token, request: null } });
+  await signedIn(page, FERNANDA);
+  await routeTo(page, '/seleccionar_amigo_request');
+  const pagina = page.locator('.page-current[data-name="seleccionar_amigo_request"]');
+  const rows = pagina.locator('[data-test="amigo"]');
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Send to users' })).toHaveCount(0);
+  await rows.nth(0).getByRole('button', { name: 'Elegir' }).click();
+  await expect(page.getByRole('button', { name: 'Send to users' })).toBeVisible();
+  await rows.nth(1).click();
+  await expect(page.locator('.swal2-title')).toHaveText('Your request has been sent');
+  await expect(page.locator('.swal2-html-container')).toHaveText("Wait for the other's person answer.");
+  await expect(page.locator('.swal2-confirm')).toHaveText('Understood');
+  const sent = bodies(await service.log(), 'datos/request_foto');
+  expect(sent).toEqual([{ usuarios: [expect.objectContaining({ id: 202, nombre: 'Lucía Benítez' })], token: FERNANDA.token }]);
+  await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
+});
+
+test('a rating on the photos for me goes out with its row, `cal` and `razon`', async ({ page, request }) => {
+  const service = fixture(request);
+  await signedIn(page, FAMILIA);
+  await routeTo(page, '/fotos_para_mi');
+  const pagina = page.locator('.page-current[data-name="fotos_para_mi"]');
+  await pagina.locator('[data-test="amigo"]').first().getByRole('button', { name: 'Calificar' }).click();
+  await page.locator('.msjs-rating .rating-marca').nth(3).click();
+  await page.locator('.msj-area').fill('Muy puntual');
+  await page.locator('.msj-botones').getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.locator('.swal2-html-container')).toHaveText('Calificación enviada');
+  const [sent] = bodies(await service.log(), 'servicios/crear_post') as { form: Record<string, unknown> }[];
+  expect(sent.form).toMatchObject({ id: 521, usuarios_id: 204, cal: 4, razon: 'Muy puntual' });
+});
