@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { fixture, openApp, routeTo, withStore, type LoggedRequest } from './helpers';
+import { fixture, openApp, routeTo, withStore, type LoggedRequest, freshFixtureWithoutTokensInConsole } from './helpers';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 const FAMILIA = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
 const FERNANDA = { token: 'tok-fernanda-204', tipo: 'usuario', coach: '0' };
 
-const consoleLines: string[] = [];
-
-test.beforeEach(async ({ request, page }) => {
-  await fixture(request).reset();
-  page.on('console', (m) => consoleLines.push(m.text()));
-});
-
-test.afterAll(() => {
-  expect(consoleLines.filter((line) => /tok-/.test(line))).toEqual([]);
-});
+freshFixtureWithoutTokensInConsole();
 
 const bodies = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint).map((e) => e.body);
 
