@@ -63,19 +63,21 @@ export function buscarEn<T extends { nombre?: unknown; telefono?: unknown }>(lis
 }
 
 /**
- * The click-to-chat address that invites a contact: the number as its digits only, so that
- * nothing in it can change the address, and the whole text percent-encoded. Null without digits.
+ * The click-to-chat address that invites a contact, in the short form (the number as the path) or the
+ * "/send" form (the number under `phone`). The number goes in as its digits only, so that nothing in
+ * it can change the address, and the whole text percent-encoded. Null without digits.
  */
-export function direccionInvitacion(contacto: Contacto | null | undefined): string | null {
+export function direccionInvitacion(contacto: Contacto | null | undefined, forma: 'corta' | 'send' = 'corta'): string | null {
   const numero = digitos(contacto?.telefono);
   if (!numero) return null;
-  const host = config.hosts.whatsappCorto.replace(/\/+$/, '');
-  return `${host}/${numero}?text=${encodeURIComponent(`${INVITACION} ${config.productoUrl}`)}`;
+  const text = encodeURIComponent(`${INVITACION} ${config.productoUrl}`);
+  if (forma === 'send') return `${config.hosts.whatsapp.replace(/\/+$/, '')}/send?phone=${numero}&text=${text}`;
+  return `${config.hosts.whatsappCorto.replace(/\/+$/, '')}/${numero}?text=${text}`;
 }
 
 /** Sends the invitation through the system browser, or says the number will not do. */
-export function invitar(store: Pick<AppStore, 'dispatch'>, contacto: Contacto | null | undefined): void {
-  const direccion = direccionInvitacion(contacto);
+export function invitar(store: Pick<AppStore, 'dispatch'>, contacto: Contacto | null | undefined, forma: 'corta' | 'send' = 'corta'): void {
+  const direccion = direccionInvitacion(contacto, forma);
   if (!direccion) {
     alert({ title: '', text: 'el numero de teléfono no es correcto', icon: '' });
     return;
@@ -83,12 +85,12 @@ export function invitar(store: Pick<AppStore, 'dispatch'>, contacto: Contacto | 
   void store.dispatch('openBrowser', direccion);
 }
 
-/** A tick adds the friend at the end of the selection; a second one takes every record with that id out. */
-export function alternar(seleccion: readonly Amigo[], amigo: Amigo): Amigo[] {
-  if (seleccion.some((s) => sameId(s?.id, amigo?.id))) return seleccion.filter((s) => !sameId(s?.id, amigo?.id));
-  return [...seleccion, amigo];
+/** A selection kept by id, in the order of ticking: a second tick takes every record with that id out. */
+export function alternar<T extends { id?: unknown }>(seleccion: readonly T[], record: T): T[] {
+  if (seleccion.some((s) => sameId(s?.id, record?.id))) return seleccion.filter((s) => !sameId(s?.id, record?.id));
+  return [...seleccion, record];
 }
 
-export function elegido(seleccion: readonly Amigo[], amigo: Amigo): boolean {
-  return seleccion.some((s) => sameId(s?.id, amigo?.id));
+export function elegido(seleccion: readonly { id?: unknown }[], record: { id?: unknown }): boolean {
+  return seleccion.some((s) => sameId(s?.id, record?.id));
 }

@@ -21,6 +21,18 @@ export function useInitData(): void {
 }
 
 /**
+ * A page of the post module's lists: those come only with the extra sync, so the page asks for it
+ * beside its own start.
+ */
+export function usePostLists(arranque: 'initData' | 'synchronizeData'): void {
+  const store = useStore();
+  onMounted(() => {
+    void (arranque === 'initData' ? store.dispatch('initData', [f7]) : store.dispatch('synchronizeData'));
+    void store.dispatch('postGetExtraSync');
+  });
+}
+
+/**
  * Ends the start splash a while after the page is drawn. A home page's timer outlives
  * the page (a home rebuilt by sign-in must not leave the splash standing); a component
  * that asks to stop its timers when removed passes `cancelOnLeave`.

@@ -6,7 +6,7 @@ export interface PostRecord {
   tipo?: string;
   /** "s" for a photo request. */
   type?: string;
-  drevan?: Array<{ usuarios_id?: string | number }>;
+  drevan?: Array<{ usuarios_id?: string | number; [field: string]: unknown }>;
   cal?: unknown;
   cancelar?: number;
   [field: string]: unknown;

@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { fixture, keepHandOffs, openApp, routeTo, withStore, type LoggedRequest } from './helpers';
+import { fixture, keepHandOffs, openApp, routeTo, withStore, type LoggedRequest, freshFixtureWithoutTokensInConsole } from './helpers';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 const FAMILIA = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
 const COACH = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
 
-const consoleLines: string[] = [];
-
-test.beforeEach(async ({ request, page }) => {
-  await fixture(request).reset();
-  page.on('console', (m) => consoleLines.push(m.text()));
-});
-
-test.afterAll(() => {
-  expect(consoleLines.filter((line) => /tok-/.test(line))).toEqual([]);
-});
+freshFixtureWithoutTokensInConsole();
 
 const pagina = (page: Page, nombre: string) => page.locator(`.view .page-current[data-name="${nombre}"]`);
 const sent = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint).map((e) => e.body);

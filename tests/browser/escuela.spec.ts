@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp, routeTo, withStore, type LoggedRequest } from './helpers';
+import { fixture, openApp, routeTo, withStore, type LoggedRequest, freshFixtureWithoutTokensInConsole } from './helpers';
 
 const COACH = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
 const FAMILIA = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
 
-const consoleLines: string[] = [];
-
-test.beforeEach(async ({ request, page }) => {
-  await fixture(request).reset();
-  page.on('console', (m) => consoleLines.push(m.text()));
-});
-
-test.afterAll(() => {
-  expect(consoleLines.filter((line) => /tok-/.test(line))).toEqual([]);
-});
+freshFixtureWithoutTokensInConsole();
 
 async function signedIn(page: Page, session: Record<string, unknown>) {
   await openApp(page, { session });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { SESSION_KEY } from '../../src/lib/sessionKey';
 
 export { SESSION_KEY };
@@ -118,4 +118,16 @@ export async function keepHandOffs(page: Page) {
     };
   });
   return () => page.evaluate(() => (window as Window & { handOffs?: string[] }).handOffs ?? []);
+}
+
+/** Each test of the file starts on a fresh fixture; at the end, no console line of its pages held a token. */
+export function freshFixtureWithoutTokensInConsole() {
+  const consoleLines: string[] = [];
+  test.beforeEach(async ({ request, page }) => {
+    await fixture(request).reset();
+    page.on('console', (m) => consoleLines.push(m.text()));
+  });
+  test.afterAll(() => {
+    expect(consoleLines.filter((line) => /tok-/.test(line))).toEqual([]);
+  });
 }

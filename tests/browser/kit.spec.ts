@@ -31,7 +31,7 @@ test('the paste button adds the clipboard text at the end of the text area', asy
   await page.evaluate(() => navigator.clipboard.writeText(' Pegado.'));
   await page.locator('.input-form-paste').click();
   await expect(page.locator('[data-test="descripcion"]')).toHaveText('Texto previo. Pegado.');
-  await expect(page.locator('textarea')).toHaveValue('Texto previo. Pegado.');
+  await expect(page.locator('#gallery-10-formularios textarea')).toHaveValue('Texto previo. Pegado.');
 });
 
 test('Enter moves from the e-mail to the password, and Enter there closes the field and emits enter', async ({ page }) => {

@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { fixture, keepHandOffs, openApp, routeTo, type LoggedRequest } from './helpers';
+import { fixture, keepHandOffs, openApp, routeTo, type LoggedRequest, freshFixtureWithoutTokensInConsole } from './helpers';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 const COACH_SESSION = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
 const FAMILIA_SESSION = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
 const FERNANDA_SESSION = { token: 'tok-fernanda-204', tipo: 'usuario', coach: '0' };
 
-const consoleLines: string[] = [];
-
-test.beforeEach(async ({ request, page }) => {
-  await fixture(request).reset();
-  page.on('console', (m) => consoleLines.push(m.text()));
-});
-
-test.afterAll(() => {
-  expect(consoleLines.filter((line) => /tok-/.test(line))).toEqual([]);
-});
+freshFixtureWithoutTokensInConsole();
 
 /** Signs in from storage, waits for the start splash to end, then opens /posts. */
 async function matches(page: Page, session: Record<string, unknown>) {

@@ -49,7 +49,12 @@ export default function register(service) {
   for (const url of EXTRA_LISTS) {
     service.on(url, () => ({ status: true, msg: '', data: service.state.syncExtra?.[url] ?? {} }));
   }
-  service.on('sync/get_extra', () => ({ status: true, msg: '', data: service.state.syncGetExtra ?? {} }));
+  // An account with lists of its own (seed/fotografia.json) gets those; any other the shared ones.
+  service.on('sync/get_extra', (body) => ({
+    status: true,
+    msg: '',
+    data: (body?.token && service.state.extraPorToken?.[body.token]) || service.state.syncGetExtra || {},
+  }));
 
   // Each save is recorded by endpoint so that tests can read what arrived.
   for (const url of SAVES) {

@@ -71,7 +71,8 @@ describe('selectImagen', () => {
     await flush(10);
     expect(isOpen(setup)).toBe(false);
     expect(setup.http.to('servicios/crear_post')[0].body).toMatchObject({ form: { id: 2, cancelar: 1 } });
-    expect(setup.store.getters.postStateArray('posts')[1].cancelar).toBe(1);
+    // The stored request keeps no flag that a later send would carry again.
+    expect(setup.store.getters.postStateArray('posts')[1].cancelar).toBeUndefined();
   });
 
   it('shows no withdrawal without a photo request naming the user', () => {

@@ -292,4 +292,14 @@ describe('uploadImagen on the device', () => {
     expect(setup.store.getters.userStateObject('takePhoto')).toBe(false);
     expect(setup.camera.requests).toHaveLength(1);
   });
+
+  it('in a browser the takePhoto flag is taken at mount and the camera waits for a tap', async () => {
+    const setup = photoStore();
+    setup.store.commit('setUsD', ['takePhoto', true]);
+    const w = mountTile(setup, { row: true, texto: 'Tomar foto' });
+    await flush();
+    expect(setup.store.getters.userStateObject('takePhoto')).toBe(false);
+    expect(setup.camera.requests).toHaveLength(0);
+    expect(w.find('input[type="file"]').exists()).toBe(true);
+  });
 });

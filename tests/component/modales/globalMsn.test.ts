@@ -114,5 +114,7 @@ describe('globalMsn with a pending photo request', () => {
     expect(wrapper.get('.global-msn__texto').text()).toBe(texto);
     expect(wrapper.find('.global-msn__texto b').exists()).toBe(false);
     expect(wrapper.findAll('button.boton').map((b) => b.text())).toEqual(['Let´s go!']);
+    // The earlier message's success badge is not the request's.
+    expect(wrapper.find('.global-msn__badge').exists()).toBe(false);
   });
 });

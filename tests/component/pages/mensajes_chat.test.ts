@@ -45,8 +45,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(chat: Chat = SOLO, { ios = false } = {}) {
+function open(chat: Chat = SOLO, { ios = false, armada = false } = {}) {
   const ctx = freshStore();
+  if (armada) ctx.store.commit('setUsD', ['takePhoto', true]);
   ctx.store.commit('setSession', { usuario: { id: ME, token: 't', tipo: 'coor', coach: '1' } });
   if (ios) {
     ctx.bridge.info = { platform: 'iOS' };
@@ -170,5 +171,15 @@ describe('conversation', () => {
     wrapper!.unmount();
     wrapper = undefined;
     expect(keyboard.calls).toEqual(['shrinkView:true', 'disableScrollingInShrinkView:false', 'shrinkView:false']);
+  });
+
+  it.each([
+    ['opened to take a requested photo offers the camera and takes the flag', true, ['Tomar foto']],
+    ['opened otherwise offers none', false, []],
+  ])('%s', async (_case, armada, widget) => {
+    const { wrapper, store } = open(SOLO, { armada });
+    await flush();
+    expect(wrapper.findAll('[data-test="tomar-foto"] .upload-imagen__texto').map((w) => w.text())).toEqual(widget);
+    expect(store.getters.userStateObject('takePhoto')).toBe(false);
   });
 });

@@ -51,6 +51,17 @@ describe('the invitation address', () => {
     expect(new URL(address ?? '').searchParams.get('text')).toBe('Hello, I invite you to download the app Zundo in https://velmora.app');
   });
 
+  it.each([
+    ['3312345678', '3312345678'],
+    ['+52 33&text=x/..', '5233'],
+  ])('the "/send" form puts the digits of %j under phone, and nothing else in the address', (telefono, phone) => {
+    const url = new URL(direccionInvitacion({ telefono }, 'send') ?? '');
+    expect(`${url.origin}${url.pathname}`).toBe('https://api.whatsapp.com/send');
+    expect([...url.searchParams.keys()]).toEqual(['phone', 'text']);
+    expect(url.searchParams.get('phone')).toBe(phone);
+    expect(url.searchParams.get('text')).toBe('Hello, I invite you to download the app Zundo in https://velmora.app');
+  });
+
   it.each([undefined, '', '  ', 'sin número'])('a number %j without digits gives no address, and the invitation only says so', (telefono) => {
     expect(direccionInvitacion({ telefono })).toBeNull();
     const alerts = new FakeAlerts();

@@ -41,10 +41,11 @@ export const postState = (): PostState => ({
 type Ctx = AppActionContext<PostState>;
 type Then = (() => unknown) | null | undefined;
 
-/** Sends, then calls the caller's function once the sync after a success has started. */
-async function send(ctx: Ctx, options: PostOptions, then?: Then): Promise<void> {
-  if (!(await postShown(ctx.dispatch, options))) return;
+/** Sends, then calls the caller's function once the sync after a success has started; true after a success. */
+async function send(ctx: Ctx, options: PostOptions, then?: Then): Promise<boolean> {
+  if (!(await postShown(ctx.dispatch, options))) return false;
   then?.();
+  return true;
 }
 
 const post = {
@@ -87,7 +88,7 @@ const post = {
     postPostCrearPost(ctx, [form, callback]: [form: unknown, callback?: Then]) {
       return send(ctx, { url: 'posts/crear_post', data: { form } }, callback);
     },
-    postPostReportar(ctx, [comentario, full = true, razon = '', fn]: [comentario: unknown, full?: boolean, razon?: string, fn?: Then]) {
+    postPostReportar(ctx, [comentario, full = true, razon = '', fn]: [comentario: unknown, full?: boolean | number, razon?: string, fn?: Then]) {
       return send(ctx, { url: 'servicios/reportar', data: { comentario, post_id: ctx.state.post, full, razon } }, fn);
     },
     postPostSaveComentario(ctx, [comentario]: [comentario: unknown]) {

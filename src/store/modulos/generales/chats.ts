@@ -138,6 +138,11 @@ const chats = {
     mensajeNuevo: (state) => state.mensajeNuevo,
     getChat: (state) => (isBlank(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id)),
     getChatByServicio: (state) => (id: unknown) => findBy<Chat>(state.chats.arreglo, 'servicios_id', id),
+    /** Whether the one-to-one chat with that user holds a message of theirs not yet read. */
+    getMensajeNuevoChat: (state) => (userId: unknown): boolean => {
+      const chat = state.chats.arreglo.find((c) => c.tipo !== 'grupo' && c.usuario && sameId(c.usuario.id, userId));
+      return mensajesDe(chat).some((m) => sameId(m.usuarios_id, userId) && (m.leido === null || m.leido === undefined));
+    },
     getChatServicio: (state, _getters, _root, rootGetters) => {
       const read = rootGetters.userStateObject as ((key: string) => unknown) | undefined;
       const servicio = read?.('servicioProceso') as { id?: unknown } | null | undefined;

@@ -162,8 +162,9 @@ const usuario = {
     },
   },
   actions: {
-    async userReportPost(ctx, [postRecord]: [post: unknown]) {
-      await post(ctx, { url: 'datos/reportar_post', data: { post: postRecord }, alert: false });
+    /** True once the web service has taken the report. */
+    async userReportPost(ctx, [postRecord]: [post: unknown]): Promise<boolean> {
+      return Boolean(await post(ctx, { url: 'datos/reportar_post', data: { post: postRecord }, alert: false }));
     },
 
     async postAddFavorito({ dispatch, rootGetters }, record: { id?: unknown; [field: string]: unknown }) {
@@ -212,22 +213,24 @@ const usuario = {
       await post(ctx, { url: 'usuarios/confirmar_telefono', data: { form: { tel: state.tel, code } }, alert: false, callback: confirmar });
     },
 
-    async userPostCrearPost(ctx, [form]: [form: Record<string, unknown>]) {
-      await post(ctx, {
+    /** True once the web service has taken the form. */
+    /** `aviso` is shown in place of the reply's text. True once the web service has taken the form. */
+    async userPostCrearPost(ctx, [form, aviso]: [form: Record<string, unknown>, aviso?: string]): Promise<boolean> {
+      return Boolean(await post(ctx, {
         url: 'servicios/crear_post',
         data: { form },
         back: !form.cal,
         toBack: '/inicio',
-        customSwal: { title: '', text: 'res', icon: 'success', button: 'entendido' },
-      });
+        customSwal: { title: '', text: aviso ?? 'res', icon: 'success', button: 'entendido' },
+      }));
     },
 
     async userPostBorrarPost(ctx, [form]: [form: Record<string, unknown>]) {
       await post(ctx, { url: 'servicios/crear_post', data: { form } });
     },
 
-    async userPostBorrarVariosPost(ctx, [posts]: [posts: unknown[]]) {
-      await post(ctx, { url: 'servicios/borrar_post', data: { posts } });
+    async userPostBorrarVariosPost(ctx, [posts]: [posts: unknown[]]): Promise<boolean> {
+      return Boolean(await post(ctx, { url: 'servicios/borrar_post', data: { posts } }));
     },
 
     async userPostRequestFoto(ctx, [usuarios]: [usuarios: unknown[]]) {
