@@ -1,10 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DRIVER, fixture, keepHandOffs, openApp, routeTo, signIn, signInDriver, withStore } from './helpers';
 import { SERVICIOS, variante } from './variante';
 
 test.beforeEach(async ({ request }) => {
   await fixture(request).reset();
 });
+
+/** Signs the shop's account in; gives the messages of any native dialog a page script opens. */
+async function signInShopper(page: Page): Promise<string[]> {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await openApp(page);
+  await signIn(page, 'compras@velmora.test', 'tienda-2026');
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  return dialogs;
+}
 
 test('a branch\'s SOS dials its number kept to digits; a branch without one and no fallback dials nothing', async ({ page }) => {
   const handOffs = await keepHandOffs(page);
@@ -90,14 +103,7 @@ test('my reservations on a fixed day: today under Activas, yesterday under Histo
 });
 
 test('favourites show one tile per listed product; a seller\'s store shows its two products and never runs a script of its description', async ({ page }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-  await openApp(page);
-  await signIn(page, 'compras@velmora.test', 'tienda-2026');
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  const dialogs = await signInShopper(page);
   await routeTo(page, '/favs');
   const favs = page.locator('.page-current[data-name="favs"]');
   await expect(favs).toContainText('Mis favoritos');
@@ -152,14 +158,7 @@ test('the store: ROJA finds the product named with "roja"; a category narrows it
 });
 
 test('a listing shows its badge and features; its heart sends the listing and alerts only when it was no favourite', async ({ page, request }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-  await openApp(page);
-  await signIn(page, 'compras@velmora.test', 'tienda-2026');
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  const dialogs = await signInShopper(page);
   await withStore(page, (store) => store.commit('setPostState', ['post', '801']), null);
   await routeTo(page, '/post_comentarios');
   const pagina = page.locator('.page-current[data-name="post_comentarios"]');
