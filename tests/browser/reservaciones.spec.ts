@@ -1,9 +1,23 @@
-import { expect, test } from '@playwright/test';
-import { fixture, keepHandOffs, openApp, routeTo, signIn, signInDriver, withStore } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { DRIVER, fixture, keepHandOffs, openApp, routeTo, signIn, signInDriver, withStore } from './helpers';
+import { SERVICIOS, variante } from './variante';
 
 test.beforeEach(async ({ request }) => {
   await fixture(request).reset();
 });
+
+/** Signs the shop's account in; gives the messages of any native dialog a page script opens. */
+async function signInShopper(page: Page): Promise<string[]> {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await openApp(page);
+  await signIn(page, 'compras@velmora.test', 'tienda-2026');
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  return dialogs;
+}
 
 test('a branch\'s SOS dials its number kept to digits; a branch without one and no fallback dials nothing', async ({ page }) => {
   const handOffs = await keepHandOffs(page);
@@ -27,6 +41,48 @@ test('a branch\'s SOS dials its number kept to digits; a branch without one and 
   expect(await handOffs()).toEqual(['tel:+523312345678']);
 });
 
+test('with a fallback number set, a branch without its own number dials the fallback', async ({ page }) => {
+  const handOffs = await keepHandOffs(page);
+  await page.goto(variante('servicios', SERVICIOS));
+  await signIn(page, DRIVER.email, DRIVER.password);
+  await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  await withStore(page, (store) => {
+    store.commit('setStData', ['servicio', { id: 61 }]);
+    store.commit('setStData', ['local', { id: 611 }]);
+  }, null);
+  await routeTo(page, '/servicio');
+  const pagina = page.locator('.page-current[data-name="servicio"]');
+  await expect(pagina).toContainText('Sucursal Norte');
+  await pagina.getByRole('button', { name: 'SOS' }).click();
+  await expect.poll(handOffs).toEqual(['tel:911']);
+});
+
+test('a trip request goes out with the trip, its service comes back as created and the page on show stays; a refusal changes nothing', async ({ page, request }) => {
+  await signInDriver(page);
+  const pedir = () =>
+    page.evaluate(() => {
+      type Store = { state: { servicio: { servicio: { id?: unknown; estatus?: unknown } } }; commit(t: string, p: unknown): void; dispatch(t: string): Promise<unknown> };
+      const store = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: Store } } } }).__vue_app__.config.globalProperties.$store;
+      store.commit('setViajeStateObject', ['inicio', 'lat', 20.67]);
+      store.commit('setViajeStateObject', ['inicio', 'lng', -103.35]);
+      store.commit('setViajeStateObject', ['destino', 'lat', 20.7]);
+      store.commit('setViajeStateObject', ['destino', 'lng', -103.4]);
+      return store.dispatch('postPedirViaje').then(() => ({ ...store.state.servicio.servicio }));
+    });
+  const servicio = await pedir();
+  expect(servicio).toMatchObject({ id: 5001, estatus: 'creado' });
+  const sent = (await fixture(request).log()).filter((r) => r.endpoint === 'servicios/create_servicio');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ inicio: { lat: 20.67, lng: -103.35 }, destino: { lat: 20.7, lng: -103.4 }, tarjeta: { id: null } });
+  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'inicio');
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+
+  await fixture(request).switch({ match: 'servicios/create_servicio', refuse: 'No hay unidades disponibles' });
+  expect(await pedir()).toMatchObject({ id: 5001 });
+  await expect(page.locator('.swal2-popup')).toContainText('No hay unidades disponibles');
+});
+
 test('my reservations on a fixed day: today under Activas, yesterday under Historico, the cancelled one alone, the undated one nowhere', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 2, 10, 23, 30));
   await signInDriver(page);
@@ -47,14 +103,7 @@ test('my reservations on a fixed day: today under Activas, yesterday under Histo
 });
 
 test('favourites show one tile per listed product; a seller\'s store shows its two products and never runs a script of its description', async ({ page }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-  await openApp(page);
-  await signIn(page, 'compras@velmora.test', 'tienda-2026');
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  const dialogs = await signInShopper(page);
   await routeTo(page, '/favs');
   const favs = page.locator('.page-current[data-name="favs"]');
   await expect(favs).toContainText('Mis favoritos');
@@ -106,4 +155,40 @@ test('the store: ROJA finds the product named with "roja"; a category narrows it
   await tienda.locator('.categorias-tile', { hasText: 'Botanas' }).click();
   await expect(filas).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('compras.png'), animations: 'disabled' });
+});
+
+test('a listing shows its badge and features; its heart sends the listing and alerts only when it was no favourite', async ({ page, request }) => {
+  const dialogs = await signInShopper(page);
+  await withStore(page, (store) => store.commit('setPostState', ['post', '801']), null);
+  await routeTo(page, '/post_comentarios');
+  const pagina = page.locator('.page-current[data-name="post_comentarios"]');
+  await expect(pagina.locator('.listado-nombre')).toHaveText('Casa Jardines del Bosque');
+  await expect(pagina.locator('.listado-badge')).toHaveText('Venta/Renta');
+  await expect(pagina.locator('.listado-caracteristicas li')).toHaveText([
+    '3 habitaciones,', 'Cocina', '2 baños,', 'Patio de servicio', '2 cajon de estacionamiento,', 'Sala, Comedor', 'Areas verdes, patios o jardinez',
+  ]);
+  await expect(pagina.locator('.listado-precio')).toHaveText('$ 2,450,000.00 MXN');
+  await expect(pagina.locator('.listado-fecha')).toHaveText('10/03/26');
+  await expect(pagina.locator('.listado-descripcion b')).toHaveText('jardín');
+  await expect(pagina.locator('.listado-descripcion script, .listado-descripcion [onerror]')).toHaveCount(0);
+  await expect(pagina.locator('.slider-fotos img').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('post_comentarios.png'), animations: 'disabled' });
+
+  const favoritos = async () => (await fixture(request).log()).filter((r) => r.endpoint === 'datos/add_favorito').map((r) => (r.body.data as { id: unknown }).id);
+  await pagina.getByRole('button', { name: 'Favorito' }).click();
+  await expect(page.locator('.swal2-popup')).toContainText('Producto agregado a tus favoritos');
+  await page.locator('.swal2-confirm').click();
+  expect(await favoritos()).toEqual([801]);
+  await expect(pagina.locator('.listado-heart__icono--on')).toBeVisible();
+  await expect(page.locator('.page-current[data-name="post_comentarios"]')).toBeVisible();
+
+  await withStore(page, (store) => store.commit('setPostState', ['post', 802]), null);
+  await expect(pagina.locator('.listado-badge')).toHaveText('Venta');
+  await expect(pagina.locator('.listado-caracteristicas li')).toContainText(['Terraza', 'Sala/comedor']);
+  await expect(pagina.locator('.listado-descripcion')).toHaveCount(0);
+  await pagina.getByRole('button', { name: 'Favorito' }).click();
+  await expect.poll(favoritos).toEqual([801, 802]);
+  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.locator('.swal2-popup')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
 });

@@ -21,9 +21,13 @@ export function variante(nombre: string, env: Record<string, string>): string {
   return `/variante/${nombre}/`;
 }
 
-/** QR pictures from the QR service, and the shipping login on with the stand-in's own account. */
+/**
+ * QR pictures from the QR service, the shipping login on with the stand-in's own account, and a
+ * fallback number for a branch's SOS.
+ */
 export const SERVICIOS = {
   VITE_QR_SERVICE: '1',
+  VITE_SOS_TEL: '911',
   VITE_ENVIOS_LOGIN: '1',
   // The fixture stand-in's account (dev/fixture-service/seed/consumos-canchas.json), not a real one.
   VITE_ENVIOS_EMAIL: 'envios@velmora.test',

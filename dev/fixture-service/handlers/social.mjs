@@ -3,7 +3,6 @@
 
 const ANSWERS = {
   'datos/reportar_post': 'Post reported',
-  'datos/add_favorito': 'Agregado',
   'usuarios/save_contactos': '',
   'servicios/crear_post': 'Post saved',
   'servicios/borrar_post': 'Photos deleted',

@@ -2,6 +2,8 @@
 // Loaded after social.mjs: the endpoints below replace its plain answers. Every body is recorded
 // under `saved` by endpoint.
 
+import { snapshotPropio } from './sync.mjs';
+
 // The post card's comment icon under the icon base: a speech bubble.
 const CH1 = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">
 <path d="M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-4 4V6a2 2 0 0 1 2-2z" fill="none" stroke="#424242" stroke-width="1.8" stroke-linejoin="round"/></svg>`;
@@ -30,6 +32,24 @@ export default function register(service) {
       for (const post of list) if (String(post?.id) === id) post.favorito = post.favorito ? 0 : 1;
     }
     return ok('');
+  });
+
+  // A listing taken as a favourite: its heart fills in the account's lists, and the account's
+  // snapshot favourites name it, so that a second tap brings no alert.
+  service.on('datos/add_favorito', (body) => {
+    guardar('datos/add_favorito', body);
+    const id = body?.data?.id;
+    if (id === undefined || id === null) return { status: false, msg: 'Publicación no encontrada', data: null };
+    for (const list of Object.values(extra(body?.token) ?? {})) {
+      if (!Array.isArray(list)) continue;
+      for (const post of list) if (String(post?.id) === String(id)) post.fav = 1;
+    }
+    if (body?.token) {
+      const propio = snapshotPropio(service, body.token);
+      const favoritos = (propio.favoritos ??= [...(service.state.snapshot?.favoritos ?? [])]);
+      if (!favoritos.some((f) => String(f?.producto_id) === String(id))) favoritos.push({ id: favoritos.length + 1, producto_id: id });
+    }
+    return ok('Agregado');
   });
 
   service.on('datos/request_foto', (body) => {

@@ -167,17 +167,19 @@ const usuario = {
       return Boolean(await post(ctx, { url: 'datos/reportar_post', data: { post: postRecord }, alert: false }));
     },
 
-    async postAddFavorito({ dispatch, rootGetters }, record: { id?: unknown; [field: string]: unknown }) {
+    /** True once the web service has taken the favourite. */
+    async postAddFavorito({ dispatch, rootGetters }, record: { id?: unknown; [field: string]: unknown }): Promise<boolean> {
       const favoritos = (rootGetters.info as (key: string) => unknown)('favoritos');
       const nuevo = !findBy(favoritos, 'producto_id', record?.id);
       try {
         await dispatch('postPromiseLoader', ['datos/add_favorito', { data: record }]);
       } catch {
         // The request layer has shown why.
-        return;
+        return false;
       }
       if (nuevo) alert({ title: 'Producto agregado a tus favoritos', text: '', icon: 'success', button: 'Entendido' });
       void dispatch('synchronizeData');
+      return true;
     },
 
     async userGetImg(ctx, [imagen]: [imagen: unknown]) {
