@@ -64,7 +64,7 @@ describe('ticket mode', () => {
     const { wrapper, pasos } = mountWidget(eventosComponent, { boleto: true, objCustom: entrada });
     expect(wrapper.get('.boleto-ordinal').text()).toBe('3');
     expect(wrapper.get('[data-test=boleto-asiento]').text()).toBe('Asiento: B-7');
-    expect(wrapper.get('.boleto-foto img').attributes('src')).toMatch(/\/img\/1\.png$/);
+    expect(wrapper.get('.evento-foto img').attributes('src')).toMatch(/\/img\/1\.png$/);
     await wrapper.get('[data-test=boleto]').trigger('click');
     expect(pasos()).toEqual([
       { type: 'setStData', payload: ['boleto', 2] },
