@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
-import { DRIVER, fixture, routeTo, signIn, signInDriver, withStore } from './helpers';
+import { DRIVER, fixture, readQr, routeTo, signIn, signInDriver, withStore } from './helpers';
 import { SERVICIOS, variante } from './variante';
 
 const usuario = (page: Page) => page.locator('#view-usuario .page-current');
 
-/** Reads the QR picture as a phone camera would, and gives the text it holds. */
-async function leerQr(page: Page): Promise<string | null> {
-  const img = usuario(page).locator('[data-test=codigo-qr]');
-  await expect(img).toHaveJSProperty('complete', true);
-  const { width, height, pixels } = await img.evaluate((el: HTMLImageElement) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = el.naturalWidth;
-    canvas.height = el.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(el, 0, 0);
-    return { width: canvas.width, height: canvas.height, pixels: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) };
-  });
-  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data ?? null;
-}
+const leerQr = (page: Page) => readQr(usuario(page).locator('[data-test=codigo-qr]'));
 
 test.beforeEach(async ({ request }) => {
   await fixture(request).reset();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { SESSION_KEY } from '../../src/lib/sessionKey';
+import jsQR from 'jsqr';
 
 export { SESSION_KEY };
 
@@ -130,4 +131,18 @@ export function freshFixtureWithoutTokensInConsole() {
   test.afterAll(() => {
     expect(consoleLines.filter((line) => /tok-/.test(line))).toEqual([]);
   });
+}
+
+/** Reads a QR picture as a phone camera would, and gives the text it holds. */
+export async function readQr(img: Locator): Promise<string | null> {
+  await expect(img).toHaveJSProperty('complete', true);
+  const { width, height, pixels } = await img.evaluate((el: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = el.naturalWidth;
+    canvas.height = el.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(el, 0, 0);
+    return { width: canvas.width, height: canvas.height, pixels: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data ?? null;
 }
