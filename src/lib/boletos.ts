@@ -1,5 +1,6 @@
 import { sameId } from './lists';
 import type { ImageRef } from './imageRef';
+import { vacio } from './guards';
 
 type Id = string | number;
 type Vacio = '' | null | undefined;
@@ -41,10 +42,6 @@ export type EstiloAsiento = 'ocupado' | 'propio' | 'tomado' | 'libre';
 /** One empty entry per ticket, numbered from 0. */
 export function boletosVacios(cantidad: number): Boleto[] {
   return Array.from({ length: cantidad }, (_, id) => ({ id, fila_id: '', fila: '', asiento_id: '', asiento: '' }));
-}
-
-function vacio(valor: unknown): boolean {
-  return valor === undefined || valor === null || valor === '';
 }
 
 /** "Asiento: B-7"; the row alone when no seat is set, "-" when no row is. */

@@ -4,6 +4,7 @@ import type { AppStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
 import { clone } from './clone';
 import { findBy } from './lists';
+import { vacio } from './guards';
 
 export type CuentaForm = Record<string, unknown>;
 
@@ -123,10 +124,6 @@ const FALTANTES: ReadonlyArray<[campo: keyof PagoForm, texto: string]> = [
   ['mes', 'Ingresa el mes'],
   ['subtotal', 'Ingresa la cantidad'],
 ];
-
-function vacio(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
 
 /** Checks the report in order and sends it with the chosen card to "datos/guardar_pago". */
 export async function savePago(store: AppStore, form: PagoForm, metodoPago: unknown): Promise<void> {

@@ -1,5 +1,6 @@
 // A property listing published as a post: its badge, its address lines and its feature list.
 import type { PostRecord } from '../types/posts';
+import { texto } from './guards';
 
 export interface Listado extends PostRecord {
   fotos?: unknown;
@@ -21,11 +22,6 @@ export interface Listado extends PostRecord {
 export interface Insignia {
   texto: 'Venta/Renta' | 'Venta' | 'Renta';
   venta: boolean;
-}
-
-/** A missing text or number shows as nothing. */
-function texto(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** Flags come as numbers or texts: 1 and "1" are the same. */

@@ -1,7 +1,7 @@
 import { onBeforeUnmount, onMounted, useTemplateRef } from 'vue';
 import { maps, type LatLng, type MapOptions, type MapView } from '../platform/maps';
 import type { PostRecord } from '../types/posts';
-import { isRecord } from './guards';
+import { isRecord, vacio } from './guards';
 import { nextId } from './ids';
 
 export const FIRST_TRY_MS = 350;
@@ -9,7 +9,7 @@ export const RETRY_MS = 500;
 
 
 function numero(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
+  if (vacio(value)) return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 }

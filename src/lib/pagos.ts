@@ -1,6 +1,7 @@
 // The fee-payment report shared by "Mis Pagos" and "Mis compras".
 import { findBy } from './lists';
 import { flagSet, type Alumno } from './academia';
+import { vacio } from './guards';
 
 export type Vista = 'ACADEMIA' | 'COMPRAS';
 export const VISTAS: readonly Vista[] = ['ACADEMIA', 'COMPRAS'];
@@ -27,8 +28,6 @@ export function montoPara(alumnos: unknown, alumno: unknown, actual: Valor): Val
   if (!encontrado) return actual;
   return flagSet(encontrado.mensualidad) ? (encontrado.mensualidad as string | number) : '500';
 }
-
-const vacio = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The first check a report fails, in order, as its alert text; null when it may be sent. */
 export function faltaEnReporte(form: ReportePago): string | null {

@@ -1,6 +1,7 @@
 // Hopper loads ("tolvas") as the snapshot list `ofertas` carries them.
 import type { ImageRef } from './imageRef';
 import { findBy } from './lists';
+import { vacio } from './guards';
 
 export interface Puja {
   logo?: ImageRef;
@@ -78,10 +79,6 @@ export function lista<T>(value: unknown): T[] {
 /** The evidence count row and the bids bar exist only for a set, non-zero number. */
 export function cuenta(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
-}
-
-function vacio(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 /** A bound of a quality parameter, "-" when empty. */

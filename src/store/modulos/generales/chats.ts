@@ -4,7 +4,7 @@ import 'dayjs/locale/es-do';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import { postShown, replyOrNull, syncAndTell } from '../../request';
 import type { F7Router } from '../../../types/framework';
-import { isRecord } from '../../../lib/guards';
+import { isRecord, vacio } from '../../../lib/guards';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
 import { nextId } from '../../../lib/ids';
@@ -92,13 +92,9 @@ function dia(value: dayjs.Dayjs): 'hoy' | 'ayer' | 'otro' {
   return 'otro';
 }
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /** Opens the one-to-one chat with a user, or creates it when `crear` allows. */
 function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | null): void {
-  if (isBlank(userId)) return;
+  if (vacio(userId)) return;
   if (sameId(userId, sessionOf(store.getters).id)) {
     alert({ title: '', text: 'Usuario invalido', icon: '' });
     return;
@@ -113,7 +109,7 @@ function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | nu
 }
 
 async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void> {
-  if (isBlank(userId)) return;
+  if (vacio(userId)) return;
   const key = String(userId);
   if (ctx.state.creando.includes(key)) return;
   ctx.commit('setCreandoChat', [key, true]);
@@ -136,7 +132,7 @@ const chats = {
   getters: {
     getChats: (state) => state.chats.arreglo,
     mensajeNuevo: (state) => state.mensajeNuevo,
-    getChat: (state) => (isBlank(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id)),
+    getChat: (state) => (vacio(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id)),
     getChatByServicio: (state) => (id: unknown) => findBy<Chat>(state.chats.arreglo, 'servicios_id', id),
     /** Whether the one-to-one chat with that user holds a message of theirs not yet read. */
     getMensajeNuevoChat: (state) => (userId: unknown): boolean => {
@@ -256,7 +252,7 @@ const chats = {
     },
 
     async postSaveMsn({ state, commit, dispatch, rootGetters }, [text]: [text: string]) {
-      const chat = isBlank(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id);
+      const chat = vacio(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id);
       if (!chat || typeof text !== 'string' || !text.trim()) return;
       const chatId = chat.id;
       const local: ChatMessage = {
@@ -273,7 +269,7 @@ const chats = {
       if (!reply) return;
       const stored = isRecord(reply.data) ? reply.data.msn : undefined;
       const partner = chat.usuario?.id;
-      if (isRecord(stored) && !isBlank(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
+      if (isRecord(stored) && !vacio(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
       void dispatch('synchronizeData');
     },
 
@@ -291,10 +287,10 @@ const chats = {
       if (!chat) return;
       if (bloquear) {
         const partner = chat.usuario?.id;
-        if (!isBlank(partner)) await dispatch('postBloquearUsuario', [partner]);
+        if (!vacio(partner)) await dispatch('postBloquearUsuario', [partner]);
         return;
       }
-      if (isBlank(chat.id)) return;
+      if (vacio(chat.id)) return;
       await postShown(dispatch, { url: 'chats/borrar_chat', data: { chats_id: chat.id }, back: true, toBack: '/chats' });
     },
 

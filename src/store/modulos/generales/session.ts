@@ -6,6 +6,7 @@ import { alert } from '../../../platform/alerts';
 import { geolocation, type WatchId } from '../../../platform/geolocation';
 import { SESSION_KEY } from '../../../lib/sessionKey';
 import type { F7Router } from './navigation';
+import { vacio } from '../../../lib/guards';
 
 export { SESSION_KEY };
 
@@ -49,10 +50,6 @@ export interface SessionState {
 
 const guest = (): SessionRecord => ({ token: null, tipo: 'usuario' });
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 function isToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -63,7 +60,7 @@ function isStoredRecord(value: unknown): value is SessionRecord {
   return (
     (token === null || typeof token === 'string') &&
     (tipo === undefined || typeof tipo === 'string') &&
-    (isEmpty(coach) || typeof coach === 'string' || typeof coach === 'number')
+    (vacio(coach) || typeof coach === 'string' || typeof coach === 'number')
   );
 }
 
@@ -136,8 +133,8 @@ const session = {
       const reply = isRecord(data) ? data : {};
       const record: SessionRecord = {
         token: typeof reply.token === 'string' ? reply.token : null,
-        tipo: isEmpty(reply.tipo) ? 'usuario' : String(reply.tipo),
-        coach: isEmpty(reply.coach) ? 0 : (reply.coach as string | number),
+        tipo: vacio(reply.tipo) ? 'usuario' : String(reply.tipo),
+        coach: vacio(reply.coach) ? 0 : (reply.coach as string | number),
       };
       state.session = record;
       writeJSON(SESSION_KEY, record);
