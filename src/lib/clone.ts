@@ -1,6 +1,15 @@
 import cloneDeep from 'lodash-es/cloneDeep';
+import { toRaw } from 'vue';
 
-/** Deep copy that also works on reactive proxies (structuredClone throws on them). */
+/**
+ * Deep copy of store data. The structured clone of the raw record is several times faster than a
+ * walk through reactive proxies; a record it cannot take (a function, a nested proxy) is copied
+ * the slow way.
+ */
 export function clone<T>(value: T): T {
-  return cloneDeep(value);
+  try {
+    return structuredClone(toRaw(value));
+  } catch {
+    return cloneDeep(value);
+  }
 }

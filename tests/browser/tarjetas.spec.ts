@@ -15,9 +15,10 @@ test('the shared card draws its layouts in the kit gallery, two product tiles si
     'team',
     'none',
   ]);
-  const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
-  expect(Math.round(a!.y)).toBe(Math.round(b!.y));
-  expect(b!.x).toBeGreaterThan(a!.x + a!.width - 1);
+  // Both boxes are read in one frame: sections above may still be growing while the gallery loads.
+  const [a, b] = await cards.evaluateAll((all) => all.slice(0, 2).map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+  expect(Math.round(a.y)).toBe(Math.round(b.y));
+  expect(b.x).toBeGreaterThan(a.x + a.width - 1);
   await expect(section.locator('[data-layout="student"] .tarjeta-valor').nth(0)).toHaveText('11 Años - 18/04/2015');
   await expect(section.locator('[data-layout="team"] .tarjeta-valor')).toHaveText(['1', '2']);
   await section.evaluate((el) => el.scrollIntoView());
