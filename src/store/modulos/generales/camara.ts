@@ -6,6 +6,7 @@ import { camera, type PictureOptions, type PictureSource } from '../../../platfo
 import { mediaCapture } from '../../../platform/mediacapture';
 import { permissions, type PermissionName } from '../../../platform/permissions';
 import type { FotoFunction } from './navigation';
+import { segmento } from '../../../lib/segmento';
 
 export interface CamaraState {
   /** 1: the picture chooser offers the camera only. */
@@ -103,7 +104,7 @@ const camara = {
         console.warn('the photo service address is not set: the picture cannot be opened');
         return;
       }
-      const address = `${config.hosts.fotos}apiv1/api/img/directrender/${encodeURIComponent(String(picture?.id ?? ''))}/foto.jpg`;
+      const address = `${config.hosts.fotos}apiv1/api/img/directrender/${segmento(picture?.id)}/foto.jpg`;
       void dispatch('openBrowser', address);
     },
   },
