@@ -3,6 +3,20 @@ import { iconos } from 'virtual:hoja-inicio';
 // Per icon-font class, the names its start font draws; the build cuts that font to the sources' names.
 const enInicio = new Map(Object.entries(iconos).map(([clase, nombres]) => [clase, new Set(nombres.split(' '))]));
 
+// The icon fonts name their glyphs in lower-case words of letters and digits joined by
+// underscores ("chevron_left", "10k", "signal_cellular_4_bar"); none is longer than 46.
+const FORMA_NOMBRE = /^[a-z0-9]+(?:_[a-z0-9]+)*$/;
+const LARGO_NOMBRE = 64;
+
+/**
+ * Whether a text can be a glyph name of the icon fonts. Anything else (a name the web service
+ * sends of another form or of any length) is never drawn as icon-font text: its ligatures would
+ * be shaped letter by letter.
+ */
+export function esNombreIcono(nombre: unknown): nombre is string {
+  return typeof nombre === 'string' && nombre.length <= LARGO_NOMBRE && FORMA_NOMBRE.test(nombre);
+}
+
 /**
  * The classes that draw an icon by name: a name that the start font lacks (one the web service
  * sends) draws from the whole font, which is fetched only then.

@@ -108,7 +108,7 @@ test('the information form sends the new photo and the removed certificate once,
   await expect(info.locator('[data-test="upload-clear"]')).toHaveCount(2);
 
   await info.locator('[data-test="foto-alumno"] input[type="file"]').setInputFiles(PNG);
-  await expect(info.locator('[data-test="foto-alumno"] img')).toHaveAttribute('src', /subidas\/901\.png$/);
+  await expect(info.locator('[data-test="foto-alumno"] img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
   await info.locator('[data-test="foto-acta"] [data-test="upload-clear"]').click();
   await page.screenshot({ path: 'test-results/informacion_alumno.png', animations: 'disabled' });
 

@@ -145,7 +145,7 @@ test('a new group: the name, then the friends, in tick order; then the chat list
   await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(2);
 
   await grupo.locator('[data-test="grupo-foto"] input[type="file"]').setInputFiles(PNG);
-  await expect(grupo.locator('[data-test="grupo-foto"] img')).toHaveAttribute('src', /subidas\/901\.png$/);
+  await expect(grupo.locator('[data-test="grupo-foto"] img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
   await page.screenshot({ path: 'test-results/crear_grupo_chat.png', animations: 'disabled' });
 
   await crear.click();

@@ -71,7 +71,7 @@ test('the account page shows the profile and the snapshot\'s version; the profil
   expect(await sent(request, 'usuarios/edit')).toEqual([]);
 
   await current(page).locator('input[type="file"]').setInputFiles(PNG);
-  await expect(current(page).locator('[data-test="upload-tile"] img')).toHaveAttribute('src', /subidas\/901\.png$/);
+  await expect(current(page).locator('[data-test="upload-tile"] img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
   await nombre.fill('Rogelio T. Garza');
   await page.screenshot({ path: 'test-results/editar-perfil.png', animations: 'disabled' });
   await current(page).getByRole('button', { name: 'Guardar' }).click();

@@ -6,7 +6,7 @@ const DRIVER = { email: 'chofer@velmora.test', password: 'ruta-2026' };
 const STORED = { token: 'tok-chofer-101', tipo: 'usuario', coach: 0 };
 const INVALID = 'La respuesta del servidor no es válida, intenta de nuevo';
 const POSITION = { latitude: 25.6866, longitude: -100.3161 };
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGOQb2dsAAACmAEoow0vYAAAAABJRU5ErkJggg==', 'base64');
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 

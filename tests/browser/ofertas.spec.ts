@@ -35,7 +35,7 @@ const OFERTA = {
 
 async function subir(page: Page, slot: number, id: number) {
   await usuario(page).locator(`[data-test=foto-${slot}] input[type=file]`).setInputFiles(PNG);
-  await expect(usuario(page).locator(`[data-test=foto-${slot}] img`)).toHaveAttribute('src', new RegExp(`subidas/${id}\\.png$`));
+  await expect(usuario(page).locator(`[data-test=foto-${slot}] img`)).toHaveAttribute('src', new RegExp(`subidas/${id}\\.jpg$`));
 }
 
 async function saved(request: Parameters<typeof fixture>[0], url: string) {

@@ -5,7 +5,7 @@ type StoreEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $sto
 type ViewEl = HTMLElement & { f7View: { router: { navigate(url: string, options?: object): void } } };
 
 // A 1×1 PNG, enough for the upload to take it as a picture.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGOQb2dsAAACmAEoow0vYAAAAABJRU5ErkJggg==', 'base64');
 const SELLER_KEYS = ['foto', 'nombre', 'email', 'telefono', 'password', 'razon_social', 'foto_ine', 'cfssat_imagen', 'logo', 'descripcion', 'tipo'];
 const BUYER_KEYS = [...SELLER_KEYS, 'estado', 'ciudad'];
 

@@ -5,7 +5,7 @@ import { fixture, openApp, type LoggedRequest } from './helpers';
 const POSITION = { latitude: 25.6866, longitude: -100.3161 };
 const ACCOUNT = { email: 'chofer@velmora.test', password: 'ruta-2026', token: 'tok-chofer-101' };
 // A 1×1 PNG, enough for the upload to take it as a picture.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGOQb2dsAAACmAEoow0vYAAAAABJRU5ErkJggg==', 'base64');
 
 // A tile showing an uploaded picture, not its empty camera icon.
 const UPLOADED = 'img[src*="/subidas/"]';

@@ -90,3 +90,14 @@ test('the session gate offers sign-in and sign-up to a guest', async ({ page }) 
   await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
   await expect(page.locator('#view-login .page-current')).toHaveAttribute('data-name', 'registro');
 });
+
+for (const tipo of ['xyz', '__proto__', 'toString']) {
+  test(`a stored session of the unknown kind "${tipo}" starts as a guest and sends no token`, async ({ page, request }) => {
+    await openApp(page, { session: { token: 'tok-desconocido', tipo, coach: 0 } });
+    await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
+    await expect.poll(async () => (await fixture(request).log()).some((e) => e.endpoint === 'sync/get')).toBe(true);
+    const log = await fixture(request).log();
+    expect(log.filter((e) => e.body?.token)).toEqual([]);
+    expect(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)).toBeNull();
+  });
+}

@@ -130,7 +130,7 @@ test('evidence with a photo and a text: one request, and the dialog shuts before
   const dialogo = page.locator('.evidencia');
   await expect(dialogo).toContainText('Evidencias');
   await dialogo.locator('input[type="file"]').setInputFiles(PNG);
-  await expect(dialogo.locator('[data-test="upload-foto"]')).toHaveAttribute('src', /subidas\/901\.png$/);
+  await expect(dialogo.locator('[data-test="upload-foto"]')).toHaveAttribute('src', /subidas\/901\.jpg$/);
   await dialogo.locator('textarea').fill('Lona cambiada <i>hoy</i>');
   await page.screenshot({ path: 'test-results/tolva-evidencia.png', animations: 'disabled' });
 

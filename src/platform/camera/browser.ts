@@ -1,5 +1,6 @@
 import type { Camera, PictureOptions } from './types';
-import { pickFileAddress } from './picker';
+import { fileAddress, pickFile } from './picker';
+import { reencodeJpeg } from './reencode';
 
 // The camera plugin's own constants.
 const FILE_URI = 1;
@@ -28,7 +29,7 @@ function savedName(prefix: string): string {
 }
 
 export const browserCamera: Camera = {
-  getPicture(options: PictureOptions) {
+  async getPicture(options: PictureOptions) {
     const plugin = plugins().navigator.camera;
     if (plugin) {
       return new Promise((resolve, reject) =>
@@ -42,8 +43,12 @@ export const browserCamera: Camera = {
         }),
       );
     }
-    return pickFileAddress('image/*', options.source === 'camera' ? 'environment' : undefined);
+    // The chosen file stands in for the camera's picture: it goes up at the camera's quality.
+    const picture = await pickFile('image/*', options.source === 'camera' ? 'environment' : undefined);
+    return fileAddress(await reencodeJpeg(picture, options.quality));
   },
+
+  reencode: reencodeJpeg,
 
   saveToGallery(base64, options) {
     const saver = plugins().cordova?.base64ToGallery;

@@ -6,10 +6,19 @@ export class FakeCamera implements Camera {
   readonly saved: Array<{ base64: string; options: GalleryOptions }> = [];
   next: Array<string | Error> = [];
   galleryAnswer: string | Error = '/storage/img_1.png';
+  readonly reencoded: Array<{ picture: File; quality: number }> = [];
+  /** What `reencode` gives: the picture itself when unset. */
+  reencodeAnswer?: File | Error;
 
   getPicture(options: PictureOptions): Promise<string> {
     this.requests.push({ ...options });
     const answer = this.next.shift() ?? new Error('cancelled');
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+
+  reencode(picture: File, quality: number): Promise<File> {
+    this.reencoded.push({ picture, quality });
+    const answer = this.reencodeAnswer ?? picture;
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 

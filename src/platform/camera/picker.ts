@@ -7,12 +7,8 @@ export class PickCancelled extends Error {
   }
 }
 
-/**
- * Opens the browser's file chooser and resolves with an address of the chosen file.
- * The address keeps the file's name after "#" so that its extension can be read;
- * fetching it ignores that fragment. Must be called while a user's tap is handled.
- */
-export function pickFileAddress(accept: string, capture?: 'environment' | 'user'): Promise<string> {
+/** Opens the browser's file chooser and resolves with the chosen file. Must be called while a user's tap is handled. */
+export function pickFile(accept: string, capture?: 'environment' | 'user'): Promise<File> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -23,7 +19,7 @@ export function pickFileAddress(accept: string, capture?: 'environment' | 'user'
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       done();
-      if (file) resolve(`${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`);
+      if (file) resolve(file);
       else reject(new PickCancelled());
     });
     input.addEventListener('cancel', () => {
@@ -33,4 +29,17 @@ export function pickFileAddress(accept: string, capture?: 'environment' | 'user'
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/**
+ * An address of the file. It keeps the file's name after "#" so that its extension can be
+ * read; fetching it ignores that fragment.
+ */
+export function fileAddress(file: File): string {
+  return `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`;
+}
+
+/** Opens the browser's file chooser and resolves with an address of the chosen file. */
+export async function pickFileAddress(accept: string, capture?: 'environment' | 'user'): Promise<string> {
+  return fileAddress(await pickFile(accept, capture));
 }

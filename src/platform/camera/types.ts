@@ -19,9 +19,25 @@ export interface GalleryOptions {
   mediaScanner: boolean;
 }
 
+/** A chosen file that holds no picture the web view can decode, or one too large to draw. */
+export class PictureUnreadable extends Error {
+  constructor() {
+    super('the picture could not be read');
+    this.name = 'PictureUnreadable';
+  }
+}
+
 export interface Camera {
-  /** Resolves with the picture's file address; rejects on failure or cancel. */
+  /**
+   * Resolves with the picture's file address; rejects on failure or cancel, and with
+   * `PictureUnreadable` when the chosen file holds no picture.
+   */
   getPicture(options: PictureOptions): Promise<string>;
+  /**
+   * A picture chosen in a file field, as the camera would give it: JPEG at `quality` (0 to 100),
+   * turned upright. Rejects with `PictureUnreadable`.
+   */
+  reencode(picture: File, quality: number): Promise<File>;
   /** Saves Base64 picture data; resolves with the saved file's path. */
   saveToGallery(base64: string, options: GalleryOptions): Promise<string>;
 }

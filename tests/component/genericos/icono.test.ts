@@ -13,8 +13,12 @@ describe('icono', () => {
     [{ icono: 'done' }, 'check_circle_outline'],
     [{ icono: '' }, 'add'],
     [{}, 'add'],
-    [{ icono: 'toString' }, 'toString'],
+    [{ icono: 'constructor' }, 'constructor'],
     [{ icono: 'chevron_right' }, 'chevron_right'],
+    // Names of another form, as the web service may send them, draw the default.
+    [{ icono: 'toString' }, 'add'],
+    [{ icono: 'Car Repair' }, 'add'],
+    [{ icono: 'x'.repeat(100_000) }, 'add'],
   ])('%o draws %s', (props, name) => {
     const w = kit().mount(icono, { props });
     expect(w.text()).toBe(name);

@@ -58,6 +58,8 @@ describe('imagen addresses', () => {
     [{ perfil: 1 }, IMG + 'perfil.png'],
     [{ src: '../../admin?x=1#y' }, API + 'img/directrender/..%2F..%2Fadmin%3Fx%3D1%23y/renderfoto.jpg'],
     [{ src: 'Estafeta Express', icono: 1, formato: 'png' }, ICONS + 'Estafeta%20Express.png'],
+    [{ src: '..' }, API + 'img/directrender/%252E%252E/renderfoto.jpg'],
+    [{ src: 9, size: '../x' }, API + 'img/directrender/9/..%2Fx/..%2Fx/foto.jpg'],
   ])('%o shows %s', (props, address) => {
     const w = setup().mount(imagen, { props });
     expect(w.get('img').attributes('src')).toBe(address);

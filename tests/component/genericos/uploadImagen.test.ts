@@ -5,6 +5,7 @@ import { provideUploadCount } from '../../../src/lib/uploads';
 import uploadImagen from '../../../src/assets/componentes/genericos/uploadImagen.vue';
 import { FakeFileTransfer } from '../../../src/platform/filetransfer/fake';
 import { UploadError } from '../../../src/platform/filetransfer';
+import { PictureUnreadable } from '../../../src/platform/camera';
 import { flush } from '../../support';
 import { kitStubs, photoStore, storedReply, timeline } from '../../photos-support';
 
@@ -62,7 +63,7 @@ describe('uploadImagen in a browser', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('holds the loader from the choice until the last of three replies, and keeps the last id', async () => {
+  it('of three pictures chosen at once uploads the first, holding the loader from the choice until its reply', async () => {
     const setup = photoStore();
     setup.store.commit('closeModal', ['loader', 1]);
     const log = timeline(setup);
@@ -74,20 +75,49 @@ describe('uploadImagen in a browser', () => {
     expect(setup.store.getters.getModal('loader')).toBe(true);
     expect(setup.http.to('sync/saveimg')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(setup.http.to('sync/saveimg')).toHaveLength(3);
+    const sent = setup.http.to('sync/saveimg');
+    expect(sent.map((r) => ((r.body as FormData).get('imagen') as File).name)).toEqual(['a.png']);
 
-    answers[1](12);
     answers[0](11);
-    await flush();
-    expect(setup.store.getters.getModal('loader')).toBe(true);
-    answers[2](13);
     await flush(10);
+    await vi.advanceTimersByTimeAsync(5000);
 
+    expect(setup.http.to('sync/saveimg')).toHaveLength(1);
     expect(log).toEqual(['open', 'close']);
     expect(setup.store.getters.getModal('loader')).toBe(false);
-    expect(w.emitted('input')).toEqual([[12], [11], [13]]);
-    expect(w.emitted('update:value')).toEqual([[12], [11], [13]]);
-    expect(shown(w)).toBe('http://127.0.0.1/apiv1/img/subidas/13.png');
+    expect(w.emitted('input')).toEqual([[11]]);
+    expect(w.emitted('update:value')).toEqual([[11]]);
+    expect(shown(w)).toBe('http://127.0.0.1/apiv1/img/subidas/11.png');
+  });
+
+  it('sends the picture as the camera would give it: re-encoded at quality 45', async () => {
+    const setup = photoStore();
+    const jpeg = new File(['jpeg'], 'a.jpg', { type: 'image/jpeg' });
+    setup.camera.reencodeAnswer = jpeg;
+    setup.http.on('sync/saveimg', storedReply(5));
+    const w = mountTile(setup);
+    choose(w, ['a.png']);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush(10);
+    expect(setup.camera.reencoded.map(({ picture, quality }) => [picture.name, quality])).toEqual([['a.png', 45]]);
+    expect((setup.http.to('sync/saveimg')[0].body as FormData).get('imagen')).toBe(jpeg);
+    expect(w.emitted('input')).toEqual([[5]]);
+  });
+
+  it('a picture that cannot be read says so, uploads nothing and keeps the tile as it was', async () => {
+    const setup = photoStore();
+    setup.store.commit('closeModal', ['loader', 1]);
+    setup.camera.reencodeAnswer = new PictureUnreadable();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const w = mountTile(setup, { imagen: 57 });
+    choose(w, ['rota.png']);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush(10);
+    expect(setup.alerts.shown).toEqual([{ title: '', text: 'No se pudo leer la foto: elige otra', icon: 'error' }]);
+    expect(setup.http.to('sync/saveimg')).toHaveLength(0);
+    expect(setup.store.getters.getModal('loader')).toBe(false);
+    expect(shown(w)).toBe('57');
+    expect(w.emitted('input')).toBeUndefined();
   });
 
   it('emits input, change, end, save in this order', async () => {
@@ -118,22 +148,19 @@ describe('uploadImagen in a browser', () => {
     expect(log.filter((e) => e !== 'alert')).toEqual(['open', 'close']);
   });
 
-  it('a refusal among two uploads leaves the one loader up until the other answers', async () => {
+  it('a refusal of the first of two chosen pictures closes the loader and sends the other neither', async () => {
     const setup = photoStore();
     setup.store.commit('closeModal', ['loader', 1]);
     const log = timeline(setup);
-    const answers: Array<(reply: unknown) => void> = [];
-    setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push(resolve)));
+    setup.http.on('sync/saveimg', { status: false, msg: 'Imagen rechazada' });
     const w = mountTile(setup);
     choose(w, ['a.png', 'b.png']);
     await vi.advanceTimersByTimeAsync(1000);
-    answers[0]({ status: false, msg: 'Imagen rechazada' });
     await flush(10);
-    expect(setup.store.getters.getModal('loader')).toBe(true);
-    answers[1](storedReply(8));
-    await flush(10);
-    expect(log.filter((e) => e !== 'alert')).toEqual(['open', 'close']);
-    expect(w.emitted('input')).toEqual([[8]]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(setup.http.to('sync/saveimg')).toHaveLength(1);
+    expect(log).toEqual(['open', 'alert', 'close']);
+    expect(w.emitted('input')).toBeUndefined();
   });
 });
 
@@ -162,15 +189,15 @@ describe('uploadImagen: pictures only', () => {
     expect(w.emitted('input')).toBeUndefined();
   });
 
-  it('from a mixed choice uploads only the pictures', async () => {
+  it('from a mixed choice uploads the first picture only', async () => {
     const setup = photoStore();
     setup.http.on('sync/saveimg', storedReply(8));
     const w = mountTile(setup);
-    choose(w, ['a.png', ['b.pdf', 'application/pdf'], ['c.jpg', 'image/jpeg']]);
+    choose(w, [['b.pdf', 'application/pdf'], 'a.png', ['c.jpg', 'image/jpeg']]);
     await vi.advanceTimersByTimeAsync(1000);
     await flush(10);
     expect(setup.alerts.shown.map((a) => a.text)).toEqual(['Elige una foto']);
-    expect(setup.http.to('sync/saveimg').map((r) => ((r.body as FormData).get('imagen') as File).name)).toEqual(['a.png', 'c.jpg']);
+    expect(setup.http.to('sync/saveimg').map((r) => ((r.body as FormData).get('imagen') as File).name)).toEqual(['a.png']);
   });
 });
 
@@ -187,19 +214,16 @@ describe('uploadImagen inside a form', () => {
     return { wrapper, inFlight: () => inFlight.value };
   }
 
-  it('counts its browser uploads from the choice until each reply', async () => {
+  it('counts its browser upload from the choice until the reply, one for a choice of two', async () => {
     vi.useFakeTimers();
     const setup = photoStore();
     const answers: Array<() => void> = [];
     setup.http.on('sync/saveimg', () => new Promise((resolve) => answers.push(() => resolve(storedReply(3)))));
     const { wrapper, inFlight } = inForm(setup);
     choose(wrapper, ['a.png', 'b.png']);
-    expect(inFlight()).toBe(2);
+    expect(inFlight()).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
     answers[0]();
-    await flush(10);
-    expect(inFlight()).toBe(1);
-    answers[1]();
     await flush(10);
     expect(inFlight()).toBe(0);
     vi.useRealTimers();

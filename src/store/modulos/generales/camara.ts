@@ -2,10 +2,12 @@ import { config } from '../../../config';
 import type { AppModule } from '../../types';
 import { alert } from '../../../platform/alerts';
 import { bridge } from '../../../platform/bridge';
-import { camera, type PictureOptions, type PictureSource } from '../../../platform/camera';
+import { PictureUnreadable, camera, type PictureOptions, type PictureSource } from '../../../platform/camera';
 import { mediaCapture } from '../../../platform/mediacapture';
 import { permissions, type PermissionName } from '../../../platform/permissions';
 import type { FotoFunction } from './navigation';
+import { segmento } from '../../../lib/segmento';
+import { CALIDAD_FOTO, avisarFotoIlegible } from '../../../lib/fotoCamara';
 
 export interface CamaraState {
   /** 1: the picture chooser offers the camera only. */
@@ -19,20 +21,22 @@ export type VideoCallback = (path: string) => unknown;
 const VIDEO_PERMISSIONS: PermissionName[] = ['READ_EXTERNAL_STORAGE', 'CAMERA', 'WRITE_EXTERNAL_STORAGE'];
 
 function pictureOptions(source: PictureSource): PictureOptions {
-  return { quality: 45, destination: 'file', saveToPhotoAlbum: false, correctOrientation: true, allowEdit: false, source };
+  return { quality: CALIDAD_FOTO, destination: 'file', saveToPhotoAlbum: false, correctOrientation: true, allowEdit: false, source };
 }
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// A cancel is an answer too: the caller is simply not called back.
+// A cancel is an answer too: the caller is simply not called back. Only a file chosen in a
+// browser that holds no picture is worth a word.
 async function takePicture(source: PictureSource, callback: FotoFunction): Promise<void> {
   let address: string;
   try {
     address = await camera().getPicture(pictureOptions(source));
   } catch (error) {
     console.warn('no picture from the', source, '-', reason(error));
+    if (error instanceof PictureUnreadable) avisarFotoIlegible();
     return;
   }
   callback(address);
@@ -103,7 +107,7 @@ const camara = {
         console.warn('the photo service address is not set: the picture cannot be opened');
         return;
       }
-      const address = `${config.hosts.fotos}apiv1/api/img/directrender/${encodeURIComponent(String(picture?.id ?? ''))}/foto.jpg`;
+      const address = `${config.hosts.fotos}apiv1/api/img/directrender/${segmento(picture?.id)}/foto.jpg`;
       void dispatch('openBrowser', address);
     },
   },

@@ -54,12 +54,16 @@ function isToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** The account types a session can be of. */
+const TIPOS: readonly string[] = ['usuario', 'coor', 'coordinador', 'maestro', 'chofer'];
+
 function isStoredRecord(value: unknown): value is SessionRecord {
   if (!isRecord(value)) return false;
   const { token, tipo, coach } = value;
   return (
     (token === null || typeof token === 'string') &&
-    (tipo === undefined || typeof tipo === 'string') &&
+    // A record of an unknown type would open no tab of its own and still send its token.
+    (tipo === undefined || tipo === '' || (typeof tipo === 'string' && TIPOS.includes(tipo))) &&
     (vacio(coach) || typeof coach === 'string' || typeof coach === 'number')
   );
 }

@@ -5,6 +5,7 @@ import type { AppAction, AppModule, AppMutation, RootState } from '../../types';
 import type { RequestBody } from '../../request';
 import type { UploadReply } from './fileunpload';
 import { scrollToBottom } from '../../../lib/scroll';
+import { segmento } from '../../../lib/segmento';
 import { deviceGetters, deviceMutations } from './syncDevice';
 import { detalleActions } from './syncDetalle';
 import { segundaActions } from './syncSegunda';
@@ -77,7 +78,7 @@ const syncGetters = {
   loadSyncDataUrl: (state) => (id: number) => state.syncExtra[id]?.load,
   syncError: (state) => state.syncError,
   urlImagen: (_state, _getters, _root, rootGetters) => (id: unknown) =>
-    `${rootGetters.baseUrl as string}img/render/${String(id)}/500/500/foto.jpg`,
+    `${rootGetters.baseUrl as string}img/render/${segmento(id)}/500/500/foto.jpg`,
   apiV: (state) => state.apiV,
   vr: (state) => state.version,
   dxload: (state) => (name: string) => state.dataLoad[name] ?? 0,

@@ -3,6 +3,7 @@ import { config } from '../../../config';
 import { http } from '../../../platform/http';
 import { clone } from '../../../lib/clone';
 import { isRecord } from '../../../lib/guards';
+import { segmento } from '../../../lib/segmento';
 import type { AppAction } from '../../types';
 import { failureKind, type RequestBody } from '../../request';
 import type { SyncState } from './sync';
@@ -68,7 +69,7 @@ export const segundaActions = {
 
   async postDetalleProdServer({ dispatch }, [id, fn]: [id: unknown, fn?: Callback]): Promise<unknown> {
     try {
-      const reply = await dispatch('postPromiseServer', [`producto/${String(id)}`, {}]);
+      const reply = await dispatch('postPromiseServer', [`producto/${segmento(id)}`, {}]);
       fn?.((reply as { prod?: unknown } | null)?.prod);
       return reply;
     } catch {

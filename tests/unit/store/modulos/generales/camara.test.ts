@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setPermissions } from '../../../../../src/platform/permissions';
+import { PictureUnreadable } from '../../../../../src/platform/camera';
 import { flush } from '../../../../support';
 import { photoStore } from '../../../../photos-support';
 
@@ -16,6 +17,16 @@ describe('photos from the camera and the library', () => {
     await store.dispatch(action, [callback]);
     expect(camera.requests).toEqual([{ ...PHOTO, source }]);
     expect(callback).toHaveBeenCalledExactlyOnceWith('file:///cache/1.jpg');
+  });
+
+  it('a chosen file that holds no picture says so and calls nothing back', async () => {
+    const { store, camera, alerts } = photoStore();
+    camera.next = [new PictureUnreadable()];
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const callback = vi.fn();
+    await store.dispatch('selectFotoFunction', [callback]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([{ title: '', text: 'No se pudo leer la foto: elige otra', icon: 'error' }]);
   });
 
   it('a cancel calls nothing back and shows nothing', async () => {

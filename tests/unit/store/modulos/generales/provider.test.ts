@@ -45,7 +45,12 @@ describe('hand-offs', () => {
     ['https://fotos.example.org/a/b.jpg', 'https://fotos.example.org/a/b.jpg'],
     ['HTTP://fotos.example.org/c.png', 'HTTP://fotos.example.org/c.png'],
     ['7105', 'https://img.example.org/apiv1/img//render/7105/renderfoto.jpg'],
-    ['javascript:alert(1)', 'https://img.example.org/apiv1/img//render/javascript:alert(1)/renderfoto.jpg'],
+    // An id stays one segment of the render address, whatever it holds.
+    ['javascript:alert(1)', 'https://img.example.org/apiv1/img//render/javascript%3Aalert(1)/renderfoto.jpg'],
+    ['../../x', 'https://img.example.org/apiv1/img//render/..%2F..%2Fx/renderfoto.jpg'],
+    ['//host/x', 'https://img.example.org/apiv1/img//render/%2F%2Fhost%2Fx/renderfoto.jpg'],
+    ['7?a=1#b', 'https://img.example.org/apiv1/img//render/7%3Fa%3D1%23b/renderfoto.jpg'],
+    ['..', 'https://img.example.org/apiv1/img//render/%252E%252E/renderfoto.jpg'],
   ])('descImg(%j) opens %s', async (imagen, address) => {
     const { store, browser } = setup();
     store.state.base.img = 'https://img.example.org/apiv1/img/';

@@ -27,11 +27,29 @@ describe('stored session', () => {
     ['null', 'null'],
     ['a token that is not text', '{"token":42,"tipo":"usuario"}'],
     ['a type that is not text', '{"token":"t","tipo":{}}'],
+    ['an unknown type', '{"token":"t","tipo":"xyz"}'],
+    ['the type "__proto__"', '{"token":"t","tipo":"__proto__"}'],
+    ['the type "toString"', '{"token":"t","tipo":"toString"}'],
+    ['a known type in capitals', '{"token":"t","tipo":"Usuario"}'],
   ])('reads %s as the guest and removes it', (_case, value) => {
     const { store, storage } = freshStore({ [SESSION_KEY]: value, 'tavro-latlng': '{"lat":1}' });
     expect(store.getters.getSession).toEqual({ token: null, tipo: 'usuario' });
     expect(storage.get(SESSION_KEY)).toBeNull();
     expect(storage.get('tavro-latlng')).not.toBeNull();
+  });
+
+  it.each([
+    [{ token: 't', tipo: 'usuario' }, { token: 't', tipo: 'usuario' }],
+    [{ token: 't', tipo: 'coor', coach: '1' }, { token: 't', tipo: 'coor', coach: '1' }],
+    [{ token: 't', tipo: 'coordinador', coach: 0 }, { token: 't', tipo: 'coordinador', coach: 0 }],
+    [{ token: 't', tipo: 'maestro' }, { token: 't', tipo: 'maestro' }],
+    [{ token: 't', tipo: 'chofer' }, { token: 't', tipo: 'chofer' }],
+    [{ token: 't', tipo: '' }, { token: 't', tipo: 'usuario' }],
+    [{ token: 't' }, { token: 't', tipo: 'usuario' }],
+  ])('keeps a stored record of a known type: %j', (stored, session) => {
+    const { store, storage } = freshStore({ [SESSION_KEY]: JSON.stringify(stored) });
+    expect(store.getters.getSession).toEqual(session);
+    expect(storage.get(SESSION_KEY)).toBe(JSON.stringify(stored));
   });
 });
 

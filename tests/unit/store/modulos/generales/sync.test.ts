@@ -337,6 +337,17 @@ describe('superPostLoader', () => {
   });
 });
 
+describe('urlImagen', () => {
+  it.each([
+    [57, 'img/render/57/500/500/foto.jpg'],
+    ['../../x', 'img/render/..%2F..%2Fx/500/500/foto.jpg'],
+    ['//host/x', 'img/render/%2F%2Fhost%2Fx/500/500/foto.jpg'],
+  ])('gives %j the render address %s under the API base', (id, path) => {
+    const { store } = freshStore();
+    expect(store.getters.urlImagen(id)).toBe(store.getters.baseUrl + path);
+  });
+});
+
 describe('second web service', () => {
   it('reads branch offices into the table and pages appointments with the session id', async () => {
     const { store, http } = freshStore(withToken);
@@ -358,6 +369,16 @@ describe('second web service', () => {
     expect(http.to('citaspag')[0].options.headers).toEqual({ 'content-type': 'application/json' });
     expect(store.getters.info('citas')).toEqual([{ id: 2 }]);
     expect(fn).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    [3, '/apiv2/producto/3'],
+    ['../../admin', '/apiv2/producto/..%2F..%2Fadmin'],
+    ['//host/x?y', '/apiv2/producto/%2F%2Fhost%2Fx%3Fy'],
+  ])('asks for product %j at %s', async (id, path) => {
+    const { store, http } = freshStore();
+    await store.dispatch('postDetalleProdServer', [id]);
+    expect(new URL(http.requests[0].url).pathname).toBe(path);
   });
 
   it('answers a lost connection with "red" and the snapshot retry rule', async () => {
