@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/es-do';
 import type { App } from 'vue';
+import { fixedCents } from './lib/money';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
@@ -57,12 +58,16 @@ export function datetamp<T>(value: T): T {
   return value;
 }
 
-/** "$ 1,234.50": symbol in front with one space, "," thousands, "." decimals, 2 decimals. */
+/**
+ * "$ 1,234.50": symbol in front with one space, "," thousands, "." decimals, 2 decimals; every
+ * digit written out, however large. A text is read as written ("99999999999999.99" stays so), or
+ * else by its leading number.
+ */
 export function currency(value: Maybe): string {
-  const amount = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  if (!Number.isFinite(amount)) return '';
-  const sign = amount < 0 ? '-' : '';
-  const [whole, decimals] = Math.abs(amount).toFixed(2).split('.');
+  const fixed = fixedCents(value) ?? fixedCents(Number.parseFloat(String(value ?? '')));
+  if (fixed === null) return '';
+  const sign = fixed.startsWith('-') ? '-' : '';
+  const [whole, decimals] = fixed.slice(sign.length).split('.');
   return `${sign}$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`;
 }
 

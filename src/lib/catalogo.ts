@@ -2,6 +2,7 @@
 // lists of the other catalogue pages: the store's search and category, favourites, a seller's products.
 import { isRecord } from './guards';
 import { sameId } from './lists';
+import { linePrice, lineTotal } from './money';
 
 export const TABS_TIENDA = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
 
@@ -64,7 +65,7 @@ export function buscarProductos(productos: ProductoTienda[], busqueda: string | 
 
 /** The cart line of a tile's purchase: one of the product at its price. */
 export function lineaDeProducto(producto: ProductoTienda) {
-  const precio = Number(producto.precio);
+  const precio = linePrice(producto.precio);
   return {
     cantidad: 1,
     platillos_id: producto.id,
@@ -76,7 +77,7 @@ export function lineaDeProducto(producto: ProductoTienda) {
     platillo: producto,
     info: producto,
     precio,
-    total: 1 * precio,
+    total: lineTotal(1, precio),
   };
 }
 

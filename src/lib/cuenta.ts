@@ -5,6 +5,7 @@ import { alert } from '../platform/alerts';
 import { clone } from './clone';
 import { findBy } from './lists';
 import { vacio } from './guards';
+import { faltaEnReporte } from './pagos';
 
 export type CuentaForm = Record<string, unknown>;
 
@@ -119,17 +120,11 @@ export function updateTotal(form: PagoForm, alumnos: unknown): void {
   form.subtotal = typeof fee === 'number' || typeof fee === 'string' ? fee || '500' : '500';
 }
 
-const FALTANTES: ReadonlyArray<[campo: keyof PagoForm, texto: string]> = [
-  ['alumno', 'Ingresa el alumno'],
-  ['mes', 'Ingresa el mes'],
-  ['subtotal', 'Ingresa la cantidad'],
-];
-
 /** Checks the report in order and sends it with the chosen card to "datos/guardar_pago". */
 export async function savePago(store: AppStore, form: PagoForm, metodoPago: unknown): Promise<void> {
-  const falta = FALTANTES.find(([campo]) => vacio(form[campo]));
+  const falta = faltaEnReporte(form);
   if (falta) {
-    alert({ title: '', text: falta[1], icon: '' });
+    alert({ title: '', text: falta, icon: '' });
     return;
   }
   if (vacio(metodoPago)) {

@@ -2,6 +2,7 @@
 import { useStore } from '../store/useStore';
 import { clone } from './clone';
 import { dos, hoyTexto, mananaTexto } from './fechas';
+import { linePrice } from './money';
 
 /** An element of the snapshot list `horas`. */
 export interface HoraEntrega {
@@ -27,9 +28,9 @@ export interface CopiaEntrega {
   [key: string]: unknown;
 }
 
+/** The slot's price; one that is no amount, or is below zero, costs nothing. */
 export function precioDe(slot: HoraEntrega): number {
-  const n = Number(slot.precio);
-  return Number.isFinite(n) ? n : 0;
+  return linePrice(slot.precio) ?? 0;
 }
 
 /** The device's time of day as "HH:mm:ss". */

@@ -7,6 +7,13 @@ export interface Decimal {
   scale: number;
 }
 
+/**
+ * The most cents an amount may hold. Amounts travel as numbers of whole units with two decimals,
+ * and from 2^46 units up two neighbouring cents share one number (70368744177664.01 goes out as
+ * ….02); Number.MAX_SAFE_INTEGER cents would already go out altered.
+ */
+export const MAX_CENTS = 2 ** 46 * 100;
+
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 /** A finite number or numeric text, read as the decimal it is written as ("19.99" and 19.99 alike); null for anything else. */
@@ -36,10 +43,35 @@ function divide(a: bigint, b: bigint): bigint {
   return a < 0n ? -rounded : rounded;
 }
 
-/** Whole cents of an amount, or null when it is not a finite number. */
+function centsOf(d: Decimal): bigint {
+  return divide(d.digits * 100n, 10n ** BigInt(d.scale));
+}
+
+const LIMIT = BigInt(MAX_CENTS);
+
+/** Whole cents of an amount, or null when it is not a finite number or holds more cents than an amount may. */
 export function toCents(value: unknown): number | null {
   const d = decimal(value);
-  return d ? Number(divide(d.digits * 100n, 10n ** BigInt(d.scale))) : null;
+  if (!d) return null;
+  const cents = centsOf(d);
+  return cents > LIMIT || cents < -LIMIT ? null : Number(cents);
+}
+
+/** A finite amount with more cents than an amount may hold. */
+export function tooLarge(value: unknown): boolean {
+  return decimal(value) !== null && toCents(value) === null;
+}
+
+/** Cents of a price: null for one that is no finite number, is below zero or holds too many cents. */
+export function priceCents(value: unknown): number | null {
+  const d = decimal(value);
+  return d && d.digits >= 0n ? toCents(value) : null;
+}
+
+/** A price as a cart line carries it, at most two decimals; null for a price no line may carry. */
+export function linePrice(value: unknown): number | null {
+  const cents = priceCents(value);
+  return cents === null ? null : fromCents(cents);
 }
 
 /** `cents` times an exact factor (a quantity or a rate), rounded half up to the cent. */
@@ -47,7 +79,25 @@ export function times(cents: number, factor: Decimal): number {
   return Number(divide(BigInt(cents) * factor.digits, 10n ** BigInt(factor.scale)));
 }
 
+/** `cantidad` × `precio` to the cent; null for a price no line may carry, a quantity below zero or no number, or a result too large. */
+export function lineTotal(cantidad: unknown, precio: unknown): number | null {
+  const factor = decimal(cantidad);
+  const cents = priceCents(precio);
+  if (!factor || factor.digits < 0n || cents === null) return null;
+  const total = times(cents, factor);
+  return Math.abs(total) > MAX_CENTS ? null : fromCents(total);
+}
+
 /** An amount in cents as the number it stands for, with at most two decimals. */
 export function fromCents(cents: number): number {
   return cents / 100;
+}
+
+/** An amount rounded to the cent and written out in full ("-1234.50"), whatever its size; null when it is no finite number. */
+export function fixedCents(value: unknown): string | null {
+  const d = decimal(value);
+  if (!d) return null;
+  const cents = centsOf(d);
+  const digits = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
+  return `${cents < 0n ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }

@@ -2,6 +2,7 @@
 import { findBy } from './lists';
 import { flagSet, type Alumno } from './academia';
 import { vacio } from './guards';
+import { priceCents } from './money';
 
 export type Vista = 'ACADEMIA' | 'COMPRAS';
 export const VISTAS: readonly Vista[] = ['ACADEMIA', 'COMPRAS'];
@@ -30,10 +31,12 @@ export function montoPara(alumnos: unknown, alumno: unknown, actual: Valor): Val
 }
 
 /** The first check a report fails, in order, as its alert text; null when it may be sent. */
-export function faltaEnReporte(form: ReportePago): string | null {
+export function faltaEnReporte(form: Pick<ReportePago, 'alumno' | 'mes' | 'subtotal'>): string | null {
   if (vacio(form.alumno)) return 'Ingresa el alumno';
   if (vacio(form.mes)) return 'Ingresa el mes';
   if (vacio(form.subtotal)) return 'Ingresa la cantidad';
+  // An amount is a finite number not below zero, as a price is.
+  if (priceCents(form.subtotal) === null) return 'Ingresa una cantidad válida';
   return null;
 }
 

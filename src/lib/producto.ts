@@ -5,7 +5,7 @@ import 'dayjs/locale/es-do';
 import { isRecord } from './guards';
 import { nextId } from './ids';
 import { sameId } from './lists';
-import { decimal, fromCents, times, toCents } from './money';
+import { linePrice, lineTotal } from './money';
 
 /** A model (size) of a product: the chip shows its `id`, the cart line carries its `nombre`. */
 export interface Modelo {
@@ -47,8 +47,9 @@ export interface ProductoForm {
   fecha: string;
   comentarios: string | null;
   cantidad: number;
-  precio: number;
-  total: number;
+  /** Null for a price that no cart line may carry: the cart refuses the line and says so. */
+  precio: number | null;
+  total: number | null;
   modelo: unknown;
   description?: unknown;
   cat?: unknown;
@@ -63,18 +64,6 @@ export const LIMITE_CANTIDAD = 15;
 const DIAS_ENTREGA = 5;
 const MINUTOS_LLEGADA = 55;
 
-/** A price as a number of at most two decimals; anything that is not a number costs nothing. */
-export function precioNumero(value: unknown): number {
-  const cents = toCents(value);
-  return cents === null ? 0 : fromCents(cents);
-}
-
-/** `cantidad` × `precio`, reckoned in cents. */
-export function totalLinea(cantidad: number, precio: number): number {
-  const factor = decimal(cantidad);
-  const cents = toCents(precio);
-  return factor && cents !== null ? fromCents(times(cents, factor)) : 0;
-}
 
 export function nuevoFormulario(ahora: Date = new Date()): ProductoForm {
   return {
@@ -105,8 +94,8 @@ export function recalcular(form: ProductoForm, detalle: Producto): ProductoForm 
   form.cat = detalle.cat;
   form.platillo = detalle;
   form.prod = detalle;
-  if (form.precio === 0) form.precio = precioNumero(detalle.precio);
-  form.total = totalLinea(form.cantidad, form.precio);
+  if (form.precio === 0) form.precio = linePrice(detalle.precio);
+  form.total = lineTotal(form.cantidad, form.precio);
   return form;
 }
 
@@ -126,7 +115,7 @@ export function subir(form: ProductoForm, limite: number = LIMITE_CANTIDAD): boo
 
 /** A line of one piece straight from the detail. */
 export function lineaRapida(detalle: Producto): Record<string, unknown> {
-  const precio = precioNumero(detalle.precio);
+  const precio = linePrice(detalle.precio);
   return {
     cantidad: 1,
     platillos_id: detalle.id,
@@ -138,7 +127,7 @@ export function lineaRapida(detalle: Producto): Record<string, unknown> {
     platillo: detalle,
     info: detalle,
     precio,
-    total: totalLinea(1, precio),
+    total: lineTotal(1, precio),
   };
 }
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { findBy } from './lists';
 import { nextId } from './ids';
-import { decimal } from './money';
+import { linePrice, lineTotal } from './money';
 
 export interface Propiedad {
   id?: string | number;
@@ -95,8 +95,8 @@ export function llenarBooking(form: BookingForm, propiedad: Propiedad): void {
     platillo: propiedad,
     info: propiedad,
   });
-  if (form.precio === 0) form.precio = decimal(propiedad.precio) ? Number(propiedad.precio) : null;
-  form.total = form.precio === null ? null : form.cantidad * form.precio;
+  if (form.precio === 0) form.precio = linePrice(propiedad.precio);
+  form.total = lineTotal(form.cantidad, form.precio);
 }
 
 /** Counters: adults never below one, children never below none. */

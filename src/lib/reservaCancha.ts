@@ -1,5 +1,5 @@
 // Court booking by the hour: the end of a booking, its cap and its price.
-import { decimal, fromCents, times, toCents } from './money';
+import { lineTotal } from './money';
 
 export const HORA_INICIO = '14:00:00';
 
@@ -31,11 +31,9 @@ export function textoHoras(horas: number): string {
   return `${horas} ${horas === 1 ? 'hora' : 'horas'}`;
 }
 
-/** The price of one hour (a number or numeric text) times the hours; 0 for a price that is no number. */
-export function totalReserva(precio: unknown, horas: number): number {
-  const cents = toCents(precio);
-  const factor = decimal(horas);
-  return cents === null || factor === null ? 0 : fromCents(times(cents, factor));
+/** The price of one hour (a number or numeric text) times the hours; null for a price no booking may carry. */
+export function totalReserva(precio: unknown, horas: number): number | null {
+  return lineTotal(horas, precio);
 }
 
 /** A telephone number as the dialler may take it: digits, "+", "*" and "#" only. */

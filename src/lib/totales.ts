@@ -1,5 +1,5 @@
 // The totals block of the cart and checkout pages, and the words of a cart line.
-import { fromCents, toCents } from './money';
+import { fromCents, toCents, tooLarge } from './money';
 
 export interface FilaTotal {
   etiqueta: string;
@@ -12,7 +12,9 @@ interface Montos {
   subtotal?: unknown;
   comision?: unknown;
   descuento?: unknown;
+  costoEnvio?: unknown;
   total?: unknown;
+  carrito?: unknown;
 }
 
 function cents(value: unknown): number {
@@ -22,6 +24,16 @@ function cents(value: unknown): number {
 /** Whether the cart holds anything to pay for: the totals and "Siguiente" show only then. */
 export function hayProductos(desgloce: Montos | null | undefined): boolean {
   return cents(desgloce?.subtotal) !== 0;
+}
+
+/** Whether an order may go out: it has lines and a total above zero. */
+export function hayQuePagar(desgloce: Montos): boolean {
+  return Array.isArray(desgloce.carrito) && desgloce.carrito.length > 0 && cents(desgloce.total) > 0;
+}
+
+/** Whether some amount of the cart holds more cents than an amount may. */
+export function montosDemasiadoGrandes(desgloce: Montos): boolean {
+  return [desgloce.subtotal, desgloce.comision, desgloce.descuento, desgloce.costoEnvio, desgloce.total].some(tooLarge);
 }
 
 /**

@@ -98,3 +98,21 @@ test('hours stop at midnight, and the crosses and backdrops step back', async ({
   const sent = (await fixture(request).log()).filter((r) => r.endpoint === 'pedidos/crear_reservacion');
   expect(sent.map((r) => r.body.form)).toEqual([{ id: 612, precio: 200, fecha: hoy(), hora: '14:00:00', fin: '00:00:00', horas: 10 }]);
 });
+
+test('a court whose price cannot be read is not booked: a clear word, and no request', async ({ page, request }) => {
+  await openFacility(page, 63);
+  const canchas = usuario(page).locator('[data-test=cancha]');
+  await expect(canchas).toHaveText(['Cancha de tenis', 'Cancha de básquetbol', 'Cancha de voleibol']);
+  const card = overlay(page);
+  for (let i = 0; i < 3; i++) {
+    await canchas.nth(i).click();
+    await expect(card.locator('[data-test=total]')).toHaveText('');
+    await card.getByText('Reservar').click();
+    await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText('Esta cancha no tiene un precio válido');
+    await page.locator('.swal2-confirm').click();
+    await expect(card.locator('[data-test=resumen]')).toHaveCount(0);
+    await card.getByLabel('Cerrar').click();
+    await expect(card).toHaveCount(0);
+  }
+  expect((await fixture(request).log()).filter((r) => r.endpoint === 'pedidos/crear_reservacion')).toEqual([]);
+});

@@ -181,3 +181,69 @@ test('"Guardar" while the point cannot be named: "Debes ingresar una direccion" 
   await alertSays(page, 'Debes ingresar una direccion');
   expect(await sentTo(request, 'datos/add_domicilio')).toEqual([]);
 });
+
+interface ShopState {
+  snapshot: { usuario: Record<string, unknown>; productos: Array<Record<string, unknown>> };
+  productos: Array<Record<string, unknown>>;
+}
+
+/** The web service answers with its shop figures changed as `change` says. */
+async function serveFigures(request: Parameters<typeof fixture>[0], change: (state: ShopState) => void) {
+  const state = (await (await fixture(request).state({})).json()) as ShopState;
+  change(state);
+  await fixture(request).state({ snapshot: state.snapshot, productos: state.productos });
+}
+
+const priced = (precio: unknown) => (state: ShopState) => {
+  for (const list of [state.snapshot.productos, state.productos]) for (const p of list) if (p.id === 8) p.precio = precio;
+};
+
+async function checkoutSays(page: Page, text: string, shot: string) {
+  const confirmar = current(page, 'confirmacion_carrito');
+  await confirmar.getByRole('button', { name: 'COMPRAR' }).click();
+  await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText(text);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}.png`, animations: 'disabled' });
+  await page.locator('.swal2-confirm').click();
+  await expect(confirmar).toHaveCount(1);
+}
+
+test('a discount rate below zero counts as none: the cart and the order carry the undiscounted total', async ({ page, request }) => {
+  await serveFigures(request, (state) => (state.snapshot.usuario.descuentom = -0.5));
+  await signInDriver(page);
+  await comprar(await openProduct(page, 8));
+  const carrito = current(page, 'carrito');
+  await expect(carrito.locator('.totales-fila')).toHaveText([/^Comisión:\s*\$ 12\.50$/, /^Subtotal:\s*\$ 262\.50$/, /^Total:\s*\$ 262\.50$/]);
+  await carrito.getByRole('button', { name: 'Siguiente' }).click();
+  await current(page, 'confirmacion_carrito').getByRole('button', { name: 'COMPRAR' }).click();
+  await expect(page.locator('.global-msn')).toContainText('Compra realizada');
+  const [pedido] = await sentTo(request, 'pedidos/crear_pedido');
+  expect(pedido.body.carrito).toMatchObject({ subtotal: 262.5, descuento: 0, desc: 0, total: 262.5 });
+});
+
+test('a whole discount leaves nothing to pay: "COMPRAR" says so, sends nothing and keeps the cart', async ({ page, request }) => {
+  await serveFigures(request, (state) => (state.snapshot.usuario.descuentom = 1));
+  await signInDriver(page);
+  await comprar(await openProduct(page, 8));
+  const carrito = current(page, 'carrito');
+  await expect(carrito.locator('.totales-fila').last()).toHaveText(/^Total:\s*\$ 0\.00$/);
+  await carrito.getByRole('button', { name: 'Siguiente' }).click();
+  await checkoutSays(page, 'No hay nada que pagar', 'confirmacion_descuento_entero');
+  expect(await sentTo(request, 'pedidos/crear_pedido')).toEqual([]);
+  expect(await lineas(page)).toHaveLength(1);
+});
+
+test('a product priced below zero is refused with a word, and checkout then has nothing to pay for', async ({ page, request }) => {
+  await serveFigures(request, priced('-5'));
+  await signInDriver(page);
+  const producto = await openProduct(page, 8);
+  await expect(producto.locator('.producto-nombre')).toHaveText('Tapetes de cabina');
+  await expect(page.locator('.producto-compra-total')).toHaveText('');
+  await comprar(producto);
+  await alertSays(page, 'Este producto no tiene un precio válido');
+  expect(await lineas(page)).toEqual([]);
+  await expect(producto).toHaveCount(1);
+
+  await routeTo(page, '/confirmacion_carrito');
+  await checkoutSays(page, 'No hay nada que pagar', 'confirmacion_sin_lineas');
+  expect(await sentTo(request, 'pedidos/crear_pedido')).toEqual([]);
+});

@@ -55,6 +55,7 @@ describe('fee report', () => {
     [{ alumno: null }, 7, 'Ingresa el alumno'],
     [{ mes: '' }, 7, 'Ingresa el mes'],
     [{ subtotal: null }, 7, 'Ingresa la cantidad'],
+    [{ subtotal: '-750' }, 7, 'Ingresa una cantidad válida'],
     [{}, null, 'Selecciona el metodo de pago'],
   ])('with %j and card %j alerts %j and sends nothing', async (missing, card, text) => {
     const { store, http, alerts } = setup();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { horarioAutomatico, type CopiaEntrega, type HoraEntrega } from '../../../src/lib/entrega';
+import { horarioAutomatico, precioDe, type CopiaEntrega, type HoraEntrega } from '../../../src/lib/entrega';
 
 const HORAS: HoraEntrega[] = [
   { hora: '09:00:00', fin: '11:00:00', precio: 0 },
@@ -21,6 +21,16 @@ describe('the delivery slot chosen by itself', () => {
   it('keeps a held slot, even one in the past', () => {
     const held = { fecha: '2026-01-02', hora: '09:00:00', fin: '11:00:00', costoEnvio: 0 };
     expect(horarioAutomatico(held, HORAS, new Date(2026, 5, 10, 18, 0, 0))).toBe(held);
+  });
+
+  it.each([
+    ['35', 35],
+    [0, 0],
+    ['-50', 0],
+    ['gratis', 0],
+    [null, 0],
+  ])('a slot priced %j costs %j', (precio, costo) => {
+    expect(precioDe({ precio })).toBe(costo);
   });
 
   it('chooses nothing from an empty list', () => {

@@ -33,6 +33,9 @@ describe('fee report checks', () => {
     ['no month', { alumno: 1, subtotal: '500' }, 'Ingresa el mes'],
     ['student and month but no amount', { alumno: 1, mes: 'Marzo' }, 'Ingresa la cantidad'],
     ['an empty amount', { alumno: 1, mes: 'Marzo', subtotal: '' }, 'Ingresa la cantidad'],
+    ['an amount below zero', { alumno: 1, mes: 'Marzo', subtotal: '-500' }, 'Ingresa una cantidad válida'],
+    ['an amount that is no number', { alumno: 1, mes: 'Marzo', subtotal: 'quinientos' }, 'Ingresa una cantidad válida'],
+    ['an amount too large to hold to the cent', { alumno: 1, mes: 'Marzo', subtotal: 1e21 }, 'Ingresa una cantidad válida'],
     ['everything but the operation and the receipt', { alumno: 1, mes: 'Marzo', subtotal: '500' }, null],
   ])('with %s stops at %j', (_case, campos, falta) => {
     expect(faltaEnReporte({ ...reporteVacio(), ...campos })).toBe(falta);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fechaEntrega, horaLlegada, nuevoFormulario, recalcular, relacionados, totalLinea } from '../../../src/lib/producto';
+import { fechaEntrega, horaLlegada, lineaRapida, nuevoFormulario, recalcular, relacionados } from '../../../src/lib/producto';
+import { lineaDeProducto } from '../../../src/lib/catalogo';
+import { lineTotal } from '../../../src/lib/money';
 
 describe('product form', () => {
   it('starts tomorrow with one piece and no price', () => {
@@ -16,16 +18,33 @@ describe('product form', () => {
   });
 
   it.each([
-    ['numeric text', '250', 250],
-    ['a number', 99.9, 99.9],
-    ['no number', 'gratis', 0],
-    ['absent', undefined, 0],
-  ])('a price given as %s counts %s', (_case, precio, expected) => {
-    expect(recalcular(nuevoFormulario(), { precio }).precio).toBe(expected);
+    ['numeric text', '250', 250, 250],
+    ['a number', 99.9, 99.9, 99.9],
+    ['nothing', 0, 0, 0],
+    ['no number', 'gratis', null, null],
+    ['absent', undefined, null, null],
+    ['below zero', '-5', null, null],
+  ])('a price given as %s is taken as %s, with the total %s', (_case, precio, expected, total) => {
+    expect(recalcular(nuevoFormulario(), { precio })).toMatchObject({ precio: expected, total });
   });
 
   it('reckons line totals in cents', () => {
-    expect(totalLinea(3, 0.1)).toBe(0.3);
+    expect(lineTotal(3, 0.1)).toBe(0.3);
+  });
+});
+
+describe('the tiles\' quick lines', () => {
+  it.each([
+    ['450.50', 450.5],
+    [0, 0],
+    ['-0.01', null],
+    ['abc', null],
+    [1e21, null],
+    [Number.MAX_SAFE_INTEGER / 100, null],
+  ])('a tile priced %j carries %j from the product component and the store list alike', (precio, expected) => {
+    for (const build of [lineaRapida, lineaDeProducto]) {
+      expect(build({ id: 33, precio })).toMatchObject({ cantidad: 1, platillos_id: 33, precio: expected, total: expected });
+    }
   });
 });
 

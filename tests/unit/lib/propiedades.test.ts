@@ -33,6 +33,8 @@ describe('booking form', () => {
     ['a number', 900, 900, 900],
     ['no number', 'consultar', null, null],
     ['no price', undefined, null, null],
+    ['below zero', '-5', null, null],
+    ['too large to hold to the cent', 1e21, null, null],
   ])('takes a price given as %s', (_case, precio, esperado, total) => {
     const form = nuevoBooking();
     llenarBooking(form, { id: 7, name: 'Casa', precio, tipo: 'renta', restaurantes_id: 3, cat: 'estancias', description: '<p>x</p>' });

@@ -26,8 +26,13 @@ describe('court booking', () => {
     ['150.50', 3, 451.5],
     [200, 2, 400],
     ['0.1', 3, 0.3],
-    [undefined, 3, 0],
-  ])('%s an hour for %i hours costs %d', (precio, horas, total) => {
+    [0, 2, 0],
+    [undefined, 3, null],
+    [null, 1, null],
+    ['abc', 1, null],
+    ['-5', 1, null],
+    [1e21, 1, null],
+  ])('%s an hour for %i hours costs %s', (precio, horas, total) => {
     expect(totalReserva(precio, horas)).toBe(total);
   });
 

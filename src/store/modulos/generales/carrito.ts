@@ -7,7 +7,8 @@ import type { DataMessage } from './apirtc';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
 import { nextId } from '../../../lib/ids';
-import { decimal, fromCents, times, toCents, type Decimal } from '../../../lib/money';
+import { decimal, fromCents, priceCents, times, type Decimal } from '../../../lib/money';
+import { montosDemasiadoGrandes } from '../../../lib/totales';
 import { findBy, findHeld, findHeldInside, heldList, sameId, wrap, type WrappedList } from '../../../lib/lists';
 
 /** A shipping option of one cart line, built from a carrier option of a quote reply. */
@@ -138,22 +139,24 @@ function lineas(record: Desgloce): CartLine[] {
 
 const NINGUNA: Decimal = { digits: 0n, scale: 0 };
 
-/** A rate that is not a finite number counts as none. */
+/** A rate that is no number or not within 0..1 counts as none. */
 function rate(value: unknown): Decimal {
-  return decimal(value) ?? NINGUNA;
+  const d = decimal(value);
+  return d && d.digits >= 0n && d.digits <= 10n ** BigInt(d.scale) ? d : NINGUNA;
 }
 
+/** An amount below zero, or one that is no amount, counts as none. */
 function cents(value: unknown): number {
-  return toCents(value) ?? 0;
+  return priceCents(value) ?? 0;
 }
 
-/** Works out the cart's amounts from its lines, the slot price and the two rates. */
+/** Works out the cart's amounts from its lines, the slot price and the two rates; none of them falls below zero. */
 export function calcular(record: Desgloce, precioHorario: unknown, servicioCom: unknown, descuentom: unknown): Desgloce {
   let productos = 0;
   let envios = 0;
   for (const line of lineas(record)) {
     const cantidad = decimal(line.cantidad);
-    if (cantidad) productos += times(cents(line.precio), cantidad);
+    if (cantidad && cantidad.digits > 0n) productos += times(cents(line.precio), cantidad);
     envios += cents(line.precio_envio);
   }
   const costoEnvio = cents(precioHorario) + envios;
@@ -248,9 +251,11 @@ const carrito = {
     initMetodoPago(state, metodos: unknown) {
       if (!chosen(state.metodo_pago) && Array.isArray(metodos)) state.metodo_pago = firstId(metodos);
     },
+    // The one door of every line: a price no line may carry is refused with a word, and so is a
+    // line that would take the cart's amounts beyond what they can hold.
     addProductoCarrito(this: AppStore, state, { prod, callback }: { prod?: CartLine; callback?: (() => unknown) | null } = {}): void {
-      if (!isRecord(prod) || decimal(prod.precio) === null) {
-        console.warn('cart line refused: its price is not a number');
+      if (!isRecord(prod) || priceCents(prod.precio) === null) {
+        alert({ title: '', text: 'Este producto no tiene un precio válido', icon: '' });
         return;
       }
       if (!prod.cantidad || Number(prod.cantidad) === 0) prod.cantidad = 1;
@@ -260,6 +265,12 @@ const carrito = {
       prod.precio_envio = 0;
       lineas(state.desgloce).push(clone(prod));
       this.commit('calcularTotal');
+      if (montosDemasiadoGrandes(state.desgloce)) {
+        lineas(state.desgloce).pop();
+        this.commit('calcularTotal');
+        alert({ title: '', text: 'El monto es demasiado grande', icon: '' });
+        return;
+      }
       if (typeof callback === 'function') callback();
     },
     removeProductoCarrito(this: AppStore, state, line: CartLine | null | undefined): void {

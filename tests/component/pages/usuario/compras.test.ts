@@ -98,15 +98,18 @@ describe('checkout', () => {
   });
 
   it.each([
-    ['an empty cart', 0, 100],
-    ['a total of 0', 1, 0],
-    ['a price that is no number', 1, Number.NaN],
-  ])('sends nothing for %s', async (_name, lines, precio) => {
+    ['an empty cart', 0, 100, 'No hay nada que pagar'],
+    ['a total of 0', 1, 0, 'No hay nada que pagar'],
+    ['a price that is no number', 1, Number.NaN, 'No hay nada que pagar'],
+    ['a price below zero', 1, -5, 'No hay nada que pagar'],
+    ['amounts too large to hold to the cent', 2, 50_000_000_000_000, 'El monto es demasiado grande'],
+  ])('for %s says why, sends nothing and keeps the cart', async (_name, lines, precio, text) => {
     const { wrapper, http, alerts, store } = checkout({ lines });
-    if (lines) store.state.carrito.desgloce.carrito[0].precio = precio;
+    for (const line of store.state.carrito.desgloce.carrito) line.precio = precio;
     await comprar(wrapper);
     expect(http.to(PEDIDO)).toEqual([]);
-    expect(alerts.shown).toEqual([]);
+    expect(alerts.shown).toEqual([{ title: '', text, icon: '' }]);
+    expect(desgloce(store).carrito).toHaveLength(lines);
   });
 });
 

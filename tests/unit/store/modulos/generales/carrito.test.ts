@@ -37,6 +37,34 @@ describe('cart amounts', () => {
     expect(desgloce()).toMatchObject(expected);
   });
 
+  // One line of 250: the rate as the discount (beside a 5 % commission), then as the commission alone.
+  it.each([
+    [-0.01, { descuento: 0, desc: 0, total: 262.5 }, { comision: 0, total: 250 }],
+    [0, { descuento: 0, desc: 0, total: 262.5 }, { comision: 0, total: 250 }],
+    ['0.15', { descuento: 39.38, desc: 0.15, total: 223.12 }, { comision: 37.5, total: 287.5 }],
+    [1, { descuento: 262.5, desc: 1, total: 0 }, { comision: 250, subtotal: 500, total: 500 }],
+    [1.01, { descuento: 0, desc: 0, total: 262.5 }, { comision: 0, total: 250 }],
+    [-0.5, { descuento: 0, desc: 0, total: 262.5 }, { comision: 0, total: 250 }],
+    [1.5, { descuento: 0, desc: 0, total: 262.5 }, { comision: 0, total: 250 }],
+    ['abc', { descuento: 0, desc: 0, total: 262.5 }, { comision: 0, total: 250 }],
+    [1e21, { descuento: 0, desc: 0, total: 262.5 }, { comision: 0, total: 250 }],
+  ])('a rate of %j counts within 0..1 only', (rate, asDiscount, asCommission) => {
+    const discounted = shop({ servicioCom: 0.05, descuentom: rate });
+    discounted.add({ precio: 250, cantidad: 1 });
+    expect(discounted.desgloce()).toMatchObject(asDiscount);
+    const charged = shop({ servicioCom: rate });
+    charged.add({ precio: 250, cantidad: 1 });
+    expect(charged.desgloce()).toMatchObject(asCommission);
+  });
+
+  it('never counts below zero what a screen wrote into the cart: prices, quantities, shipping and tax', () => {
+    const { desgloce, store } = shop({ servicioCom: 0.05 });
+    store.commit('setCarritosState', ['desgloce', { carrito: [{ precio: '-5', cantidad: 1 }, { precio: 100, cantidad: -2 }, { precio: 10, cantidad: 1, precio_envio: -30 }], iva: -4 }]);
+    store.commit('setCarritosState', ['precioHorario', '-20']);
+    store.commit('calcularTotal');
+    expect(desgloce()).toMatchObject({ subtotal: 10.5, comision: 0.5, costoEnvio: 0, total: 10.5 });
+  });
+
   it('counts a line option of 50 and a slot of 30 once, however often it is worked out', () => {
     const { add, desgloce, store } = shop();
     add({ precio: 100, cantidad: 1 });
@@ -85,17 +113,50 @@ describe('cart lines', () => {
     expect(desgloce().subtotal).toBe(200);
   });
 
-  it.each([['missing', undefined], ['null', null], ['empty text', ''], ['a word', 'cien'], ['NaN', NaN], ['Infinity', Infinity], ['a record', { valor: 1 }]])(
-    'refuses a line whose price is %s: no line and no callback',
-    (_case, precio) => {
-      const { add, desgloce } = shop();
-      let called = false;
-      add({ precio, cantidad: 1 }, () => (called = true));
-      expect(desgloce().carrito).toEqual([]);
-      expect(desgloce().total).toBe(0);
-      expect(called).toBe(false);
-    },
-  );
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty text', ''],
+    ['a word', 'cien'],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['a record', { valor: 1 }],
+    ['a cent below zero', -0.01],
+    ['below zero as text', '-5'],
+    ['1e21', 1e21],
+    ['99999999999999.99', '99999999999999.99'],
+    ['MAX_SAFE_INTEGER cents', Number.MAX_SAFE_INTEGER / 100],
+  ])('refuses a line whose price is %s: it says so, adds no line and calls no callback', (_case, precio) => {
+    const { add, desgloce, alerts } = shop();
+    let called = false;
+    add({ precio, cantidad: 1 }, () => (called = true));
+    expect(desgloce().carrito).toEqual([]);
+    expect(desgloce().total).toBe(0);
+    expect(called).toBe(false);
+    expect(alerts.shown).toEqual([{ title: '', text: 'Este producto no tiene un precio válido', icon: '' }]);
+  });
+
+  it.each([
+    ['0', 0, 0],
+    ['1', 1, 1],
+    ['1.01', 1.01, 1.01],
+    ['the largest amount', '70368744177664', 70368744177664],
+  ])('takes a line priced %s', (_case, precio, total) => {
+    const { add, desgloce, alerts } = shop();
+    add({ precio, cantidad: 1 });
+    expect(desgloce()).toMatchObject({ carrito: [expect.objectContaining({ precio })], total });
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('refuses a line that would take the cart beyond the largest amount, and keeps the lines before it', () => {
+    const { add, desgloce, alerts } = shop();
+    let called = 0;
+    add({ precio: '50000000000000', cantidad: 1 }, () => (called += 1));
+    add({ precio: '30000000000000', cantidad: 1 }, () => (called += 1));
+    expect(desgloce()).toMatchObject({ carrito: [expect.objectContaining({ precio: '50000000000000' })], total: 50000000000000 });
+    expect(called).toBe(1);
+    expect(alerts.shown).toEqual([{ title: '', text: 'El monto es demasiado grande', icon: '' }]);
+  });
 
   it('removes the line with that id only, and recomputes even when none matches', () => {
     const { add, desgloce, store } = shop();
