@@ -210,3 +210,15 @@ test('"Comenzar" opens the sign-in page, and the fixed pages show with no networ
   await expect(current(page)).toContainText('PROXIMAMENTE');
   await context.setOffline(false);
 });
+
+// Buttons draw their labels in the app's face, not the browser's own for controls.
+test('the buttons of the entry pages use the app\'s typeface', async ({ page }) => {
+  await openApp(page);
+  for (const ruta of ['/slider_home', '/prelogin', '/login_quorvel', '/registro']) {
+    await open(page, ruta);
+    await expect(current(page)).toHaveAttribute('data-name', ruta.slice(1));
+    const caras = await current(page).locator('button').evaluateAll((els) => els.map((el) => `${el.textContent?.trim()}: ${getComputedStyle(el).fontFamily.split(',')[0]}`));
+    expect(caras.length).toBeGreaterThan(0);
+    expect(caras.filter((cara) => !cara.endsWith(': Barlow'))).toEqual([]);
+  }
+});
