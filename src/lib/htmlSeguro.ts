@@ -21,16 +21,21 @@ const PERFILES = {
 export type PerfilHtml = keyof typeof PERFILES;
 
 /**
- * The markup with only the profile's elements and a link's address kept; anything else a link
- * may name (javascript:, data:, relative paths) loses its address.
+ * The markup with only the profile's elements and a link's address kept. A link to anything
+ * else (javascript:, data:, relative paths) is no link at all: only its text stays.
  */
 export function sanearHtml(html: unknown, perfil: PerfilHtml = 'legal'): string {
   if (typeof html !== 'string' || html === '') return '';
   const { tags, enlaces } = PERFILES[perfil] ?? PERFILES.legal;
-  return DOMPurify.sanitize(html, {
+  const limpio = DOMPurify.sanitize(html, {
     ALLOWED_TAGS: [...tags],
     ALLOWED_ATTR: ['href'],
     ALLOWED_URI_REGEXP: enlaces,
     ALLOW_DATA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
   });
+  const caja = document.createElement('div');
+  if (limpio) caja.append(limpio);
+  for (const enlace of caja.querySelectorAll('a:not([href])')) enlace.replaceWith(...enlace.childNodes);
+  return caja.innerHTML;
 }

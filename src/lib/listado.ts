@@ -29,6 +29,11 @@ function marcado(value: unknown, como: string): boolean {
   return texto(value) === como;
 }
 
+/** A yes-or-no field that may come as text: "0" and "" are as unset as 0, false and null. */
+export function encendido(value: unknown): boolean {
+  return Boolean(value) && value !== '0';
+}
+
 export function insignia(tipo: unknown): Insignia {
   if (tipo === 'renta_venta') return { texto: 'Venta/Renta', venta: true };
   if (tipo === 'venta') return { texto: 'Venta', venta: true };

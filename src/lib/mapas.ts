@@ -29,6 +29,17 @@ export function posicionPresente(record: unknown): LatLng | null {
 }
 
 /**
+ * Where a position written into the record from outside (a search result) sends the map: the
+ * record's position when present and off the map's centre in either coordinate; otherwise null.
+ */
+export function destinoExterno(map: MapView | null, record: unknown): LatLng | null {
+  const target = posicionPresente(record);
+  if (!map || !target) return null;
+  const current = map.getCenter();
+  return current.lat !== target.lat || current.lng !== target.lng ? target : null;
+}
+
+/**
  * The record's position when present, otherwise the device's. The device position is read
  * only when needed, so a computed centre does not change with every fix while the record holds one.
  */

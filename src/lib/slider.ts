@@ -147,6 +147,17 @@ export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, li
 }
 
 /**
+ * Slides a strip as little as it takes to show the slide `indice` whole: not at all when it is
+ * in view from the start, never past the strip's end.
+ */
+export function mostrarEntera(slider: Swiper, indice: number): void {
+  const fin = slider.slidesGrid[indice] + slider.slidesSizesGrid[indice];
+  if (!Number.isFinite(fin)) return;
+  const paso = slider.snapGrid.findIndex((inicio) => fin - inicio <= slider.width);
+  if (paso > 0) slider.slideTo(paso, 0, false);
+}
+
+/**
  * The slider of a category strip: its own class ("sw_cat" and the next app-wide number), set up
  * once the list holds slides and again on the same element whenever the list changes.
  */

@@ -34,6 +34,8 @@ test('the coach opens the chats: a received photo is bold with the blue dot; ope
   await expect(fila(page, 'Entrenadores de la liga').locator('.chat-fila-miembros')).toHaveText('Lucía Benítez, Óscar Villalobos, Fernan...');
   await expect(fila(page, 'Familias Sub-12').locator('.chat-fila-miembros')).toHaveText('Lucía Benítez, Óscar Villalobos');
   await expect(fila(page, 'Familias Sub-12').locator('.chat-fila-bloquear')).toHaveCount(0);
+  const chevron = (await oscar.locator('.chat-fila-chevron').boundingBox())!;
+  expect([chevron.width, chevron.height]).toEqual([24, 24]);
   await page.screenshot({ path: 'test-results/chats.png', animations: 'disabled' });
 
   await oscar.locator('.chat-fila-abrir').click();

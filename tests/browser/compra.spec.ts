@@ -53,7 +53,9 @@ test('a product with a size: its page, its safe description, its carousel, and "
   const descripcion = producto.locator('.producto-descripcion');
   await expect(descripcion.locator('b')).toHaveText('cinta reflejante');
   await expect(descripcion.locator('script, iframe, style, img, [onerror]')).toHaveCount(0);
-  await expect(descripcion.locator('a', { hasText: 'Ficha técnica' })).not.toHaveAttribute('href');
+  // The javascript: link is no link any more: only its text is left.
+  await expect(descripcion.locator('a', { hasText: 'Ficha técnica' })).toHaveCount(0);
+  await expect(descripcion).toContainText('Ficha técnica');
   await expect(descripcion.locator('a', { hasText: 'Más información' })).toHaveAttribute('href', 'https://example.com/chaleco');
   expect(await page.evaluate(() => (window as Window & { __pwned?: unknown }).__pwned)).toBeUndefined();
 

@@ -145,9 +145,10 @@ test('announcements list in snapshot order and the detail shows its basic format
   const cuerpo = detalle.locator('.detalle-cuerpo');
   await expect(cuerpo.locator('b')).toHaveText('lee con atención');
   await expect(cuerpo.locator('script, img, iframe, style, [onerror]')).toHaveCount(0);
-  await expect(cuerpo.locator('a')).toHaveCount(2);
-  await expect(cuerpo.locator('a').first()).not.toHaveAttribute('href', /.*/);
-  await expect(cuerpo.locator('a').last()).toHaveAttribute('href', 'https://velmora.app/reglamento');
+  // The javascript: link is gone, its text kept; the web link stays a link.
+  await expect(cuerpo.locator('a')).toHaveCount(1);
+  await expect(cuerpo.locator('a')).toHaveAttribute('href', 'https://velmora.app/reglamento');
+  await expect(cuerpo.locator('p', { hasText: 'Ver más' })).toHaveText('Ver más y el reglamento');
   expect(await page.evaluate(() => (window as Window & { __hostil?: unknown }).__hostil)).toBeUndefined();
   await expect(page.locator('body')).toBeVisible();
 

@@ -146,6 +146,28 @@ test('a row tap on the request page asks that friend alone, even with another on
   await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
 });
 
+// Friend rows sit inside the page's margins on a 390 px screen, their "Calificar" too.
+for (const [ruta, cuenta] of [
+  ['/fotos_para_mi', FAMILIA],
+  ['/fotos_de_cliente', FERNANDA],
+] as const) {
+  test(`the rows of "${ruta}" keep clear of both screen edges`, async ({ page }) => {
+    await signedIn(page, cuenta);
+    await routeTo(page, ruta);
+    const pagina = page.locator(`.page-current[data-name="${ruta.slice(1)}"]`);
+    const rows = pagina.locator('[data-test="amigo"]');
+    await expect(rows.first()).toBeVisible();
+    const boxes = [...(await rows.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()))),
+      ...(await pagina.getByRole('button', { name: 'Calificar' }).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON())))];
+    for (const box of boxes as DOMRect[]) {
+      expect(box.left).toBeGreaterThanOrEqual(12);
+      expect(box.right).toBeLessThanOrEqual(390 - 12);
+    }
+    expect(await pagina.locator('.page-content').evaluate((el) => el.scrollWidth)).toBeLessThanOrEqual(390);
+    await page.screenshot({ path: `test-results/filas-${ruta.slice(1)}.png`, animations: 'disabled' });
+  });
+}
+
 test('a rating on the photos for me goes out with its row, `cal` and `razon`', async ({ page, request }) => {
   const service = fixture(request);
   await signedIn(page, FAMILIA);

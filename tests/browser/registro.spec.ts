@@ -126,6 +126,27 @@ test('the buyer sign-up sends its 13 keys with the id of the picture put in "INE
   expect(registros[0].body).toMatchObject({ tipo: 'comprador', foto_ine: 901, cfssat_imagen: null, logo: null, estado: null });
 });
 
+// The e-mail goes as typed: the browser's own e-mail field would trim it and empty a blank one.
+for (const [ruta, correo] of [
+  ['/registro', ' ana.b@tolvenix.test '],
+  ['/registro_corto', '   '],
+] as const) {
+  test(`"${ruta}" sends the e-mail ${JSON.stringify(correo)} as typed, on the e-mail keyboard`, async ({ page, request }) => {
+    await openApp(page);
+    await open(page, ruta);
+    await expect(current(page)).toHaveAttribute('data-name', ruta.slice(1));
+    await field(page, 'Nombre:').fill('Eva Lara');
+    await field(page, 'Correo:').fill(correo);
+    await field(page, 'Contraseña:').fill('sorgo-2026');
+    await current(page).getByRole('radio').click();
+    await current(page).getByRole('button', { name: 'CREAR CUENTA' }).click();
+    await expect(alertTitle(page)).toHaveText('Bienvenido Eva Lara');
+    expect((await sent(request, 'usuarios/registro')).map((r) => r.body.email)).toEqual([correo]);
+    await open(page, ruta);
+    await expect(field(page, 'Correo:')).toHaveAttribute('inputmode', 'email');
+  });
+}
+
 test('password recovery: empty, unknown and known addresses', async ({ page, request }) => {
   await openApp(page);
   await open(page, '/login_quorvel');
@@ -188,4 +209,16 @@ test('"Comenzar" opens the sign-in page, and the fixed pages show with no networ
   await open(page, '/acercade');
   await expect(current(page)).toContainText('PROXIMAMENTE');
   await context.setOffline(false);
+});
+
+// Buttons draw their labels in the app's face, not the browser's own for controls.
+test('the buttons of the entry pages use the app\'s typeface', async ({ page }) => {
+  await openApp(page);
+  for (const ruta of ['/slider_home', '/prelogin', '/login_quorvel', '/registro']) {
+    await open(page, ruta);
+    await expect(current(page)).toHaveAttribute('data-name', ruta.slice(1));
+    const caras = await current(page).locator('button').evaluateAll((els) => els.map((el) => `${el.textContent?.trim()}: ${getComputedStyle(el).fontFamily.split(',')[0]}`));
+    expect(caras.length).toBeGreaterThan(0);
+    expect(caras.filter((cara) => !cara.endsWith(': Barlow'))).toEqual([]);
+  }
 });

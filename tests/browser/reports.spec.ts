@@ -22,7 +22,7 @@ const current = (page: Page, name: string) => usuario(page).locator(`.page-curre
 async function signIn(page: Page) {
   await openApp(page);
   const login = page.locator('#view-login');
-  await login.locator('input[type="email"]').fill(ACCOUNT.email);
+  await login.getByPlaceholder('CORREO').fill(ACCOUNT.email);
   await login.locator('input[type="password"]').fill(ACCOUNT.password);
   await login.getByText('ACCEDER').click();
   await expect(page.locator('#view-usuario.tab-active')).toHaveCount(1);

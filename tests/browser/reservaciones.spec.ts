@@ -124,6 +124,16 @@ test('favourites show one tile per listed product; a seller\'s store shows its t
   expect(dialogs).toEqual([]);
 });
 
+test('the store of the seller of product 7 shows a name and a price on each of its seeded tiles', async ({ page }) => {
+  await signInDriver(page);
+  await withStore(page, (store) => store.commit('setRestauranteState', ['tienda', { id: 10, imagen: 7101, brand: 'Llantera El Güero', comments: '<p>Refacciones y seguridad para tu unidad.</p>' }]), null);
+  await routeTo(page, '/tienda_productos');
+  const tienda = page.locator('.page-current[data-name="tienda_productos"]');
+  await expect(tienda.locator('.tarjeta-nombre')).toHaveText(['Chaleco reflejante', 'Tapetes de cabina', 'Llanta 295/80 R22.5']);
+  await expect(tienda.locator('.tarjeta-precio')).toHaveText(['$ 189.50', '$ 250.00', '$ 4,899.90']);
+  await page.screenshot({ path: test.info().outputPath('tienda_productos-10.png'), animations: 'disabled' });
+});
+
 test('a promotion shows its title in capitals, its stamp and its text; an id in the slot shows only the bar', async ({ page }) => {
   await signInDriver(page);
   await withStore(page, (store) => {

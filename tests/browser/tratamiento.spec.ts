@@ -58,3 +58,25 @@ test('/tratamientos opens on the agenda; the history shows the review and pictur
   await expect(pagina(page, 'agendar_consulta')).toBeVisible();
   expect(await withStore(page, (store) => (store.getters as unknown as { ext(slot: string): unknown }).ext('ad'), null)).toMatchObject({ nombre: 'Iker Salas', altura: 151 });
 });
+
+// The chip strip keeps its own gap to the tab under it and opens with the chosen chip whole on a 390 px screen.
+for (const [route, chosen] of [
+  ['/tratamiento', 'Stats'],
+  ['/tratamientos', 'Agenda'],
+] as const) {
+  test(`${route} opens with the chosen chip "${chosen}" whole, the strip clear of the tab under it`, async ({ page }) => {
+    await coach(page);
+    await abrirEquipo(page, 12, route);
+    const equipo = pagina(page, route.slice(1));
+    await equipo.locator('.equipo-chips .swiper-initialized').waitFor();
+    const chip = equipo.locator('.equipo-chip--activo');
+    await expect(chip).toHaveText(chosen);
+    await expect(chip).toBeInViewport({ ratio: 1 });
+    // The first chip stays in view when the chosen one already is.
+    if (chosen === 'Agenda') await expect(equipo.locator('.equipo-chip').first()).toBeInViewport({ ratio: 1 });
+    const fila = (await equipo.locator('.equipo-chips').boundingBox())!;
+    const tab = (await equipo.locator('[data-tab]').boundingBox())!;
+    expect(tab.y - (fila.y + fila.height)).toBeGreaterThanOrEqual(16);
+    await page.screenshot({ path: `test-results/equipo-chips-${chosen.toLowerCase()}.png`, animations: 'disabled' });
+  });
+}

@@ -103,6 +103,21 @@ describe('imagen viewer switch', () => {
     w.unmount();
   });
 
+  it.each([
+    ['the logo', {}, IMG + '1.png'],
+    ['with user, the default profile picture', { user: 1 }, IMG + 'perfil.png'],
+  ])('a picture that fails to load, probed or drawn, shows %s', async (_case, props, address) => {
+    const w = setup().mount(imagen, { props: { src: 77, show: 1, ...props } });
+    ProbeImage.made[0].fail();
+    await nextTick();
+    expect(w.get('img').attributes('src')).toBe(address);
+    const drawn = setup().mount(imagen, { props: { src: 78, ...props } });
+    await drawn.get('img').trigger('error');
+    expect(drawn.get('img').attributes('src')).toBe(address);
+    w.unmount();
+    drawn.unmount();
+  });
+
   it('opens the viewer only after the probe loaded, with five times its natural size', async () => {
     const t = setup();
     const w = t.mount(imagen, { props: { src: 'https://cdn.test/p.jpg', show: true } });

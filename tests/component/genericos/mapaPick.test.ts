@@ -150,19 +150,29 @@ describe('mapaPick', () => {
     expect(value).toMatchObject({ lat: 25, lng: -100, direccion: 'Calle de 25,-100' });
   });
 
-  it('follows a position written from outside only when latitude and longitude both differ', async () => {
+  it.each([
+    ['the latitude alone', { lat: 20.6, lng: -99 }],
+    ['the longitude alone', { lat: 19, lng: -103.3 }],
+    ['both coordinates', { lat: 19, lng: -99 }],
+  ])('follows a search result that differs from the map centre in %s and geocodes it', async (_label, point) => {
     const { fake, value } = setup();
     const view = await built(fake);
-    Object.assign(value, { lat: 20.6, lng: -99, direccion: 'Buscada' });
+    Object.assign(value, { ...point, direccion: 'Buscada' });
     await nextTick();
     await flush(20);
-    expect([view.center, value.direccion]).toEqual([{ lat: 20.6, lng: -103.3 }, 'Buscada']);
+    const address = `Calle de ${point.lat},${point.lng}`;
+    expect(view.center).toEqual(point);
+    expect(value).toMatchObject({ ...point, direccion: address, calle: address, infox: [result(address)] });
+  });
 
-    Object.assign(value, { lat: 19, lng: -99, direccion: 'Buscada' });
+  it('stays put when a position written from outside is the map centre', async () => {
+    const { fake, value } = setup();
+    const view = await built(fake);
+    const asked = fake.queries.length;
+    Object.assign(value, { lat: 20.6, lng: -103.3, direccion: 'Buscada' });
     await nextTick();
     await flush(20);
-    expect(view.center).toEqual({ lat: 19, lng: -99 });
-    expect(value.direccion).toBe('Calle de 19,-99');
+    expect([view.center, value.direccion, fake.queries.length]).toEqual([{ lat: 20.6, lng: -103.3 }, 'Buscada', asked]);
   });
 
   it('a new device fix neither moves the map nor rewrites a record that holds a position', async () => {

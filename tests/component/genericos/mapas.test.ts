@@ -216,14 +216,14 @@ describe('map components', () => {
       expect(value).not.toHaveProperty('direccion');
     });
 
-    it('follows a position written from outside when latitude and longitude both differ', async () => {
+    it('follows a position written from outside that differs in either coordinate', async () => {
       const value = reactive<Record<string, unknown>>({});
       const { fake, mounted } = setup(mapaPickLatLng, { value });
       const wrapper = mounted();
       const view = await built(fake);
       Object.assign(value, { lat: 20.6, lng: -99 });
       await nextTick();
-      expect(view.center).toEqual({ lat: 20.6, lng: -103.3 });
+      expect(view.center).toEqual({ lat: 20.6, lng: -99 });
       Object.assign(value, { lat: '19', lng: '-99' });
       await nextTick();
       expect(view.center).toEqual({ lat: 19, lng: -99 });

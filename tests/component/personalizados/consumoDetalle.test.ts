@@ -37,6 +37,15 @@ describe('consumption detail', () => {
     expect(log.mock.calls.flat().join(' ')).not.toContain('ZX-2');
   });
 
+  // The list stays live: the code on show is the one the latest snapshot holds.
+  it('draws the code that a later sync gives the open consumption', async () => {
+    const { store, pictures } = mounted(1);
+    await flush();
+    store.commit('setRootData', { consumos: [{ ...CONSUMOS[0], codigo: 'NUEVO-1' }] });
+    await flush();
+    expect(pictures.drawn).toEqual(['AB C&1', 'NUEVO-1']);
+  });
+
   it.each([['a slot that matches nothing', 99], ['an empty slot', '']])('%s shows no code and throws nothing', async (_case, slot) => {
     const { wrapper, pictures } = mounted(slot);
     await flush();

@@ -37,10 +37,12 @@ describe('a legal page with its text from the snapshot', () => {
     const { wrapper, store, browser } = open();
     store.commit('setRootData', { aviso: '<p><a href="https://aviso.example/x">aquí</a> <a href="javascript:x()">no</a></p>' });
     await flush();
-    const [web, bad] = wrapper.findAll('a');
+    // The javascript: link is left as its text, which opens nothing.
+    const [web, ...others] = wrapper.findAll('a');
+    expect([others.length, wrapper.find('.html-seguro p').text()]).toEqual([0, 'aquí no']);
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     web.element.dispatchEvent(event);
-    await bad.trigger('click');
+    await wrapper.find('.html-seguro p').trigger('click');
     expect(event.defaultPrevented).toBe(true);
     expect(browser.opened).toEqual(['https://aviso.example/x']);
   });

@@ -40,6 +40,12 @@ describe('order in "Mis compras"', () => {
     expect(shown.exists() ? shown.element.textContent : null).toBe(texto);
   });
 
+  it('draws a deposit order as head, money lines, deposit block, then "Productos:"', () => {
+    const { wrapper } = card({ id: 4102, paymentMethod: 'Deposito', subtotal: 250, total: 290 });
+    const blocks = wrapper.findAll('.pedido > *').map((el) => el.classes()[0]);
+    expect(blocks).toEqual(['pedido-cabeza', 'pedido-montos', 'pedido-deposito', 'pedido-productos']);
+  });
+
   it.each(['Stripe', 'deposito', undefined])('an order paid by %j shows no deposit block', (paymentMethod) => {
     expect(card({ paymentMethod }).wrapper.find('.pedido-deposito').exists()).toBe(false);
   });

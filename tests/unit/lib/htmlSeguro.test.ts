@@ -7,8 +7,9 @@ describe('legal text markup', () => {
   it.each([
     ['a script element', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['an event handler', '<p onclick="alert(1)" onmouseover="x()">a</p>', '<p>a</p>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
-    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">a</a>', '<a>a</a>'],
+    ['a javascript: link, keeping its text', '<p>ver <a href="javascript:alert(1)"><b>a</b>b</a></p>', '<p>ver <b>a</b>b</p>'],
+    ['a data: link, keeping its text', '<a href="data:text/html,<script>alert(1)</script>">a</a>', 'a'],
+    ['a link to a relative path, keeping its text', '<a href="/admin">a</a>', 'a'],
     ['a frame with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>b', 'b'],
     ['an svg with onload', '<svg onload="alert(1)"><circle r="2"/></svg>b', 'b'],
     ['an image with onerror', '<img src="x" onerror="alert(1)">b', 'b'],
@@ -39,8 +40,8 @@ describe('announcement markup', () => {
     ['an image with onerror', '<p><b>Sábado</b><img src="x" onerror="alert(1)"></p>', '<p><b>Sábado</b></p>'],
     ['a frame', '<iframe src="https://x.example"></iframe><p>a</p>', '<p>a</p>'],
     ['a style element and attribute', '<style>body{display:none}</style><p style="color:red">a</p>', '<p>a</p>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">ver</a>', '<a>ver</a>'],
-    ['a phone link', '<a href="tel:5551234">llamar</a>', '<a>llamar</a>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">ver</a>', 'ver'],
+    ['a phone link', '<a href="tel:5551234">llamar</a>', 'llamar'],
     ['a heading', '<h2>Aviso</h2>', 'Aviso'],
     ['a form and a class', '<form action="/x"><input name="p"></form><p class="x" id="y">a</p>', '<p>a</p>'],
   ])('drops %s', (_case, html, kept) => {
@@ -63,12 +64,12 @@ describe('product description markup', () => {
     '<style>p{display:none}</style><a href="javascript:window.x=3">f</a>';
 
   it('keeps the text and its emphasis, and drops scripts, handlers, frames, styles and javascript: links', () => {
-    expect(sanearHtml(hostil, 'producto')).toBe('<p>Chaleco con <b>cinta</b></p><a>f</a>');
+    expect(sanearHtml(hostil, 'producto')).toBe('<p>Chaleco con <b>cinta</b></p>f');
   });
 
   it.each([
     ['headings, as text', '<h2>T</h2>', 'T'],
-    ['phone links, without their address', '<a href="tel:5551234">t</a>', '<a>t</a>'],
+    ['phone links, as their text', '<a href="tel:5551234">t</a>', 't'],
     ['web and mail links', '<a href="https://x.example/a">w</a><a href="mailto:a@x.example">m</a>', '<a href="https://x.example/a">w</a><a href="mailto:a@x.example">m</a>'],
     ['lists and breaks', '<ul><li>a<br>b</li></ul><ol><li><i>c</i><em>d</em><strong>e</strong></li></ol>', '<ul><li>a<br>b</li></ul><ol><li><i>c</i><em>d</em><strong>e</strong></li></ol>'],
   ])('%s', (_case, html, kept) => {

@@ -195,10 +195,13 @@ const usuario = {
     /** Sends a number as a sign-up or a sign-in by phone; the server then texts a code. */
     async userPostRegistoTelefono(ctx, [form, kind = 'registro']: [form: FormTelefono, kind?: PasoTelefono]) {
       const url = kind === 'login' ? 'usuarios/login_telefono' : 'usuarios/registrar_telefono';
-      if (!(await post(ctx, { url, data: { form }, alert: false }))) return;
-      ctx.commit('setUsD', ['tel', form.tel ?? null]);
-      ctx.commit('setUsD', ['tipo', kind]);
-      routerOf(ctx.rootGetters)?.navigate('/registro_code');
+      // The number and its kind are kept, and the code page opened, before the sync that follows.
+      const guardar = (): void => {
+        ctx.commit('setUsD', ['tel', form.tel ?? null]);
+        ctx.commit('setUsD', ['tipo', kind]);
+        routerOf(ctx.rootGetters)?.navigate('/registro_code');
+      };
+      await post(ctx, { url, data: { form }, alert: false, callback: guardar });
     },
 
     /** Pairs the typed code with the kept number; a confirmed code signs the user in. */

@@ -46,6 +46,18 @@ describe('the listing page', () => {
     expect(wrapper.find('.listado-descripcion b').text()).toBe('jardín');
   });
 
+  it.each([
+    [0, false], ['0', false], ['', false], [null, false], [undefined, false], [false, false],
+    [1, true], ['1', true], [true, true],
+  ])('draws the heart of a listing whose fav is %j filled: %s', async (fav, lleno) => {
+    const { heart, store } = open(801);
+    await flush(20);
+    store.commit('initPostState', { posts: [{ ...LISTADO, fav }] });
+    await flush();
+    expect(heart().find('.listado-heart__icono--on').exists()).toBe(lleno);
+    expect(heart().find('.listado-heart__icono').exists()).toBe(!lleno);
+  });
+
   it('sends the heart once while the favourite is in flight, alerts for a new one and then follows the fresh lists', async () => {
     const { heart, http, alerts } = open(801);
     let answer!: (v: unknown) => void;

@@ -92,6 +92,8 @@ describe('team page', () => {
     const rows = wrapper.findAll('.equipo-jugador');
     expect(rows.map((r) => r.get('.equipo-jugador-nombre').text())).toEqual(['DIEGO BENÍTEZ', 'IKER SALAS']);
     expect(rows[0].findAll('.equipo-columna').map((c) => c.text())).toEqual(['Altura148cm', 'Peso41kg', 'Edad11']);
+    // A player without a picture ("0" or none) shows the app's logo.
+    expect(rows.map((r) => r.get('.equipo-jugador-foto img').attributes('src')?.split('/').pop())).toEqual(['1.png', '1.png']);
     await rows[1].trigger('click');
     expect(store.getters.ext('ad')).toEqual(JUGADORES[1]);
     expect(navigated()).toEqual(['/agendar_consulta']);

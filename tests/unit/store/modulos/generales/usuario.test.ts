@@ -39,11 +39,18 @@ describe('the phone steps', () => {
     ['a sign-in', 'login', 'usuarios/login_telefono'],
   ] as const)('posts the number as %s, keeps it with its kind and opens the code page', async (_case, kind, url) => {
     const { store, http, alerts, f7, kept } = phoneStore();
+    // What the sync that follows the reply finds already done.
+    let atSync: unknown[] | undefined;
+    http.on('sync/get', () => {
+      atSync ??= [kept().tel, kept().tipo, [...f7.routers.login.calls]];
+      return { status: true, msg: '', data: {} };
+    });
     await store.dispatch('userPostRegistoTelefono', [{ tel: '8112345678' }, kind]);
     expect(http.to(url).map((r) => r.body)).toEqual([{ form: { tel: '8112345678' } }]);
     expect(alerts.shown).toEqual([]);
     expect(kept()).toMatchObject({ tel: '8112345678', tipo: kind });
     expect(f7.routers.login.calls).toContainEqual(['navigate', '/registro_code', undefined]);
+    expect(atSync).toEqual(['8112345678', kind, [['navigate', '/registro_code', undefined]]]);
   });
 
   it('leaves the kept number as it was when the phone step is refused', async () => {
