@@ -102,3 +102,32 @@ test('a refused camera goes to the console only; the code in lower case finds no
   await expect(page.locator('#view-scanner')).toHaveClass(/tab-active/);
   await expect(escaner(page).getByRole('button', { name: 'Escanear' })).toBeVisible();
 });
+
+test('two scans in a row: the second load replaces the first on the detail page, and back leads home', async ({ page }) => {
+  await signInDriver(page);
+  const detalle = page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]');
+  await commit(page, 'changeView', 'escaner');
+  await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
+  await expect(swal(page)).toContainText('Tolva encontrada', { timeout: 15_000 });
+  await page.locator('.swal2-confirm').click();
+  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00120');
+
+  // The camera is busy elsewhere now: the second code comes from "Probar" (load 122's code).
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('busy', 'NotReadableError'));
+  });
+  await commit(page, 'changeView', 'escaner');
+  await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
+  await escaner(page).getByRole('button', { name: 'Probar' }).click();
+  await expect(swal(page)).toContainText('Tolva encontrada');
+  await page.locator('.swal2-confirm').click();
+  await expect(page.locator('#view-usuario')).toHaveClass(/tab-active/);
+  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00122');
+  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('PRBA000120');
+  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/scanner-segunda.png', animations: 'disabled' });
+
+  await detalle.locator('.nav-bar-back').click();
+  await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
+  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(0);
+});
