@@ -6,6 +6,7 @@ import { clone } from './clone';
 import { findBy } from './lists';
 import { vacio } from './guards';
 import { faltaEnReporte } from './pagos';
+import { usuarioActual } from './usuarioActual';
 
 export type CuentaForm = Record<string, unknown>;
 
@@ -81,6 +82,14 @@ export function galeriaDe(session: unknown): FotoGaleria[] | undefined {
   return Array.isArray(fotos) ? clone(fotos as FotoGaleria[]) : undefined;
 }
 
+/** A copy of the form with the user's id as the session holds it now, first: a form read before the first snapshot holds none. */
+export function conId(store: AppStore, form: CuentaForm): CuentaForm {
+  const { id } = usuarioActual(store);
+  const body: CuentaForm = { id, ...clone(form) };
+  body.id = id;
+  return body;
+}
+
 /**
  * Sends an account form through the account update. An empty name stops it with an alert;
  * a gallery list read with the form goes out as `fotos`.
@@ -94,7 +103,7 @@ export async function guardarCuenta(
     alert({ title: 'No puedes dejar campos vacios', text: '', icon: 'info' });
     return;
   }
-  const body = clone(form);
+  const body = conId(store, form);
   if (galeria) body.fotos = clone(galeria);
   await store.dispatch('postEditCuenta', [body, undefined, back]);
 }

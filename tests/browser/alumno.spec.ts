@@ -229,3 +229,43 @@ test('the pictures tab: seven pictures three a row, the viewer on a tap, the dow
   await tiles.nth(0).locator('img').click();
   await expect(page.locator('.pswp--open')).toHaveCount(1);
 });
+
+test.describe('forms opened before the first snapshot send the signed-in user\'s own ids', () => {
+  const cases: Array<[string, string, (log: LoggedRequest[]) => unknown, unknown]> = [
+    [
+      '/informacion_alumno',
+      'Guardar información',
+      (log) => sent(log, 'usuarios/edit'),
+      [{ id: 202, email: 'familia@velmora.test', alumno_id: 12, foto_alumno: 7101, acta: 7102, token: FAMILIA.token }],
+    ],
+    [
+      '/solicitud_fotografo',
+      'Enviar mensaje',
+      (log) => sent(log, 'datos/save_mensaje'),
+      [{ mensaje: { usuarios_id: 202, asunto: 'Horarios', titulo: null, descripcion: null }, token: FAMILIA.token }],
+    ],
+  ];
+  for (const [ruta, boton, enviado, esperado] of cases) {
+    test(ruta, async ({ page, request }) => {
+      const service = fixture(request);
+      // The snapshot is slow to come: the page opens while the session holds only the stored token.
+      await service.switch({ match: 'sync/get', delay: 2500 });
+      await openApp(page, { session: FAMILIA });
+      await page.locator('#view-usuario.tab-active').waitFor();
+      await withStore(page, (store) => store.commit('setStData', ['id', { id: 12 }]), null);
+      await routeTo(page, ruta);
+      const shown = pagina(page, ruta.slice(1));
+      await shown.waitFor();
+      expect(await withStore(page, (store) => (store.getters.getSession as { id?: unknown }).id ?? null, null)).toBeNull();
+      if (ruta === '/solicitud_fotografo') await shown.locator('.input-form').filter({ hasText: 'Asunto' }).locator('input').fill('Horarios');
+
+      // Then the snapshot brings the user; the form is sent as it stands.
+      await expect.poll(() => withStore(page, (store) => (store.getters.getSession as { id?: unknown }).id ?? null, null), { timeout: 10_000 }).toBe(202);
+      await service.clearSwitches();
+      await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+      await shown.getByRole('button', { name: boton }).click();
+      await expect(page.locator('.swal2-popup')).toBeVisible();
+      expect(enviado(await service.log())).toEqual(esperado);
+    });
+  }
+});

@@ -135,3 +135,47 @@ test('a snapshot without the open chat takes the conversation back to the start 
   await conversacion(page).locator('.nav-bar-title').click();
   await expect(view(page).locator('.page-current[data-name="inicio"]')).toBeVisible();
 });
+
+test('forward and back: the conversation keeps its title and typed text, scrolls to a new message, and a snapshot without it goes home', async ({ page, request }) => {
+  // A longer conversation, so that the list scrolls: twelve older messages of the coach's own.
+  const state = await (await request.get('/fixture/state')).json();
+  const chats = state.rtcUsers['tok-coach-201'].chats.map((c: { id: number; mensajes: unknown[] }) =>
+    c.id !== 330
+      ? c
+      : {
+          ...c,
+          mensajes: [
+            ...Array.from({ length: 12 }, (_, i) => ({ id: 101 + i, chats_id: 330, usuarios_id: 201, mensaje: `Recordatorio ${i + 1}`, fecha: '2026-12-29 10:00:00', leido: '2026-12-29 10:05:00', nombre: 'Marta Quiroga' })),
+            ...c.mensajes,
+          ],
+        },
+  );
+  await fixture(request).state({ rtcUsers: { ...state.rtcUsers, 'tok-coach-201': { ...state.rtcUsers['tok-coach-201'], chats } } });
+  await coachChats(page);
+  await fila(page, 'Óscar Villalobos').locator('.chat-fila-abrir').click();
+  const chat = conversacion(page);
+  await expect(chat.locator('.mensaje')).toHaveCount(16);
+  const contenido = chat.locator('.page-content');
+  const alFinal = () => contenido.evaluate((el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  await expect.poll(alFinal).toBe(true);
+
+  // Scroll up to an older message of one's own, type a reply, and forward that message.
+  await chat.locator('textarea').fill('Nos vemos a las 5');
+  await chat.locator('.mensaje', { hasText: 'Recordatorio 1' }).first().scrollIntoViewIfNeeded();
+  await chat.locator('.mensaje', { hasText: 'Recordatorio 1' }).first().getByRole('button', { name: 'Opciones' }).click();
+  await chat.getByRole('button', { name: 'Reenviar' }).click();
+  await view(page).locator('.page-current[data-name="enviar_mensaje"]').waitFor();
+  await view(page).locator('.page-current[data-name="enviar_mensaje"] .nav-bar-back').click();
+
+  await expect(chat.locator('.nav-bar-title')).toHaveText('Óscar Villalobos');
+  await expect(chat.locator('textarea')).toHaveValue('Nos vemos a las 5');
+  await chat.getByRole('button', { name: 'Enviar', exact: true }).click();
+  await expect(chat.locator('.mensaje--propio').last()).toContainText('Nos vemos a las 5');
+  await expect.poll(alFinal).toBe(true);
+  await page.screenshot({ path: 'test-results/conversacion-tras-reenvio.png', animations: 'disabled' });
+
+  // Another device of the same account deletes it; the next snapshot takes the page home.
+  await request.post('/apiv1/api/chats/borrar_chat', { data: JSON.stringify({ chats_id: 330, token: COACH_SESSION.token }) });
+  await chat.locator('.nav-bar-title').click();
+  await expect(view(page).locator('.page-current[data-name="inicio"]')).toBeVisible();
+});

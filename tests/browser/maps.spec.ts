@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { fixture, openApp, routeTo, signInDriver } from './helpers';
 
 const HERE = { latitude: 27.4763, longitude: -99.5164 };
 
@@ -104,4 +104,37 @@ test('the gallery maps draw their markers and routes, and marker taps open their
   const pins = await markers('mapa-propiedades').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
   await markers('mapa-propiedades').nth(pins.indexOf(Math.min(...pins))).click();
   await expect(destino).toHaveText('/propiedades/13%2Fa');
+});
+
+/** Each round button of a map with the glyph it draws, and whether the glyph has a width. */
+function glyphs(page: Page, within: string) {
+  return page.locator(`${within} .mapa-boton`).evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const icon = b.querySelector('i');
+      return [b.getAttribute('aria-label'), icon?.textContent ?? null, (icon?.getBoundingClientRect().width ?? 0) > 0];
+    }),
+  );
+}
+
+test('the round map buttons draw their glyphs on the failure report, a new address, a new offer and the gallery maps', async ({ page }) => {
+  await signInDriver(page);
+  const BOTH = [['Buscar', 'search', true], ['Mi ubicación', 'my_location', true]];
+  const pages: Array<[string, () => Promise<unknown>]> = [
+    ['alumno_coach', () => page.locator('#view-usuario .inicio-card', { hasText: 'Falla Mecánica' }).click()],
+    ['nuevo_domicilio', () => routeTo(page, '/nuevo_domicilio')],
+    ['nueva_oferta_quorvel', () => routeTo(page, '/nueva_oferta_quorvel')],
+  ];
+  for (const [name, open] of pages) {
+    await open();
+    const shown = `#view-usuario .page-current[data-name="${name}"]`;
+    await page.locator(`${shown} .mapa-boton`).first().waitFor();
+    expect([name, await glyphs(page, shown)]).toEqual([name, BOTH]);
+    await page.locator(`${shown} .mapa-boton`).first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/mapa-botones-${name}.png`, animations: 'disabled' });
+  }
+
+  await openPicker(page);
+  const gallery = await glyphs(page, 'body');
+  expect(gallery.length).toBeGreaterThan(2);
+  expect(gallery.filter(([, glyph, drawn]) => !['search', 'my_location'].includes(String(glyph)) || !drawn)).toEqual([]);
 });

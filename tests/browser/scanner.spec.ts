@@ -26,6 +26,7 @@ test.use({
 
 const swal = (page: Page) => page.locator('.swal2-popup');
 const escaner = (page: Page) => page.locator('#view-scanner .page[data-name="scanner"]');
+const fondo = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => getComputedStyle(el).backgroundColor);
 
 function commit(page: Page, mutation: string, payload?: unknown) {
   return withStore(page, (store, [name, value]) => store.commit(name, value), [mutation, payload] as const);
@@ -57,7 +58,7 @@ test('the camera reads a load\'s code: the load opens on the usuario tab and the
   // The scanner tab, now hidden, holds its first state again.
   await expect(escaner(page).locator('button', { hasText: 'Iniciar' })).toHaveCount(1);
   await expect(escaner(page).locator('button', { hasText: 'Escanear' })).toHaveCount(0);
-  await expect(escaner(page)).not.toHaveClass(/scanner-page--activo/);
+  expect(await fondo(page, '#view-scanner .page[data-name="scanner"]')).toBe('rgb(255, 255, 255)');
   await expect(page.locator('video.scanner-preview')).toHaveCount(0);
   // The scanner itself asks the web service nothing.
   const asked = (await fixture(request).log()).slice(before).map((e) => e.endpoint);
@@ -101,4 +102,67 @@ test('a refused camera goes to the console only; the code in lower case finds no
   await page.locator('.swal2-confirm').click();
   await expect(page.locator('#view-scanner')).toHaveClass(/tab-active/);
   await expect(escaner(page).getByRole('button', { name: 'Escanear' })).toBeVisible();
+});
+
+test('two scans in a row: the second load replaces the first on the detail page, and back leads home', async ({ page }) => {
+  await signInDriver(page);
+  const detalle = page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]');
+  await commit(page, 'changeView', 'escaner');
+  await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
+  await expect(swal(page)).toContainText('Tolva encontrada', { timeout: 15_000 });
+  await page.locator('.swal2-confirm').click();
+  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00120');
+
+  // The camera is busy elsewhere now: the second code comes from "Probar" (load 122's code).
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('busy', 'NotReadableError'));
+  });
+  await commit(page, 'changeView', 'escaner');
+  await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
+  await escaner(page).getByRole('button', { name: 'Probar' }).click();
+  await expect(swal(page)).toContainText('Tolva encontrada');
+  await page.locator('.swal2-confirm').click();
+  await expect(page.locator('#view-usuario')).toHaveClass(/tab-active/);
+  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00122');
+  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('PRBA000120');
+  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/scanner-segunda.png', animations: 'disabled' });
+
+  await detalle.locator('.nav-bar-back').click();
+  await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
+  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(0);
+});
+
+test('a scan with "Mi cuenta" in the view: the pages let the camera through, and "Atrás" afterwards leads to the one home page', async ({ page, request }) => {
+  // The camera's code matches no load, so the scanner stays over the camera.
+  const state = await (await request.get('/fixture/state')).json();
+  const ofertas = state.snapshot.ofertas.map((t: { id: number }) => (t.id === 120 ? { ...t, tolva: 'JAL-4822' } : t));
+  await fixture(request).state({ snapshot: { ...state.snapshot, ofertas } });
+  await signInDriver(page);
+  await page.locator('#view-usuario .page-current .nav-bar-picture').click();
+  const cuenta = '#view-usuario .page[data-name="mi_cuenta"]';
+  await page.locator(cuenta + '.page-current').waitFor();
+  expect(await fondo(page, cuenta)).toBe('rgb(255, 255, 255)');
+
+  await commit(page, 'changeView', 'escaner');
+  expect(await fondo(page, '#view-scanner .page[data-name="scanner"]')).toBe('rgb(255, 255, 255)');
+  await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
+  await expect(swal(page)).toContainText('No se encontraron concidencias', { timeout: 15_000 });
+  await page.locator('.swal2-confirm').click();
+  await expect(page.locator('video.scanner-preview')).toHaveCount(1);
+  for (const selector of [cuenta, '#view-scanner .page[data-name="scanner"]', '.page[data-name="views"]']) {
+    expect([selector, await fondo(page, selector)]).toEqual([selector, 'rgba(0, 0, 0, 0)']);
+  }
+  await page.screenshot({ path: 'test-results/scanner-sobre-camara.png', animations: 'disabled' });
+
+  await escaner(page).getByRole('button', { name: 'Salir' }).click();
+  await expect(page.locator(cuenta + '.page-current')).toBeVisible();
+  expect(await fondo(page, cuenta)).toBe('rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/scanner-cuenta-despues.png', animations: 'disabled' });
+  await page.locator(cuenta + ' .nav-bar-back').click();
+  await expect(page.locator(cuenta)).toHaveCount(0);
+  await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
+  await expect(page.locator('#view-usuario .page[data-name="inicio"]')).toHaveCount(1);
+  const ruta = await withStore(page, (store) => (store.getters.getRouterView as (name: string) => { currentRoute: { path: string } })('usuario').currentRoute.path, null);
+  expect(ruta).toBe('/inicio');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { fixture, openApp, signInDriver, withStore } from './helpers';
 
 type ViewEl = HTMLElement & {
   f7View: {
@@ -84,4 +84,13 @@ test.describe('theme from the address', () => {
     await openApp(page, { query: '?lang=es' });
     await expect(page.locator('html')).not.toHaveClass(/dark/);
   });
+});
+
+test('the side menu is grey, past the white that every other page has', async ({ page }) => {
+  await signInDriver(page);
+  await withStore(page, (store) => store.commit('openMenu'), null);
+  const menu = page.locator('.panel-left .page[data-name="menu"]');
+  await expect(menu).toBeInViewport();
+  expect(await menu.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(126, 126, 126)');
+  await page.screenshot({ path: 'test-results/menu-gris.png', animations: 'disabled' });
 });

@@ -61,7 +61,8 @@ test('backgrounds follow the palette order, not the class order', async ({ page 
   expect(await bg('bg-rojo')).toBe('rgb(0, 115, 195)');
   expect(await page.locator('#color-extra').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
   expect(await page.locator('#degra').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient(136.67deg');
-  expect(await page.locator('.page').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  // A page of the views; the side menu's page is grey by its own rule.
+  expect(await page.locator('#view-login .page').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
 });
 
 test('rows keep their columns side by side and their text unselectable; inputs elsewhere stay selectable', async ({ page }) => {

@@ -76,7 +76,9 @@ describe('account page', () => {
     store.state.escaner.status.active = true;
     await flush();
     expect(wrapper.find('.cuenta-version').text()).toBe('V.2.0');
-    expect(wrapper.find('.page').classes()).toContain('cuenta--transparente');
+    // Marked inside the page: the page element's classes stay the framework's.
+    expect(wrapper.find('.page .sobre-camara').exists()).toBe(true);
+    expect(wrapper.find('.page').classes()).not.toContain('sobre-camara');
   });
 
   it('the delete confirmation signs out and tells "Cuenta eliminada" without a request', async () => {

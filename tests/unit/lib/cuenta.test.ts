@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CAMPOS_PERFIL, formGaleria, guardarCuenta, leerSesion, nuevoPago, savePago, updateTotal, type PagoForm } from '../../../src/lib/cuenta';
+import { CAMPOS_PERFIL, conId, formGaleria, guardarCuenta, leerSesion, nuevoPago, savePago, updateTotal, type PagoForm } from '../../../src/lib/cuenta';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 function setup() {
@@ -21,6 +21,17 @@ describe('account forms read from the session', () => {
     [{ fotos_edad: 25, fotos_edad_maximo: 40 }, 25, 40],
   ])('the gallery form of %j carries the ages %i to %i', (record, min, max) => {
     expect(formGaleria(record)).toMatchObject({ fotos_edad: min, fotos_edad_maximo: max });
+  });
+
+  it.each([
+    ['a form read before the first snapshot', { nombre: 'Ana' }],
+    ['a form read under another id', { id: 7, nombre: 'Ana' }],
+    ['a form whose id is null', { id: null, nombre: 'Ana' }],
+  ])('%s goes out with the id the session holds now, first', async (_name, form) => {
+    const { store, http } = setup();
+    expect(Object.entries(conId(store, form))).toEqual([['id', 101], ['nombre', 'Ana']]);
+    await guardarCuenta(store, form, { back: false });
+    expect(http.to('usuarios/edit').map((r) => r.body)).toEqual([{ id: 101, nombre: 'Ana', token: 'tok-7' }]);
   });
 
   it('an empty name is refused before any request', async () => {

@@ -32,6 +32,16 @@ function armar(store: AppStore): void {
   });
 }
 
+const DETALLE = '/detalle_oferta_productor';
+
+// The detail page reads its load once, and the router ignores its own address: a detail page
+// already on show at this address is replaced by a fresh one that reads the new load.
+function abrirDetalle(router: F7Router | undefined): void {
+  if (!router) return;
+  if (router.currentRoute?.url === DETALLE) router.navigate(DETALLE, { reloadCurrent: true });
+  else router.navigate(DETALLE);
+}
+
 const escaner = {
   state: escanerState,
   getters: {
@@ -65,7 +75,7 @@ const escaner = {
       }
       alert({ title: '', text: 'Tolva encontrada', icon: 'success' });
       this.commit('setStData', ['id', found]);
-      (this.getters.getRouterView as (name: string) => F7Router | undefined)('usuario')?.navigate('/detalle_oferta_productor');
+      abrirDetalle((this.getters.getRouterView as (name: string) => F7Router | undefined)('usuario'));
       this.commit('cerrarEscaner');
     },
     cerrarEscaner(this: AppStore, state: EscanerState): void {

@@ -103,6 +103,15 @@ describe('new-address page', () => {
     expect(sent('datos/add_domicilio')).toEqual([]);
   });
 
+  it('opened before the first snapshot, it sends the id that the snapshot brought', async () => {
+    const { wrapper, store, sent } = open(nuevoDomicilio, null);
+    store.commit('setSession', { usuario: { id: 101, token: 'tok-7', tipo: 'usuario' } });
+    await wrapper.find('.picker').trigger('click');
+    await wrapper.find('.boton-stub').trigger('click');
+    await flush(10);
+    expect(sent('datos/add_domicilio').map((b) => (b.data as { usuarios_id: unknown }).usuarios_id)).toEqual([101]);
+  });
+
   it('sends the whole form once, an emptied field as null, then goes back with "Domicilio agregado"', async () => {
     const { wrapper, sent, alerts, router } = open(nuevoDomicilio);
     await wrapper.find('.picker').trigger('click');

@@ -54,6 +54,19 @@ describe('scanner states', () => {
     }
   });
 
+  it.each([
+    ['the detail page at the scanner\'s address is replaced', '/detalle_oferta_productor', { reloadCurrent: true }],
+    ['a history entry\'s detail page stays under the new one', '/detalle_oferta_productor/121', undefined],
+    ['any other page stays under it', '/inicio', undefined],
+  ])('a match while the usuario view shows a page: %s', (_name, shown, options) => {
+    const { store, f7, scanner } = started();
+    f7.routers.usuario.enter(shown);
+    store.commit('openEscaner');
+    scanner.emit('XAB1');
+    expect(f7.routers.usuario.calls).toEqual([['navigate', '/detalle_oferta_productor', options]]);
+    expect((store.getters.infoObj('id') as { id: number }).id).toBe(121);
+  });
+
   it('"Escanear" while a reading is armed arms nothing more: one code, one alert', () => {
     const { store, scanner, alerts } = started();
     store.commit('openEscaner');
