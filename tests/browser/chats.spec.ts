@@ -133,3 +133,30 @@ test('a snapshot without the open chat takes the conversation back to the start 
   await conversacion(page).locator('.nav-bar-title').click();
   await expect(view(page).locator('.page-current[data-name="inicio"]')).toBeVisible();
 });
+
+async function openLucia(page: Page, mensajes = 1) {
+  await coachChats(page);
+  await fila(page, 'Lucía Benítez').locator('.chat-fila-abrir').click();
+  const chat = conversacion(page);
+  await expect(chat.locator('.mensaje')).toHaveCount(mensajes);
+  return chat;
+}
+
+test('Enter pressed several times sends the text once, without line breaks, and leaves the field empty', async ({ page, request }) => {
+  const service = fixture(request);
+  const chat = await openLucia(page);
+  const campo = chat.locator('textarea');
+  await campo.fill('Hola');
+  await campo.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  await expect(campo).toHaveValue('');
+  await campo.click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(campo).toHaveValue('');
+  await campo.fill('Chao');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  await expect.poll(async () => bodies(await service.log(), 'chats/save_msn').map((b) => b.mensaje)).toEqual(['Hola', 'Chao']);
+  await expect(chat.locator('.mensaje--propio .mensaje-texto')).toHaveText(['Hola', 'Chao']);
+});
