@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es-do';
@@ -127,6 +128,20 @@ async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void
   routerOf(ctx.rootGetters)?.navigate('/mensajes_chat');
 }
 
+/** The chat list with each message given to the chat whose id it names, as a new deep copy; null when none has one. */
+function conMensajes(list: Chat[], mensajes: ChatMessage[]): Chat[] | null {
+  const raw = toRaw(list);
+  const suyos = mensajes.filter((m) => m && findBy<Chat>(raw, 'id', m.chats_id));
+  if (!suyos.length) return null;
+  const copia = clone(raw);
+  for (const m of suyos) {
+    const chat = findBy<Chat>(copia, 'id', m.chats_id)!;
+    if (!Array.isArray(chat.mensajes)) chat.mensajes = [];
+    chat.mensajes.push(clone(toRaw(m)));
+  }
+  return copia;
+}
+
 const chats = {
   state: chatsState,
   getters: {
@@ -226,11 +241,10 @@ const chats = {
       const other = sameId(record.usuarios_id, me) ? record.para_usuarios_id : record.usuarios_id;
       this.commit('goToChat', [other]);
     },
-    insertMsn(state, [message]: [message?: ChatMessage] = []) {
-      const chat = message ? findBy<Chat>(state.chats.arreglo, 'id', message.chats_id) : undefined;
-      if (!chat || !message) return;
-      chat.mensajes = [...mensajesDe(chat), message];
-      state.chats = { arreglo: clone(state.chats.arreglo) };
+    /** Appends each message to its chat; the relay hands over all that came within one frame at once. */
+    insertMsn(state, mensajes: Array<ChatMessage | undefined> = []) {
+      const list = conMensajes(state.chats.arreglo, mensajes.filter((m): m is ChatMessage => Boolean(m)));
+      if (list) state.chats = { arreglo: list };
     },
     setCreandoChat(state, [key, on]: [key: string, on: boolean]) {
       state.creando = on ? [...state.creando, key] : state.creando.filter((k) => k !== key);
@@ -242,6 +256,8 @@ const chats = {
   },
   actions: {
     async postLeerMsn({ dispatch }, [message, flag = 0]: [message: ChatMessage, flag?: number | boolean]) {
+      // Each receipt goes out in a task of its own, so that a screen of new bubbles is drawn without waiting for them.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       try {
         await dispatch('postPromiseNoError', [flag ? 'chats/leer_noti' : 'chats/leer_mensaje', { msn: clone(message) }]);
       } catch {
