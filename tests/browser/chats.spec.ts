@@ -158,6 +158,41 @@ async function saveInChat300(request: APIRequestContext, token: string, textos: 
   return stored.sort((a, b) => Number(a.id) - Number(b.id));
 }
 
+test('a refused message stays on screen marked "No enviado", through the next sync, until "Reintentar" sends it once', async ({ page, request }) => {
+  const service = fixture(request);
+  const chat = await openLucia(page);
+  await service.switch({ match: 'chats/save_msn', refuse: 'No se pudo enviar', times: 1 });
+  const campo = chat.locator('textarea');
+  await campo.fill('¿Llegan a las 5?');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  await expect(campo).toHaveValue('');
+  await expect(page.locator('.swal2-title')).toHaveText('No se pudo enviar');
+  await page.locator('.swal2-confirm').click();
+  const mio = chat.locator('.mensaje--propio');
+  await expect(mio).toHaveCount(1);
+  await expect(mio).toContainText('¿Llegan a las 5?');
+  await expect(mio.locator('.mensaje-no-enviado')).toHaveText(/No enviado\s*Reintentar/);
+  await page.screenshot({ path: 'test-results/conversacion-no-enviado.png', animations: 'disabled' });
+
+  // Lucía writes meanwhile; the sync that brings her message keeps the one not sent, after hers.
+  await saveInChat300(request, FAMILIA_SESSION.token, ['Sí, a las 5']);
+  await chat.locator('.nav-bar-title').click();
+  await expect(chat.locator('.mensaje-texto')).toHaveText(['¿A qué hora es el partido?', 'Sí, a las 5', '¿Llegan a las 5?']);
+  await expect(mio.locator('.mensaje-no-enviado')).toBeVisible();
+
+  // Two taps at once send it once.
+  await mio.getByRole('button', { name: 'Reintentar' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(mio.locator('.mensaje-no-enviado')).toHaveCount(0);
+  await expect.poll(async () => bodies(await service.log(), 'chats/save_msn').filter((b) => b.token === COACH_SESSION.token)).toEqual([
+    { mensaje: '¿Llegan a las 5?', chats_id: 300, token: COACH_SESSION.token },
+    { mensaje: '¿Llegan a las 5?', chats_id: 300, token: COACH_SESSION.token },
+  ]);
+  await expect(mio).toHaveCount(1);
+});
+
 test('Enter pressed several times sends the text once, without line breaks, and leaves the field empty', async ({ page, request }) => {
   const service = fixture(request);
   const chat = await openLucia(page);
