@@ -48,6 +48,13 @@ export function freshStore(stored: Record<string, string> = {}) {
   return { store: createAppStore(), ...fakes };
 }
 
+/** A record nested `levels` deep, as a hostile peer or service may send. */
+export function nested(levels: number): unknown {
+  let value: unknown = { fin: 1 };
+  for (let i = 0; i < levels; i++) value = { a: value };
+  return value;
+}
+
 /** Lets pending promise callbacks run. */
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();

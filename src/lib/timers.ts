@@ -16,3 +16,9 @@ export function useTimers() {
   }
   return { later };
 }
+
+/** Runs `fn` before the next frame is drawn; a hidden page draws none, so there it runs after this task. */
+export function nextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}

@@ -12,6 +12,8 @@ export interface ChatMessage {
   /** Null or absent while the addressee has not read it. */
   leido?: unknown;
   nombre?: string;
+  /** Set on the device only: an own message whose send failed, kept until it is sent again or discarded. */
+  noEnviado?: boolean;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { fixture, openApp, signIn, withStore, type LoggedRequest } from './helpers';
 
 const COACH = { email: 'coach@velmora.test', password: 'cancha-2026' };
@@ -61,10 +61,14 @@ test('the coach opens the chats: a received photo is bold with the blue dot; ope
   expect(bodies(await service.log(), 'chats/leer_mensaje')).toHaveLength(3);
 });
 
+async function rtcReady(page: Page) {
+  await expect.poll(() => withStore(page, (store) => (store as unknown as { state: { apirtc: { init: { status: number } } } }).state.apirtc.init.status, null)).toBe(2);
+}
+
 async function device(browser: Browser, session: Record<string, unknown>): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await openApp(page, { session });
-  await expect.poll(() => withStore(page, (store) => (store as unknown as { state: { apirtc: { init: { status: number } } } }).state.apirtc.init.status, null)).toBe(2);
+  await rtcReady(page);
   return page;
 }
 
@@ -178,4 +182,100 @@ test('forward and back: the conversation keeps its title and typed text, scrolls
   await request.post('/apiv1/api/chats/borrar_chat', { data: JSON.stringify({ chats_id: 330, token: COACH_SESSION.token }) });
   await chat.locator('.nav-bar-title').click();
   await expect(view(page).locator('.page-current[data-name="inicio"]')).toBeVisible();
+});
+
+async function openLucia(page: Page, mensajes = 1) {
+  await coachChats(page);
+  await fila(page, 'Lucía Benítez').locator('.chat-fila-abrir').click();
+  const chat = conversacion(page);
+  await expect(chat.locator('.mensaje')).toHaveCount(mensajes);
+  return chat;
+}
+
+/** Stores messages in the coach's chat with Lucía as one party's own app would; gives them in the order stored. */
+async function saveInChat300(request: APIRequestContext, token: string, textos: string[]) {
+  const stored: Array<Record<string, unknown>> = [];
+  for (let i = 0; i < textos.length; i += 50) {
+    const replies = await Promise.all(
+      textos.slice(i, i + 50).map((mensaje) => request.post('/apiv1/api/chats/save_msn', { data: JSON.stringify({ token, chats_id: 300, mensaje }) })),
+    );
+    for (const reply of replies) stored.push(((await reply.json()) as { data: { msn: Record<string, unknown> } }).data.msn);
+  }
+  return stored.sort((a, b) => Number(a.id) - Number(b.id));
+}
+
+test('a refused message stays on screen marked "No enviado", through the next sync, until "Reintentar" sends it once', async ({ page, request }) => {
+  const service = fixture(request);
+  const chat = await openLucia(page);
+  await service.switch({ match: 'chats/save_msn', refuse: 'No se pudo enviar', times: 1 });
+  const campo = chat.locator('textarea');
+  await campo.fill('¿Llegan a las 5?');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  await expect(campo).toHaveValue('');
+  await expect(page.locator('.swal2-title')).toHaveText('No se pudo enviar');
+  await page.locator('.swal2-confirm').click();
+  const mio = chat.locator('.mensaje--propio');
+  await expect(mio).toHaveCount(1);
+  await expect(mio).toContainText('¿Llegan a las 5?');
+  await expect(mio.locator('.mensaje-no-enviado')).toHaveText(/No enviado\s*Reintentar/);
+  await page.screenshot({ path: 'test-results/conversacion-no-enviado.png', animations: 'disabled' });
+
+  // Lucía writes meanwhile; the sync that brings her message keeps the one not sent, after hers.
+  await saveInChat300(request, FAMILIA_SESSION.token, ['Sí, a las 5']);
+  await chat.locator('.nav-bar-title').click();
+  await expect(chat.locator('.mensaje-texto')).toHaveText(['¿A qué hora es el partido?', 'Sí, a las 5', '¿Llegan a las 5?']);
+  await expect(mio.locator('.mensaje-no-enviado')).toBeVisible();
+
+  // Two taps at once send it once.
+  await mio.getByRole('button', { name: 'Reintentar' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(mio.locator('.mensaje-no-enviado')).toHaveCount(0);
+  await expect.poll(async () => bodies(await service.log(), 'chats/save_msn').filter((b) => b.token === COACH_SESSION.token)).toEqual([
+    { mensaje: '¿Llegan a las 5?', chats_id: 300, token: COACH_SESSION.token },
+    { mensaje: '¿Llegan a las 5?', chats_id: 300, token: COACH_SESSION.token },
+  ]);
+  await expect(mio).toHaveCount(1);
+});
+
+test('Enter pressed several times sends the text once, without line breaks, and leaves the field empty', async ({ page, request }) => {
+  const service = fixture(request);
+  const chat = await openLucia(page);
+  const campo = chat.locator('textarea');
+  await campo.fill('Hola');
+  await campo.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  await expect(campo).toHaveValue('');
+  await campo.click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(campo).toHaveValue('');
+  await campo.fill('Chao');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  await expect.poll(async () => bodies(await service.log(), 'chats/save_msn').map((b) => b.mensaje)).toEqual(['Hola', 'Chao']);
+  await expect(chat.locator('.mensaje--propio .mensaje-texto')).toHaveText(['Hola', 'Chao']);
+});
+
+test('1,000 messages from the family through the relay reach the coach\'s open conversation of 1,000, which keeps answering taps', async ({ page, browser, request }) => {
+  test.setTimeout(90_000);
+  const numbered = (text: string) => Array.from({ length: 1000 }, (_, i) => `${text} ${i + 1}`);
+  await saveInChat300(request, COACH_SESSION.token, numbered('Aviso'));
+  const chat = await openLucia(page, 1001);
+  await rtcReady(page);
+  const familia = await device(browser, FAMILIA_SESSION);
+  const flood = await saveInChat300(request, FAMILIA_SESSION.token, numbered('Horario'));
+
+  await withStore(familia, (store, list) => {
+    for (const mensaje of list) void (store as unknown as { dispatch(type: string, payload: unknown): Promise<unknown> }).dispatch('sendDataUser', [201, { mensaje }]);
+  }, flood);
+  const opciones = chat.locator('.mensaje--propio').last().getByRole('button', { name: 'Opciones' });
+  await opciones.click();
+  await expect(chat.locator('.mensaje-opciones')).toBeVisible({ timeout: 3000 });
+  await expect(chat.locator('.mensaje')).toHaveCount(2001, { timeout: 20_000 });
+  await expect(chat.locator('.mensaje--ajeno .mensaje-texto').last()).toHaveText(String(flood.at(-1)!.mensaje));
+  await opciones.click();
+  await expect(chat.locator('.mensaje-opciones')).toHaveCount(0, { timeout: 3000 });
+  await familia.context().close();
 });

@@ -7,18 +7,19 @@ export default function register(service) {
   const relay = new WebSocketServer({ noServer: true });
   const members = new Map();
 
-  const users = () => [...members.keys()].map((address) => ({ address }));
+  // As the messaging service does, a member's list of connected users leaves out the member itself.
+  const users = (own) => [...members.keys()].filter((address) => address !== own).map((address) => ({ address }));
   const sendTo = (socket, frame) => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
   };
   const announce = () => {
-    for (const socket of members.values()) sendTo(socket, { type: 'users', users: users() });
+    for (const [address, socket] of members) sendTo(socket, { type: 'users', users: users(address) });
   };
 
   relay.on('connection', (socket, address) => {
     members.get(address)?.close();
     members.set(address, socket);
-    sendTo(socket, { type: 'ready', address, users: users() });
+    sendTo(socket, { type: 'ready', address, users: users(address) });
     announce();
     socket.on('message', (raw) => {
       let frame;

@@ -114,6 +114,28 @@ describe('conversation', () => {
     expect(http.to('chats/save_msn').map((r) => r.body)).toEqual([{ mensaje: 'Hola\nequipo', chats_id: 330, token: 't' }]);
   });
 
+  it('a send that fails leaves its bubble marked "No enviado": "Reintentar" sends it again, the bin of its options discards it', async () => {
+    const { wrapper, http, bubbles } = open();
+    http.on('chats/save_msn', { status: false, msg: 'No se pudo', data: null });
+    for (const text of ['Hola', 'Chao']) {
+      await wrapper.get('textarea').setValue(text);
+      await wrapper.get('.conversacion-enviar').trigger('click');
+      await flush(10);
+    }
+    const marked = () => bubbles().filter((b) => b.find('.mensaje-no-enviado').exists()).map((b) => b.get('.mensaje-texto').text());
+    expect(marked()).toEqual(['Hola', 'Chao']);
+
+    http.on('chats/save_msn', { status: true, msg: '', data: { msn: m(10, ME) } });
+    await bubbles().at(-2)!.get('.mensaje-reintentar').trigger('click');
+    await flush(10);
+    expect(marked()).toEqual(['Chao']);
+    await bubbles().at(-1)!.get('.mensaje-mas').trigger('click');
+    await bubbles().at(-1)!.get('[aria-label="Descartar"]').trigger('click');
+    expect(marked()).toEqual([]);
+    expect(bubbles().slice(-2).map((b) => b.get('.mensaje-texto').text())).toEqual(['texto 5', 'Hola']);
+    expect(http.to('chats/save_msn').map((r) => (r.body as { mensaje: string }).mensaje)).toEqual(['Hola', 'Chao', 'Hola']);
+  });
+
   it('the options bar of an own bubble toggles, closes on a tap on the row, and forwards the text', async () => {
     const { wrapper, store, moves } = open();
     const own = () => wrapper.findAll('.mensaje')[0];

@@ -4,6 +4,12 @@ import { config } from '../../../config';
 import { sameId } from '../../../lib/lists';
 import { rtc, type RtcCallClient, type RtcClient, type RtcDataClient, type RtcDataEvent, type RtcSession, type RtcUser } from '../../../platform/rtc';
 import { isRecord } from '../../../lib/guards';
+import { peerRecord } from '../../../lib/relay';
+import { nextFrame } from '../../../lib/timers';
+import type { ChatMessage } from '../../../types/chat';
+import type { DataMessage } from '../../../types/relay';
+
+export type { DataMessage };
 
 /** Base of every user's real-time address. */
 export const APP_CODE = 410000;
@@ -12,17 +18,17 @@ const DIRECTIONS = ['top', 'right', 'down', 'left'] as const;
 type Direction = (typeof DIRECTIONS)[number];
 const FLAG_MS = 300;
 
-/** A record sent between users; the first field set decides what the receiver does. */
-export interface DataMessage {
-  instruccion?: string;
-  mensaje?: { chats_id?: unknown; [field: string]: unknown };
-  ayuda_asignada?: unknown;
-  usuario?: Record<string, unknown>;
-  servicio?: boolean;
-  grupo?: boolean;
-  msn?: string;
-  [field: string]: unknown;
+/**
+ * What the relay brought since the last frame: the chat messages to insert and whether a sync was
+ * asked for. A flood then costs one insert and one sync a frame, not one per record.
+ */
+export interface Entrantes {
+  mensajes: ChatMessage[];
+  sync: boolean;
+  pendiente: boolean;
 }
+
+const entrantesVacios = (): Entrantes => markRaw({ mensajes: [], sync: false, pendiente: false });
 
 export interface ApirtcState {
   enable: boolean;
@@ -39,6 +45,8 @@ export interface ApirtcState {
   /** The user assigned to help this user, as the last assignment message named. */
   usuario_asignado: Record<string, unknown>;
   indicaciones: Record<string, boolean>;
+  /** Held outside reactivity: nothing draws it. */
+  entrantes: Entrantes;
 }
 
 export const apirtcState = (): ApirtcState => ({
@@ -55,6 +63,7 @@ export const apirtcState = (): ApirtcState => ({
   usuario_calling: { id: 1 },
   usuario_asignado: {},
   indicaciones: { top: false, right: false, down: false, left: false },
+  entrantes: entrantesVacios(),
 });
 
 /**
@@ -122,21 +131,36 @@ const apirtc = {
       state.localId = { id: session.address };
       state.init = { status: 2 };
     },
-    reciveDirections(this: AppStore, _state, event: RtcDataEvent): void {
-      const record = isRecord(event?.data) ? (event.data as DataMessage) : null;
-      const direction = record?.instruccion as Direction | undefined;
+    reciveDirections(this: AppStore, state, event: RtcDataEvent): void {
+      const record = peerRecord(event?.data);
+      if (!record) {
+        console.warn('rtc: a record of no known shape dropped');
+        return;
+      }
+      const direction = record.instruccion as Direction | undefined;
       if (direction && DIRECTIONS.includes(direction)) {
         this.commit('setIndicacion', [direction, true]);
         setTimeout(() => this.commit('setIndicacion', [direction, false]), FLAG_MS);
         return;
       }
-      if (record && isRecord(record.mensaje)) {
-        if (fromChatPartner(this, record.mensaje, String(event.sender))) this.commit('insertMsn', [record.mensaje]);
+      const entrantes = state.entrantes;
+      if (isRecord(record.mensaje)) {
+        if (fromChatPartner(this, record.mensaje, String(event.sender))) entrantes.mensajes.push(record.mensaje);
         else console.warn('rtc: chat message not from that chat\'s partner; syncing instead');
-      } else if (record?.ayuda_asignada) {
+      } else if (record.ayuda_asignada) {
         this.commit('setUsuarioAsignado', record.usuario);
       }
-      void this.dispatch('synchronizeData');
+      entrantes.sync = true;
+      if (entrantes.pendiente) return;
+      entrantes.pendiente = true;
+      nextFrame(() => this.commit('soltarEntrantes'));
+    },
+    /** Inserts what arrived since the last frame, then the one sync it asked for. */
+    soltarEntrantes(this: AppStore, state): void {
+      const { mensajes, sync } = state.entrantes;
+      state.entrantes = entrantesVacios();
+      if (mensajes.length) this.commit('insertMsn', mensajes);
+      if (sync) void this.dispatch('synchronizeData');
     },
     setIndicacion(state, [name, value]: [name: string, value: boolean]) {
       state.indicaciones = { ...state.indicaciones, [name]: value };
@@ -154,6 +178,7 @@ const apirtc = {
       state.dataClient = null;
       state.localId = { id: null };
       state.init = { status: null };
+      state.entrantes = entrantesVacios();
     },
     closeAllModals(this: AppStore, _state, flag = false): void {
       this.commit('closeModal', ['llamar']);

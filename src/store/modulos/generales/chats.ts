@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es-do';
@@ -44,6 +45,8 @@ export interface ChatsState {
   bloqueo_usuarios: Arreglo<BloqueoRow>;
   /** Users whose chat is being created, so that a second tap sends no second request. */
   creando: string[];
+  /** Own messages whose send failed, each marked `noEnviado`; every snapshot puts them back at the end of their chat. */
+  noEnviados: ChatMessage[];
 }
 
 export const chatsState = (): ChatsState => ({
@@ -54,6 +57,7 @@ export const chatsState = (): ChatsState => ({
   usuarios_bloqueados: { arreglo: [] },
   bloqueo_usuarios: { arreglo: [] },
   creando: [],
+  noEnviados: [],
 });
 
 type Ctx = AppActionContext<ChatsState>;
@@ -127,6 +131,49 @@ async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void
   routerOf(ctx.rootGetters)?.navigate('/mensajes_chat');
 }
 
+/** The chat list with each message given to the chat whose id it names, as a new deep copy; null when none has one. */
+function conMensajes(list: Chat[], mensajes: ChatMessage[]): Chat[] | null {
+  const raw = toRaw(list);
+  const suyos = mensajes.filter((m) => m && findBy<Chat>(raw, 'id', m.chats_id));
+  if (!suyos.length) return null;
+  const copia = clone(raw);
+  for (const m of suyos) {
+    const chat = findBy<Chat>(copia, 'id', m.chats_id)!;
+    if (!Array.isArray(chat.mensajes)) chat.mensajes = [];
+    chat.mensajes.push(clone(toRaw(m)));
+  }
+  return copia;
+}
+
+/** The chat list with the message of that id put in place by `cambiar`, or taken out when it gives null. */
+function cambiarMensaje(list: Chat[], id: unknown, cambiar: (m: ChatMessage) => ChatMessage | null): Chat[] {
+  return clone(toRaw(list)).map((chat) => {
+    if (!mensajesDe(chat).some((m) => sameId(m.id, id))) return chat;
+    const mensajes = mensajesDe(chat).flatMap((m): ChatMessage[] => {
+      if (!sameId(m.id, id)) return [m];
+      const puesto = cambiar(m);
+      return puesto ? [puesto] : [];
+    });
+    return { ...chat, mensajes };
+  });
+}
+
+/**
+ * Sends a local copy that is already in its chat. A failure marks it not sent, so that it stays
+ * through every snapshot until it is sent again or discarded.
+ */
+async function enviarCopia({ commit, dispatch }: Ctx, chat: Chat, local: ChatMessage): Promise<void> {
+  const reply = await replyOrNull(dispatch, 'postPromise', 'chats/save_msn', { mensaje: local.mensaje ?? '', chats_id: chat.id });
+  if (!reply) {
+    commit('marcarNoEnviado', [local]);
+    return;
+  }
+  const stored = isRecord(reply.data) ? reply.data.msn : undefined;
+  const partner = chat.usuario?.id;
+  if (isRecord(stored) && !vacio(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
+  void dispatch('synchronizeData');
+}
+
 const chats = {
   state: chatsState,
   getters: {
@@ -182,7 +229,7 @@ const chats = {
           chat.notificacion = mensajesDe(chat).filter((m) => m && !sameId(m.usuarios_id, me)).length;
           if (sinLeerAjeno(ultimoMensaje(chat), me)) nuevos += 1;
         }
-        state.chats = { arreglo: sorted };
+        state.chats = { arreglo: conMensajes(sorted, state.noEnviados) ?? sorted };
         state.mensajeNuevo = nuevos;
       }
       if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...snapshot.usuarios_bloqueados] };
@@ -226,11 +273,23 @@ const chats = {
       const other = sameId(record.usuarios_id, me) ? record.para_usuarios_id : record.usuarios_id;
       this.commit('goToChat', [other]);
     },
-    insertMsn(state, [message]: [message?: ChatMessage] = []) {
-      const chat = message ? findBy<Chat>(state.chats.arreglo, 'id', message.chats_id) : undefined;
-      if (!chat || !message) return;
-      chat.mensajes = [...mensajesDe(chat), message];
-      state.chats = { arreglo: clone(state.chats.arreglo) };
+    /** Appends each message to its chat; the relay hands over all that came within one frame at once. */
+    insertMsn(state, mensajes: Array<ChatMessage | undefined> = []) {
+      const list = conMensajes(state.chats.arreglo, mensajes.filter((m): m is ChatMessage => Boolean(m)));
+      if (list) state.chats = { arreglo: list };
+    },
+    marcarNoEnviado(state, [message]: [message: ChatMessage]) {
+      const marcado: ChatMessage = { ...toRaw(message), noEnviado: true };
+      state.noEnviados = [...state.noEnviados.filter((m) => !sameId(m.id, message.id)), marcado];
+      // A snapshot applied while the send was out has dropped the local copy: it comes back.
+      const held = state.chats.arreglo.some((chat) => mensajesDe(chat).some((m) => sameId(m.id, message.id)));
+      const list = held ? cambiarMensaje(state.chats.arreglo, message.id, () => ({ ...marcado })) : conMensajes(state.chats.arreglo, [marcado]);
+      if (list) state.chats = { arreglo: list };
+    },
+    /** Takes a message out of the ones not sent: kept in its chat, unmarked, while it is sent again; or dropped. */
+    quitarNoEnviado(state, [id, descartar = false]: [id: unknown, descartar?: boolean]) {
+      state.noEnviados = state.noEnviados.filter((m) => !sameId(m.id, id));
+      state.chats = { arreglo: cambiarMensaje(state.chats.arreglo, id, (m) => (descartar ? null : { ...m, noEnviado: false })) };
     },
     setCreandoChat(state, [key, on]: [key: string, on: boolean]) {
       state.creando = on ? [...state.creando, key] : state.creando.filter((k) => k !== key);
@@ -242,6 +301,8 @@ const chats = {
   },
   actions: {
     async postLeerMsn({ dispatch }, [message, flag = 0]: [message: ChatMessage, flag?: number | boolean]) {
+      // Each receipt goes out in a task of its own, so that a screen of new bubbles is drawn without waiting for them.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       try {
         await dispatch('postPromiseNoError', [flag ? 'chats/leer_noti' : 'chats/leer_mensaje', { msn: clone(message) }]);
       } catch {
@@ -251,7 +312,8 @@ const chats = {
       void dispatch('synchronizeData');
     },
 
-    async postSaveMsn({ state, commit, dispatch, rootGetters }, [text]: [text: string]) {
+    async postSaveMsn(ctx, [text]: [text: string]) {
+      const { state, commit, rootGetters } = ctx;
       const chat = vacio(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id);
       if (!chat || typeof text !== 'string' || !text.trim()) return;
       const chatId = chat.id;
@@ -264,13 +326,17 @@ const chats = {
         usuarios_id: sessionOf(rootGetters).id,
       };
       commit('insertMsn', [local]);
-      // After a failure the local copy stays until the next snapshot.
-      const reply = await replyOrNull(dispatch, 'postPromise', 'chats/save_msn', { mensaje: text, chats_id: chatId });
-      if (!reply) return;
-      const stored = isRecord(reply.data) ? reply.data.msn : undefined;
-      const partner = chat.usuario?.id;
-      if (isRecord(stored) && !vacio(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
-      void dispatch('synchronizeData');
+      await enviarCopia(ctx, chat, local);
+    },
+
+    /** Sends a message not sent once more; a second tap while it is out finds it no longer marked. */
+    async postReenviarMsn(ctx, [message]: [message: ChatMessage]) {
+      const local = ctx.state.noEnviados.find((m) => sameId(m.id, message?.id));
+      const chat = local ? findBy<Chat>(ctx.state.chats.arreglo, 'id', local.chats_id) : undefined;
+      if (!local || !chat) return;
+      const { noEnviado: _mark, ...copia } = toRaw(local);
+      ctx.commit('quitarNoEnviado', [local.id]);
+      await enviarCopia(ctx, chat, copia);
     },
 
     async postSaveMsnGrupo({ dispatch }, [text, grupo]: [text: string, grupo: unknown]) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '../../../../support';
+import { freshStore, nested } from '../../../../support';
 import { installDeviceFakes } from '../../../../platformFakes';
 import { rtcAddress } from '../../../../../src/store/modulos/generales/apirtc';
 
@@ -60,7 +60,7 @@ describe('starting the channel', () => {
     expect(rtc.clients).toHaveLength(0);
   });
 
-  it('after logout empties the clients, ignores a late notice, and restarts without doubled handlers', () => {
+  it('after logout empties the clients, ignores a late notice, and restarts without doubled handlers', async () => {
     const { store, rtc, named, commits } = setup();
     holdChats(store, [{ id: 900, usuario: { id: 26 } }]);
     store.commit('initApirtc', {});
@@ -82,6 +82,7 @@ describe('starting the channel', () => {
     expect(second.dataHandlers).toHaveLength(1);
     commits.length = 0;
     second.deliver(410026, { mensaje: { chats_id: 900, usuarios_id: 26, mensaje: 'Hola' } });
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(named(commits, 'insertMsn')).toHaveLength(1);
   });
 });
@@ -101,13 +102,16 @@ describe('receiving a record', () => {
     ['a group message only syncs', { mensaje: { chats_id: 902, usuarios_id: 26 } }, partner, { flag: null, insert: 0, sync: 1 }],
     ['a message for a chat not held only syncs', { mensaje: { chats_id: 999, usuarios_id: 26 } }, partner, { flag: null, insert: 0, sync: 1 }],
     ['a sync request syncs once', { servicio: true }, partner, { flag: null, insert: 0, sync: 1 }],
-    ['an unreadable record syncs', 'texto', partner, { flag: null, insert: 0, sync: 1 }],
+    ['a record that is no record is dropped', 'texto', partner, { flag: null, insert: 0, sync: 0 }],
+    ['a message nesting a deep record is dropped', { mensaje: { chats_id: 900, usuarios_id: 26, mensaje: 'Hola', extra: nested(3000) } }, partner, { flag: null, insert: 0, sync: 0 }],
+    ['a deep sync request is dropped', { servicio: nested(3000) }, partner, { flag: null, insert: 0, sync: 0 }],
   ])('%s', (_name, data, sender, expected) => {
     const { store, rtc, commits, actions, named } = setup();
     holdChats(store, [{ id: '900', usuario: { id: 26 } }, { id: 902, tipo: 'grupo', usuarios: [{ usuarios_id: 26 }] }]);
     store.commit('initApirtc', {});
     rtc.last!.ready();
     rtc.last!.deliver(sender, data);
+    vi.advanceTimersToNextFrame();
 
     expect(named(commits, 'insertMsn')).toHaveLength(expected.insert);
     if (expected.insert) expect(named(commits, 'insertMsn')[0][1]).toEqual([(data as { mensaje: unknown }).mensaje]);
@@ -122,7 +126,27 @@ describe('receiving a record', () => {
     rtc.last!.ready();
     rtc.last!.deliver(410026, { ayuda_asignada: true, usuario: { id: 7 } });
     expect(named(commits, 'setUsuarioAsignado')).toEqual([['setUsuarioAsignado', { id: 7 }]]);
+    vi.advanceTimersToNextFrame();
     expect(named(actions, 'synchronizeData')).toHaveLength(1);
+  });
+
+  it('takes what arrives within one frame in one insert and one sync', () => {
+    const { store, rtc, commits, actions, named } = setup();
+    holdChats(store, [{ id: 900, usuario: { id: 26 }, mensajes: [] }]);
+    store.commit('initApirtc', {});
+    rtc.last!.ready();
+    const hola = (id: number) => ({ mensaje: { id, chats_id: 900, usuarios_id: 26, mensaje: 'Hola ' + id } });
+    rtc.last!.deliver(410026, hola(1));
+    rtc.last!.deliver(410026, { servicio: true });
+    rtc.last!.deliver(410026, hola(2));
+    expect(named(commits, 'insertMsn')).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    rtc.last!.deliver(410026, hola(3));
+    vi.advanceTimersToNextFrame();
+
+    expect(named(commits, 'insertMsn').map(([, list]) => (list as Array<{ id: number }>).map((m) => m.id))).toEqual([[1, 2], [3]]);
+    expect(named(actions, 'synchronizeData')).toHaveLength(2);
+    expect((store.getters.getChats as Array<{ mensajes: Array<{ id: number }> }>)[0].mensajes.map((m) => m.id)).toEqual([1, 2, 3]);
   });
 
   it('keeps a direction flag 300 ms from each instruction', () => {

@@ -279,10 +279,14 @@ describe('sending a message', () => {
     expect(b).toBe(a + 1);
   });
 
+  const INVALID = 'La respuesta del servidor no es válida, intenta de nuevo';
   it.each([
     ['a refusal', { status: false, msg: 'No enviado', data: null }, 'No enviado'],
     ['a network failure', new TransportError('connection', 'down'), 'Hubo un error de red, por favor verifique su conexión'],
-  ])('after %s the local copy stays, nothing is pushed and no sync follows', async (_name, answer, shown) => {
+    ['an HTTP 500', new TransportError('status', 'HTTP 500', 500), 'Hubo un error de red, por favor verifique su conexión'],
+    ['a body that is not JSON', new TransportError('unreadable', 'reply is not JSON'), 'Hubo un error de red, por favor verifique su conexión'],
+    ['an empty record', {}, INVALID],
+  ])('after %s the local copy stays marked not sent, nothing is pushed and no sync follows', async (_name, answer, shown) => {
     const setup = signedIn();
     withChannel(setup);
     const { store, http, alerts, rtc, actions } = setup;
@@ -290,11 +294,63 @@ describe('sending a message', () => {
     store.commit('selectChat', 40);
     http.on('chats/save_msn', answer);
     await store.dispatch('postSaveMsn', ['Hola']);
-    expect((store.getters.getChat as Chat).mensajes!.map((m) => m.mensaje)).toEqual(['Hola']);
+    expect((store.getters.getChat as Chat).mensajes!.map((m) => [m.mensaje, m.noEnviado])).toEqual([['Hola', true]]);
     expect(String((store.getters.getChat as Chat).mensajes![0].id)).toMatch(/^chat_40_temp_/);
     expect(alerts.shown.map((a) => a.title || a.text)).toEqual([shown]);
     expect(rtc.sent).toEqual([]);
     expect(actions).not.toContain('synchronizeData');
+  });
+
+  const texts = (store: ReturnType<typeof signedIn>['store']) => (store.getters.getChat as Chat).mensajes!.map((m) => `${m.mensaje}${m.noEnviado ? ' (no enviado)' : ''}`);
+
+  it('a message not sent stays at the end of its chat through every snapshot, until it is sent again once', async () => {
+    const setup = signedIn();
+    withChannel(setup);
+    const { store, http, rtc } = setup;
+    const theirs = { id: 5, chats_id: 40, usuarios_id: 26, mensaje: 'Hola Coach', fecha: '2026-12-30 09:00:00', leido: null };
+    store.commit('setChats', { chats: [{ ...CHAT, mensajes: [theirs] }] });
+    store.commit('selectChat', 40);
+    http.once('chats/save_msn', new TransportError('connection', 'down'));
+    await store.dispatch('postSaveMsn', ['Hola']);
+
+    store.commit('setChats', { chats: [{ ...CHAT, mensajes: [theirs, { ...theirs, id: 6, mensaje: '¿Vienes?' }] }] });
+    expect(texts(store)).toEqual(['Hola Coach', '¿Vienes?', 'Hola (no enviado)']);
+    expect(store.getters.mensajeNuevo).toBe(1);
+
+    let answer: (value: unknown) => void = () => undefined;
+    http.on('chats/save_msn', () => new Promise((resolve) => (answer = resolve)));
+    const copy = (store.getters.getChat as Chat).mensajes!.at(-1)!;
+    const first = store.dispatch('postReenviarMsn', [copy]);
+    await store.dispatch('postReenviarMsn', [copy]);
+    expect(texts(store)).toEqual(['Hola Coach', '¿Vienes?', 'Hola']);
+    answer({ status: true, msg: '', data: { msn: stored } });
+    await first;
+
+    expect(http.to('chats/save_msn').map((r) => r.body)).toEqual([
+      { mensaje: 'Hola', chats_id: 40, token: 't' },
+      { mensaje: 'Hola', chats_id: 40, token: 't' },
+    ]);
+    expect(rtc.sent).toEqual([{ to: '410026', record: { mensaje: stored } }]);
+    store.commit('setChats', { chats: [{ ...CHAT, mensajes: [theirs, stored] }] });
+    expect(texts(store)).toEqual(['Hola Coach', 'Hola']);
+  });
+
+  it('a snapshot taken while the send is out drops the copy; the failure brings it back marked, and discarding removes it', async () => {
+    const { store, http } = signedIn();
+    store.commit('setChats', { chats: [CHAT] });
+    store.commit('selectChat', 40);
+    let answer: (value: unknown) => void = () => undefined;
+    http.on('chats/save_msn', () => new Promise((resolve) => (answer = resolve)));
+    const sending = store.dispatch('postSaveMsn', ['Hola']);
+    store.commit('setChats', { chats: [CHAT] });
+    expect(texts(store)).toEqual([]);
+    answer({ status: false, msg: 'No enviado', data: null });
+    await sending;
+    expect(texts(store)).toEqual(['Hola (no enviado)']);
+
+    store.commit('quitarNoEnviado', [(store.getters.getChat as Chat).mensajes![0].id, true]);
+    store.commit('setChats', { chats: [CHAT] });
+    expect(texts(store)).toEqual([]);
   });
 
   it.each([
