@@ -5,6 +5,7 @@ import { readFile, readdir } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { snapshotGrande } from './grande.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -51,6 +52,11 @@ async function loadSeed() {
   const merged = {};
   for (const file of (await readdir(dir)).filter((f) => f.endsWith('.json')).sort()) {
     merge(merged, JSON.parse(await readFile(path.join(dir, file), 'utf8')));
+  }
+  // FIXTURE_GRANDE=1: the driver's snapshot also carries a large one, for measuring long lists.
+  if (process.env.FIXTURE_GRANDE) {
+    const { productos, chats, pedidos } = snapshotGrande();
+    merge(merged, { snapshot: { productos }, snapshotPorToken: { 'tok-chofer-101': { chats, pedidos } } });
   }
   return merged;
 }

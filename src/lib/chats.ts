@@ -7,6 +7,9 @@ import type { ImageRef } from './imageRef';
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const CORTE = 39;
 
+/** Chat rows drawn at each frame of a long list: more than fill a screen, few enough for a frame. */
+export const FILAS_POR_TANDA = 40;
+
 /** A chat without `mensajes` reads as one without messages. */
 export function mensajesDe(chat: Chat | null | undefined): ChatMessage[] {
   return Array.isArray(chat?.mensajes) ? chat.mensajes : [];

@@ -160,3 +160,19 @@ test.describe('gallery', () => {
     expect(lineas[1]).toMatchObject({ platillos_id: 61, nombre: 'Juego de balatas', precio: 120, total: 120, cantidad: 1 });
   });
 });
+
+test('a page left is let go: after "Mis compras" and back, the document holds no more nodes than before', async ({ page }) => {
+  await signInDriver(page);
+  const cdp = await page.context().newCDPSession(page);
+  const nodos = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Memory.getDOMCounters')).nodes;
+  };
+  const antes = await nodos();
+  await routeTo(page, '/mis_compras');
+  await expect(current(page, 'mis_compras').locator('.pedido').first()).toBeVisible();
+  await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
+  await expect(current(page, 'inicio')).toBeVisible();
+  await expect(page.locator('.page[data-name="mis_compras"]')).toHaveCount(0);
+  await expect.poll(nodos).toBeLessThanOrEqual(antes);
+});

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { filters } from '../../src/filters';
+import { filters, leerFecha } from '../../src/filters';
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+const DATE = 'YYYY-MM-DD';
 
 describe('date filters', () => {
   it.each([
@@ -50,6 +53,32 @@ describe('date filters', () => {
     ] as const)('shows %j with the pattern %s as %j', (value, pattern, shown) => {
       expect(filters.dayjs(value as string, pattern)).toBe(shown);
     });
+  });
+
+  // The short way must give the pattern parser's own date, odd fields and near-misses included.
+  it.each([
+    ['2026-12-30 08:15:00', STAMP],
+    ['2024-02-29 23:59:59', STAMP],
+    ['2025-02-29 10:00:00', STAMP],
+    ['2026-13-01 24:61:61', STAMP],
+    ['0050-06-15 12:00:00', STAMP],
+    ['2026-00-10 10:00:00', STAMP],
+    ['2026-05-00 10:00:00', STAMP],
+    ['0000-05-10 10:00:00', STAMP],
+    ['2026-12-30', STAMP],
+    ['2026-12-30 08:15', STAMP],
+    ['2026-12-30T08:15:00', STAMP],
+    [' 2026-12-30 08:15:00', STAMP],
+    ['2015-04-18', DATE],
+    ['2015-04-18 08:15:00', DATE],
+    ['2015-4-18', DATE],
+    ['ayer', DATE],
+    ['21:30:00', 'HH:mm:ss'],
+  ])('reads %j in %s as the pattern parser does', (text, input) => {
+    const held = dayjs(text, input);
+    const read = leerFecha(text, input);
+    expect(read.isValid()).toBe(held.isValid());
+    if (held.isValid()) expect([read.valueOf(), read.format('dddd DD MMMM YYYY HH:mm:ss')]).toEqual([held.valueOf(), held.format('dddd DD MMMM YYYY HH:mm:ss')]);
   });
 });
 

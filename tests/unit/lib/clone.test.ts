@@ -15,6 +15,20 @@ describe('clone', () => {
     expect(source.a[0].id).toBe(1);
   });
 
+  it('copies as a structured clone does: a record met twice or in a cycle stays one, dates and maps are copied', () => {
+    const envio = { id: 'en1', precio: 5 };
+    const envios: unknown[] = [envio];
+    envios[2] = 3;
+    const linea: Record<string, unknown> = { envios, envio, fecha: new Date(0), m: new Map([[1, { a: 1 }]]) };
+    linea.yo = linea;
+    const copy = clone(linea);
+    expect(copy).toEqual(structuredClone(linea));
+    expect(1 in (copy.envios as unknown[])).toBe(false);
+    expect(copy.envio).toBe((copy.envios as unknown[])[0]);
+    expect(copy.yo).toBe(copy);
+    for (const key of ['envio', 'fecha', 'm']) expect(copy[key]).not.toBe(linea[key]);
+  });
+
   it('keeps a callback a message record carries', () => {
     const fn = () => 1;
     const copy = clone({ texto: 'x', fn, datos: { n: [1] } });

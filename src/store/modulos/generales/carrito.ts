@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { loaderReply, syncAndTell } from '../../request';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { ReplyEnvelope, RequestBody } from '../../../types/envelope';
@@ -301,7 +302,8 @@ const carrito = {
     },
     calcularTotal(this: AppStore, state): void {
       const descuentom = (this.getters.getSession as { descuentom?: unknown } | undefined)?.descuentom;
-      state.desgloce = calcular(state.desgloce, state.precioHorario, state.servicioCom, descuentom);
+      // The raw record: its copy then walks plain records, not the store's proxies.
+      state.desgloce = calcular(toRaw(state.desgloce), state.precioHorario, state.servicioCom, descuentom);
     },
     cleanCarrito(state) {
       state.desgloce = desgloceVacio();

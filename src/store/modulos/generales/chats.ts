@@ -8,6 +8,7 @@ import type { F7Router } from '../../../types/framework';
 import { isRecord, vacio } from '../../../lib/guards';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/clone';
+import { leerFecha } from '../../../filters';
 import { nextId } from '../../../lib/ids';
 import { findBy, sameId } from '../../../lib/lists';
 import { mensajesDe, sinLeerAjeno, ultimoMensaje } from '../../../lib/chats';
@@ -65,7 +66,7 @@ type Ctx = AppActionContext<ChatsState>;
 /** The instant of a chat's last message; a chat without messages counts as the oldest. */
 function lastInstant(chat: Chat): number {
   const fecha = ultimoMensaje(chat)?.fecha;
-  const time = typeof fecha === 'string' ? dayjs(fecha, STAMP).valueOf() : NaN;
+  const time = typeof fecha === 'string' ? leerFecha(fecha, STAMP).valueOf() : NaN;
   return Number.isFinite(time) ? time : 0;
 }
 
@@ -83,7 +84,7 @@ function chatWithUser(chats: Chat[], userId: unknown): Chat | undefined {
 
 function stamp(value: unknown): dayjs.Dayjs | null {
   if (typeof value !== 'string' || !value) return null;
-  const parsed = dayjs(value, STAMP);
+  const parsed = leerFecha(value, STAMP);
   return parsed.isValid() ? parsed : null;
 }
 

@@ -1,0 +1,17 @@
+// The screen framework's record of each page names the page it was reached from, and keeps that
+// name after the page is removed: a removed list of a thousand rows stayed in memory until the
+// next navigation. Dropping the name lets it go with the page.
+
+interface RegistroPagina {
+  el?: Element;
+  pageFrom?: { el?: Element } | null;
+}
+
+/** The framework's `pageBeforeRemove`: no other page's record goes on naming the page removed. */
+export function soltarPaginaQuitada(quitada: RegistroPagina): void {
+  if (!quitada.el) return;
+  for (const pagina of document.querySelectorAll('.page')) {
+    const registro = (pagina as Element & { f7Page?: RegistroPagina | null }).f7Page;
+    if (registro?.pageFrom?.el === quitada.el) registro.pageFrom = null;
+  }
+}
