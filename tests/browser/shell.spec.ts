@@ -30,6 +30,32 @@ test('starts on the login tab under the splash, which the home pages end', async
   await page.screenshot({ path: 'test-results/shell-start.png', animations: 'disabled' });
 });
 
+test('the colour theme comes with the start page as the framework would write it, and the start writes no other', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openApp(page);
+  await expect(page.locator('#view-login .page-current')).toHaveCount(1);
+  const tema = await page.evaluate(() => {
+    type Colours = { colorsStyleEl: HTMLStyleElement; colors: object; mdColorScheme: string; utils: { colorThemeCSSStyles(c: object, s: string): string } };
+    const app = (document.querySelector('#view-login') as unknown as { f7View: { app: Colours } }).f7View.app;
+    const sheets = [...document.head.querySelectorAll('style')].filter((s) => s.textContent?.startsWith(':root{'));
+    const computed = app.utils.colorThemeCSSStyles(app.colors, app.mdColorScheme);
+    return {
+      first: document.head.querySelector('style') === app.colorsStyleEl,
+      sheets: sheets.length,
+      same: app.colorsStyleEl.textContent === computed,
+      computed,
+    };
+  });
+  expect(tema).toMatchObject({ first: true, sheets: 1, same: true });
+  const served = await (await page.request.get('/')).text();
+  expect(served.includes(`<style>${tema.computed}</style>`), 'the start page carries the theme').toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test('each tab keeps its own history, and an unrouted path changes nothing', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {
