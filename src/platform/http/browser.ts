@@ -10,7 +10,25 @@ async function errorBody(response: Response): Promise<unknown> {
   }
 }
 
+/**
+ * Resolves once the page has been drawn for the first time (at once where it cannot be: a hidden
+ * page draws nothing until it is shown).
+ */
+export function afterFirstFrame(doc: Document = document): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || doc.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => {
+    // A frame's callbacks run before it is drawn; a task queued from them runs after.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    doc.addEventListener('visibilitychange', () => resolve(), { once: true });
+  });
+}
+
+// The requests asked for while the first page is being built go out, in the order asked, as soon
+// as it is on screen; later ones go out at once.
+const drawn = typeof document === 'undefined' ? Promise.resolve() : afterFirstFrame();
+
 async function send(url: string, init: RequestInit, options: RequestOptions): Promise<unknown> {
+  await drawn;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeout);
   let response: Response;
