@@ -14,7 +14,7 @@ async function errorBody(response: Response): Promise<unknown> {
  * Resolves once the page has been drawn for the first time (at once where it cannot be: a hidden
  * page draws nothing until it is shown).
  */
-export function afterFirstFrame(doc: Document = document): Promise<void> {
+function afterFirstFrame(doc: Document = document): Promise<void> {
   if (typeof requestAnimationFrame !== 'function' || doc.visibilityState === 'hidden') return Promise.resolve();
   return new Promise((resolve) => {
     // A frame's callbacks run before it is drawn; a task queued from them runs after.

@@ -2,7 +2,6 @@ import { markRaw } from 'vue';
 import type { AppModule, AppStore } from '../../types';
 import { bridge } from '../../../platform/bridge';
 import { nextId } from '../../../lib/ids';
-import { clone } from '../../../lib/clone';
 import type { F7App, F7Router, F7View } from '../../../types/framework';
 
 export type { F7App, F7Route, F7Router, F7View } from '../../../types/framework';
@@ -87,7 +86,8 @@ export const navigationState = (): NavigationState => ({
   backId: null,
   funcion: null,
   msn: { icono: 'success', data: {} },
-  modales: clone(MODALES),
+  // Flat: every flag starts as a plain value.
+  modales: { ...MODALES },
 });
 
 function viewRouter(f7: F7App | null, name: string): F7Router | undefined {
@@ -140,7 +140,8 @@ const navigation = {
       if (!f7) return;
       this.commit('setF7', f7);
       this.commit('setRouter');
-      const router = currentRouter(state.f7);
+      // Finding the current view searches the whole page: once per call is enough.
+      const router = state.router;
       if (!router) {
         // A view starts after its first page is drawn: look again once one has.
         if (!waitingForViews.has(f7) && f7.on) {
