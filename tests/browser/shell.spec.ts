@@ -56,6 +56,25 @@ test('the colour theme comes with the start page as the framework would write it
   expect(errors).toEqual([]);
 });
 
+test('the start throws no exception, not even one it catches', async ({ page }) => {
+  // Under a debugger every exception is placed in the code, which costs a parse of the whole bundle.
+  const cdp = await page.context().newCDPSession(page);
+  const thrown: string[] = [];
+  const scripts = new Map<string, string>();
+  cdp.on('Debugger.scriptParsed', (script: { scriptId: string; url: string }) => scripts.set(script.scriptId, script.url));
+  cdp.on('Debugger.paused', (event: { data?: { description?: string }; callFrames: { location: { scriptId: string } }[] }) => {
+    // Only the app's own code: the test driver's scripts run in the page too.
+    const ours = event.callFrames.some((f) => scripts.get(f.location.scriptId)?.includes('/assets/'));
+    if (ours) thrown.push(event.data?.description?.split('\n')[0] ?? 'exception');
+    void cdp.send('Debugger.resume').catch(() => undefined);
+  });
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+  await openApp(page);
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-page-ready', 'mark').length)).toBe(1);
+  expect(thrown).toEqual([]);
+});
+
 test('each tab keeps its own history, and an unrouted path changes nothing', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {

@@ -96,10 +96,11 @@ function viewRouter(f7: F7App | null, name: string): F7Router | undefined {
 }
 
 function currentRouter(f7: F7App | null): F7Router | null {
+  // The framework has no current view until it has started: asking sooner would only throw.
+  if (!f7 || (f7.params && !f7.initialized)) return null;
   try {
-    return f7?.views.current?.router ?? null;
+    return f7.views.current?.router ?? null;
   } catch {
-    // The framework has no current view until its root element is mounted.
     return null;
   }
 }
