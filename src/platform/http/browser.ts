@@ -1,5 +1,6 @@
 import type { Http, RequestOptions } from './types';
 import { TransportError } from './types';
+import { afterFirstFrame } from '../../lib/firstFrame';
 
 /** An error reply's JSON body, which some services fill with their reason; nothing otherwise. */
 async function errorBody(response: Response): Promise<unknown> {
@@ -8,19 +9,6 @@ async function errorBody(response: Response): Promise<unknown> {
   } catch {
     return undefined;
   }
-}
-
-/**
- * Resolves once the page has been drawn for the first time (at once where it cannot be: a hidden
- * page draws nothing until it is shown).
- */
-function afterFirstFrame(doc: Document = document): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function' || doc.visibilityState === 'hidden') return Promise.resolve();
-  return new Promise((resolve) => {
-    // A frame's callbacks run before it is drawn; a task queued from them runs after.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    doc.addEventListener('visibilitychange', () => resolve(), { once: true });
-  });
 }
 
 // The requests asked for while the first page is being built go out, in the order asked, as soon
