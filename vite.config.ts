@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { hojaInicio, podarPlataforma } from './dev/build/hojaInicio';
+import { temaColores } from './dev/build/temaColores';
 
 const fixturePort = process.env.FIXTURE_PORT ?? '4310';
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), hojaInicio()],
+  plugins: [vue(), hojaInicio(), temaColores()],
   css: { postcss: { plugins: [podarPlataforma()] } },
   server: {
     host: '127.0.0.1',

@@ -35,8 +35,9 @@ import genericos from './assets/componentes/genericos/components';
 import modales from './assets/componentes/modales/components';
 import personalizados from './assets/componentes/personalizados/components';
 import { cubrirVocabulario } from './lib/clasesVivas';
+import { builtColorTheme } from './lib/theme';
 
-Framework7.use([Panel, Tabs]);
+Framework7.use([Panel, Tabs, builtColorTheme]);
 Framework7.use(Framework7Vue);
 
 export function installApp(app: App): App {

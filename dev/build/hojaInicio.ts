@@ -103,6 +103,8 @@ export function podarPlataforma(root = process.cwd()): PostcssPlugin {
   const poda = purgeCSSPlugin({
     content: [{ raw: [...palabrasDeFuentes(root)].join(' '), extension: 'txt' }],
     defaultExtractor: (texto) => texto.split(' '),
+    // And the animations that none of the kept rules runs (the icon font's spins and shakes).
+    keyframes: true,
   }) as PostcssPlugin;
   return {
     postcssPlugin: 'velmora-poda-plataforma',

@@ -1,5 +1,18 @@
 // Markup from the web service, cut down to what a text needs before it reaches a page.
-import DOMPurify from 'dompurify';
+import { shallowRef } from 'vue';
+import type { DOMPurify } from 'dompurify';
+
+// The sanitiser's set-up is costly and no first page shows server markup: it is loaded once the
+// first page is on screen (or at its first use, were that sooner). Until it has come a text shows
+// nothing, never unsanitised; a page showing one draws it as soon as it comes.
+const saneador = shallowRef<DOMPurify | null>(null);
+let cargando: Promise<DOMPurify> | null = null;
+
+/** Loads the sanitiser once; later calls get the same load. */
+export function cargarSaneador(): Promise<DOMPurify> {
+  cargando ??= import('dompurify').then((m) => (saneador.value = m.default));
+  return cargando;
+}
 
 // A product's description and an announcement's body: paragraphs, emphasis, lists and web or mail links.
 const BASICO = {
@@ -26,8 +39,13 @@ export type PerfilHtml = keyof typeof PERFILES;
  */
 export function sanearHtml(html: unknown, perfil: PerfilHtml = 'legal'): string {
   if (typeof html !== 'string' || html === '') return '';
+  const purify = saneador.value;
+  if (!purify) {
+    cargarSaneador().catch((error: unknown) => console.error('sanitiser', (error as Error)?.message));
+    return '';
+  }
   const { tags, enlaces } = PERFILES[perfil] ?? PERFILES.legal;
-  const limpio = DOMPurify.sanitize(html, {
+  const limpio = purify.sanitize(html, {
     ALLOWED_TAGS: [...tags],
     ALLOWED_ATTR: ['href'],
     ALLOWED_URI_REGEXP: enlaces,

@@ -17,6 +17,9 @@ export interface F7View {
 }
 
 export interface F7App {
+  /** The framework's own instance has its parameters from the start and is initialized once it has started. */
+  params?: object;
+  initialized?: boolean;
   on?(event: 'viewInit', handler: () => void): unknown;
   views: { current?: F7View | null } & Record<string, unknown>;
   tab: { show(tabEl: string, animate?: boolean): unknown };

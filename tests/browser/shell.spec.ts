@@ -30,6 +30,51 @@ test('starts on the login tab under the splash, which the home pages end', async
   await page.screenshot({ path: 'test-results/shell-start.png', animations: 'disabled' });
 });
 
+test('the colour theme comes with the start page as the framework would write it, and the start writes no other', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openApp(page);
+  await expect(page.locator('#view-login .page-current')).toHaveCount(1);
+  const tema = await page.evaluate(() => {
+    type Colours = { colorsStyleEl: HTMLStyleElement; colors: object; mdColorScheme: string; utils: { colorThemeCSSStyles(c: object, s: string): string } };
+    const app = (document.querySelector('#view-login') as unknown as { f7View: { app: Colours } }).f7View.app;
+    const sheets = [...document.head.querySelectorAll('style')].filter((s) => s.textContent?.startsWith(':root{'));
+    const computed = app.utils.colorThemeCSSStyles(app.colors, app.mdColorScheme);
+    return {
+      first: document.head.querySelector('style') === app.colorsStyleEl,
+      sheets: sheets.length,
+      same: app.colorsStyleEl.textContent === computed,
+      computed,
+    };
+  });
+  expect(tema).toMatchObject({ first: true, sheets: 1, same: true });
+  const served = await (await page.request.get('/')).text();
+  expect(served.includes(`<style>${tema.computed}</style>`), 'the start page carries the theme').toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('the start throws no exception, not even one it catches', async ({ page }) => {
+  // Under a debugger every exception is placed in the code, which costs a parse of the whole bundle.
+  const cdp = await page.context().newCDPSession(page);
+  const thrown: string[] = [];
+  const scripts = new Map<string, string>();
+  cdp.on('Debugger.scriptParsed', (script: { scriptId: string; url: string }) => scripts.set(script.scriptId, script.url));
+  cdp.on('Debugger.paused', (event: { data?: { description?: string }; callFrames: { location: { scriptId: string } }[] }) => {
+    // Only the app's own code: the test driver's scripts run in the page too.
+    const ours = event.callFrames.some((f) => scripts.get(f.location.scriptId)?.includes('/assets/'));
+    if (ours) thrown.push(event.data?.description?.split('\n')[0] ?? 'exception');
+    void cdp.send('Debugger.resume').catch(() => undefined);
+  });
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+  await openApp(page);
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-page-ready', 'mark').length)).toBe(1);
+  expect(thrown).toEqual([]);
+});
+
 test('each tab keeps its own history, and an unrouted path changes nothing', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {

@@ -36,6 +36,17 @@ test('the built start sheet holds a rule for every vocabulary name the sources w
   expect(css).not.toContain('.letra-c421-6-3vw');
 });
 
+test('the start sheets carry no animation that none of their rules runs, and no slider bullets', () => {
+  const css = hojaDeInicio();
+  const animaciones = [...css.matchAll(/@keyframes\s+([\w-]+)/g)].map((m) => m[1]);
+  expect(animaciones.length).toBeGreaterThan(0);
+  const reglas = css.replace(/@keyframes\s+[\w-]+\s*\{(?:[^{}]*\{[^{}]*\})*[^{}]*\}/g, '');
+  const corridas = new Set([...reglas.matchAll(/animation(?:-name)?\s*:\s*([^;}]+)/g)].flatMap((m) => m[1].match(/[\w-]+/g) ?? []));
+  expect(animaciones.filter((nombre) => !corridas.has(nombre))).toEqual([]);
+  // The bullets exist only once a slider runs: their rules come with the slider's code.
+  expect(css).not.toContain('.swiper-pagination');
+});
+
 async function estilo(page: Page, id: string) {
   return page.locator(`#${id}`).evaluate((el) => {
     const s = getComputedStyle(el);

@@ -27,6 +27,28 @@ test('at start one sync/get goes out with pos, token and apiV as text/plain, bes
   expect(log.filter((e) => e.endpoint === 'sync/docs')).toHaveLength(posts);
 });
 
+test('the start\'s requests go out once the first page is drawn, in the order they were asked for', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const at = r.url().indexOf('/apiv1/api/');
+    if (at >= 0) asked.push(r.url().slice(at + '/apiv1/api/'.length));
+  });
+  await openApp(page, { session });
+  await expect.poll(() => asked.length).toBe(13);
+  // The views page and the three start pages each ask for a sync: one snapshot, and the extra lists each time.
+  expect(asked).toEqual(['sync/get', ...Array.from({ length: 4 }, () => ['sync/posts', 'sync/props', 'sync/docs']).flat()]);
+  const { drawn, sent } = await page.evaluate(() => ({
+    drawn: performance.getEntriesByName('first-page-ready', 'mark')[0]?.startTime,
+    sent: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/apiv1/api/'))
+      .map((e) => e.startTime),
+  }));
+  expect(drawn).toBeGreaterThan(0);
+  expect(sent).toHaveLength(13);
+  expect(Math.min(...sent)).toBeGreaterThan(drawn);
+});
+
 test('a guest sends no token', async ({ page, request }) => {
   await openApp(page);
   await expect.poll(async () => (await fixture(request).log()).filter((e) => e.endpoint === 'sync/get').length).toBe(1);

@@ -1,5 +1,6 @@
 import type { Http, RequestOptions } from './types';
 import { TransportError } from './types';
+import { afterFirstFrame } from '../../lib/firstFrame';
 
 /** An error reply's JSON body, which some services fill with their reason; nothing otherwise. */
 async function errorBody(response: Response): Promise<unknown> {
@@ -10,7 +11,12 @@ async function errorBody(response: Response): Promise<unknown> {
   }
 }
 
+// The requests asked for while the first page is being built go out, in the order asked, as soon
+// as it is on screen; later ones go out at once.
+const drawn = typeof document === 'undefined' ? Promise.resolve() : afterFirstFrame();
+
 async function send(url: string, init: RequestInit, options: RequestOptions): Promise<unknown> {
+  await drawn;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeout);
   let response: Response;

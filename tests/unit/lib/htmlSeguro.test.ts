@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify does not support happy-dom: the sanitiser is judged in a DOM it does support.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { computed } from 'vue';
 import { sanearHtml } from '../../../src/lib/htmlSeguro';
 
 describe('legal text markup', () => {
@@ -74,5 +75,16 @@ describe('product description markup', () => {
     ['lists and breaks', '<ul><li>a<br>b</li></ul><ol><li><i>c</i><em>d</em><strong>e</strong></li></ol>', '<ul><li>a<br>b</li></ul><ol><li><i>c</i><em>d</em><strong>e</strong></li></ol>'],
   ])('%s', (_case, html, kept) => {
     expect(sanearHtml(html, 'producto')).toBe(kept);
+  });
+});
+
+describe('before the sanitiser has come', () => {
+  it('a text shows nothing, never unsanitised, and a page showing it draws it once the sanitiser is there', async () => {
+    vi.resetModules();
+    const fresco = await import('../../../src/lib/htmlSeguro');
+    const texto = computed(() => fresco.sanearHtml('<p>Hola</p><script>alert(1)</script>'));
+    expect(texto.value).toBe('');
+    await fresco.cargarSaneador();
+    expect(texto.value).toBe('<p>Hola</p>');
   });
 });

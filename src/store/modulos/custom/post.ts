@@ -1,4 +1,4 @@
-import { findBy, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, lookupArgs, unwrap, wrap, wrapFresh, type WrappedList } from '../../../lib/lists';
 import { postShown } from '../../request';
 import type { AppActionContext, AppModule } from '../../types';
 import type { PostRecord } from '../../../types/posts';
@@ -28,7 +28,7 @@ export type PostState = Record<Lista, WrappedList> & {
 };
 
 export const postState = (): PostState => ({
-  ...(Object.fromEntries(LISTAS.map((name) => [name, wrap<unknown>([])])) as Record<Lista, WrappedList>),
+  ...(Object.fromEntries(LISTAS.map((name) => [name, wrapFresh<unknown>([])])) as Record<Lista, WrappedList>),
   post: null,
   lumbrix: null,
   msn: null,

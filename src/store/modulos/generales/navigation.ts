@@ -2,7 +2,6 @@ import { markRaw } from 'vue';
 import type { AppModule, AppStore } from '../../types';
 import { bridge } from '../../../platform/bridge';
 import { nextId } from '../../../lib/ids';
-import { clone } from '../../../lib/clone';
 import type { F7App, F7Router, F7View } from '../../../types/framework';
 
 export type { F7App, F7Route, F7Router, F7View } from '../../../types/framework';
@@ -87,7 +86,8 @@ export const navigationState = (): NavigationState => ({
   backId: null,
   funcion: null,
   msn: { icono: 'success', data: {} },
-  modales: clone(MODALES),
+  // Flat: every flag starts as a plain value.
+  modales: { ...MODALES },
 });
 
 function viewRouter(f7: F7App | null, name: string): F7Router | undefined {
@@ -96,10 +96,11 @@ function viewRouter(f7: F7App | null, name: string): F7Router | undefined {
 }
 
 function currentRouter(f7: F7App | null): F7Router | null {
+  // The framework has no current view until it has started: asking sooner would only throw.
+  if (!f7 || (f7.params && !f7.initialized)) return null;
   try {
-    return f7?.views.current?.router ?? null;
+    return f7.views.current?.router ?? null;
   } catch {
-    // The framework has no current view until its root element is mounted.
     return null;
   }
 }
@@ -140,7 +141,8 @@ const navigation = {
       if (!f7) return;
       this.commit('setF7', f7);
       this.commit('setRouter');
-      const router = currentRouter(state.f7);
+      // Finding the current view searches the whole page: once per call is enough.
+      const router = state.router;
       if (!router) {
         // A view starts after its first page is drawn: look again once one has.
         if (!waitingForViews.has(f7) && f7.on) {
