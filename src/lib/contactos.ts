@@ -3,8 +3,8 @@
 import type { AppStore } from '../store/useStore';
 import { config } from '../config';
 import { alert } from '../platform/alerts';
-import type { ImageRef } from './imageRef';
-import { sameId } from './lists';
+import type { ImageRef } from './shared/imageRef';
+import { sameId } from './shared/lists';
 
 /** A friend of the user-data module's `amigos`. */
 export interface Amigo {

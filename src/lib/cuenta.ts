@@ -2,11 +2,11 @@
 // the account update; and the monthly-fee report of the account page.
 import type { AppStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
-import { clone } from './clone';
-import { findBy } from './lists';
-import { vacio } from './guards';
+import { clone } from './shared/clone';
+import { findBy } from './shared/lists';
+import { vacio } from './shared/guards';
 import { faltaEnReporte } from './pagos';
-import { usuarioActual } from './usuarioActual';
+import { usuarioActual } from '../composables/shared/currentUser';
 
 export type CuentaForm = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 // The delivery slot of the cart: a date and one of the snapshot's hour slots with its price.
 import { useStore } from '../store/useStore';
-import { clone } from './clone';
-import { dos, hoyTexto, mananaTexto } from './fechas';
-import { linePrice } from './money';
+import { clone } from './shared/clone';
+import { dos, hoyTexto, mananaTexto } from './shared/dates';
+import { linePrice } from './shared/money';
 
 /** An element of the snapshot list `horas`. */
 export interface HoraEntrega {

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue';
 import { useStore } from '../store/useStore';
 import { alternar, elegido } from './contactos';
-import { singleFlight } from './singleFlight';
+import { singleFlight } from './shared/singleFlight';
 import type { PostRecord } from '../types/posts';
 
 /**

@@ -1,7 +1,7 @@
 // A producer's sale offer: the form both offer pages keep, and how it is sent.
 import { reactive } from 'vue';
-import { clone } from './clone';
-import { isRecord } from './guards';
+import { clone } from './shared/clone';
+import { isRecord } from './shared/guards';
 import type { AppStore } from '../store/useStore';
 import type { F7Router } from '../types/framework';
 

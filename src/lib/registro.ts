@@ -1,9 +1,9 @@
 // The two sign-up forms and the one way they are sent.
 import { useStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
-import { clone } from './clone';
-import { singleFlight } from './singleFlight';
-import { provideUploadCount } from './uploads';
+import { clone } from './shared/clone';
+import { singleFlight } from './shared/singleFlight';
+import { provideUploadCount } from './shared/uploads';
 
 type Valor = string | number | null;
 

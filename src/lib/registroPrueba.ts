@@ -2,7 +2,7 @@
 // no request layer, no session token of this app, no loader, no sync, and no outcome shown.
 import { config } from '../config';
 import { http } from '../platform/http';
-import { isRecord } from './guards';
+import { isRecord } from './shared/guards';
 
 const CAMPOS = [
   'nombre', 'email', 'codigodereferido', 'password', 'telefono', 'fecha_nacimiento',

@@ -2,11 +2,11 @@
 import dayjs from 'dayjs';
 import { useStore } from '../store/useStore';
 import { alert } from '../platform/alerts';
-import { isRecord } from './guards';
+import { isRecord } from './shared/guards';
 import type { ReplyEnvelope } from '../types/envelope';
 import type { F7Router } from '../types/framework';
-import { clone } from './clone';
-import { useEnvio } from './envio';
+import { clone } from './shared/clone';
+import { useEnvio } from './shared/formSend';
 
 /** Photo slot n belongs to upload tile n. */
 export interface FotoSlot {

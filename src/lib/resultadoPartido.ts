@@ -1,8 +1,8 @@
 import { computed, reactive, ref } from 'vue';
 import { useStore } from '../store/useStore';
-import { clone } from './clone';
+import { clone } from './shared/clone';
 import { listaDe, type Liga, type Partido } from './academia';
-import { sameId } from './lists';
+import { sameId } from './shared/lists';
 
 export const CAMPOS = ['id', 'local', 'visitante', 'goles_local', 'goles_visitante', 'ganador', 'resena'] as const;
 export type Campo = (typeof CAMPOS)[number];

@@ -6,7 +6,7 @@ import { PictureUnreadable, camera, type PictureOptions, type PictureSource } fr
 import { mediaCapture } from '../../../platform/mediacapture';
 import { permissions, type PermissionName } from '../../../platform/permissions';
 import type { FotoFunction } from './navigation';
-import { segmento } from '../../../lib/segmento';
+import { segmento } from '../../../lib/shared/pathSegment';
 import { CALIDAD_FOTO, avisarFotoIlegible } from '../../../lib/fotoCamara';
 
 export interface CamaraState {

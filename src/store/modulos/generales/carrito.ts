@@ -2,15 +2,15 @@ import { toRaw } from 'vue';
 import { loaderReply, syncAndTell } from '../../request';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { ReplyEnvelope, RequestBody } from '../../../types/envelope';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 import type { F7Router } from './navigation';
 import type { DataMessage } from './apirtc';
 import { alert } from '../../../platform/alerts';
-import { clone } from '../../../lib/clone';
-import { nextId } from '../../../lib/ids';
-import { decimal, fromCents, priceCents, times, type Decimal } from '../../../lib/money';
+import { clone } from '../../../lib/shared/clone';
+import { nextId } from '../../../lib/shared/ids';
+import { decimal, fromCents, priceCents, times, type Decimal } from '../../../lib/shared/money';
 import { montosDemasiadoGrandes } from '../../../lib/totales';
-import { findBy, findHeld, findHeldInside, heldList, sameId, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, findHeld, findHeldInside, heldList, sameId, wrap, type WrappedList } from '../../../lib/shared/lists';
 
 /** A shipping option of one cart line, built from a carrier option of a quote reply. */
 export interface EnvioOption {

@@ -4,7 +4,7 @@ import type { CartLine, Desgloce, Domicilio } from './carrito';
 import { config } from '../../../config';
 import { http, TransportError } from '../../../platform/http';
 import { alert } from '../../../platform/alerts';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 import { respuestaMuestra } from './enviosMuestra';
 
 export interface EnviosapiState {

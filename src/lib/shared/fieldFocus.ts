@@ -1,6 +1,4 @@
-import { computed, onMounted, type ComputedRef } from 'vue';
-import { useStore } from '../store/useStore';
-import { bridge } from '../platform/bridge';
+import { onMounted } from 'vue';
 import { animateScroll } from './scroll';
 import { useTimers } from './timers';
 
@@ -8,12 +6,6 @@ const FIRST_LOOKUP = 350;
 const LOOKUP_AGAIN = 300;
 const SCROLL_DELAY = 350;
 const SCROLL_TIME = 330;
-
-/** True only on an Android phone once the device is ready. */
-export function useAndroid(): ComputedRef<boolean> {
-  const store = useStore();
-  return computed(() => bridge().deviceInfo()?.platform === 'Android' && store.getters.deviceready === true);
-}
 
 export interface FocusScroll {
   /** Whether focusing the field should scroll its container, read once when the field is found. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { removeTapDelayOnLoad } from '../../../src/lib/tapDelay';
+import { removeTapDelayOnLoad } from '../../../../src/lib/shared/tapDelay';
 
 function page(readyState: DocumentReadyState) {
   const events = new EventTarget();

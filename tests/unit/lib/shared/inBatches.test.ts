@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, shallowRef } from 'vue';
-import { usePorTandas } from '../../../src/lib/porTandas';
+import { usePorTandas } from '../../../../src/lib/shared/inBatches';
 
 const numeros = (n: number) => Array.from({ length: n }, (_, i) => i);
 

@@ -1,4 +1,4 @@
-import { buscar, textoRegla } from './vocabulario';
+import { buscar, textoRegla } from './vocabulary';
 
 /**
  * Keeps the whole vocabulary drawing while the start sheet holds only the names the sources use:

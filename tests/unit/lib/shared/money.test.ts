@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_CENTS, decimal, fixedCents, linePrice, lineTotal, times, toCents } from '../../../src/lib/money';
+import { MAX_CENTS, decimal, fixedCents, linePrice, lineTotal, times, toCents } from '../../../../src/lib/shared/money';
 
 const MAX_SAFE_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
 

@@ -2,7 +2,7 @@
 // families and the utility families that carry their unit in the name. One list, in the order
 // of the sheet: where two of its classes set the same property on one element, the later wins.
 // The build writes the rules of the names the sources use into the start sheet; any other name
-// of the vocabulary is written when it first appears on the page (see clasesVivas.ts).
+// of the vocabulary is written when it first appears on the page (see liveClasses.ts).
 
 // The values bind, not the names: `rojo` is a blue and `azul` a violet.
 const PALETA: ReadonlyArray<[nombre: string, valor: string]> = [

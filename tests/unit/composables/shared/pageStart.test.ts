@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h } from 'vue';
-import { useSplashClose } from '../../../src/lib/pageStart';
-import { freshStore } from '../../support';
+import { useSplashClose } from '../../../../src/composables/shared/pageStart';
+import { freshStore } from '../../../support';
 
 function mountClosing(cancelOnLeave: boolean) {
   const { store } = freshStore();

@@ -12,8 +12,8 @@ import {
   moverMes,
   ocupado,
   type Campo,
-} from '../../../src/lib/fechas';
-import { MESES } from '../../../src/store/modulos/generales/catalogos';
+} from '../../../../src/lib/shared/dates';
+import { MESES } from '../../../../src/store/modulos/generales/catalogos';
 
 describe('a month grid', () => {
   it.each([

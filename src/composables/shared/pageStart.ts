@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import { useStore } from '../store/useStore';
+import { useStore } from '../../store/useStore';
 import { f7, f7ready } from 'framework7-vue';
 
 /** An entry page: a stored session goes straight to its own tab, before the page is drawn. */
@@ -47,10 +47,4 @@ export function useSplashClose(delay = 3000, cancelOnLeave = false): void {
     }, delay);
   });
   if (cancelOnLeave) onBeforeUnmount(() => clearTimeout(timer));
-}
-
-/** The first page a person sees is drawn: a User Timing mark for start-up measurements, set once. */
-export function marcarPrimeraPagina(): void {
-  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
-  if (performance.getEntriesByName('first-page-ready', 'mark').length === 0) performance.mark('first-page-ready');
 }

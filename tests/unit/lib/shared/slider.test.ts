@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Swiper } from 'swiper';
-import { mostrarEntera } from '../../../src/lib/slider';
+import { mostrarEntera } from '../../../../src/lib/shared/slider';
 
 // Five chips of 100 px in a 260 px strip: the strip can start at 0, 100 or 240 (its end).
 function strip() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clasesIcono, esNombreIcono } from '../../../src/lib/iconos';
+import { clasesIcono, esNombreIcono } from '../../../../src/lib/shared/iconNames';
 
 describe('icon classes', () => {
   it.each([

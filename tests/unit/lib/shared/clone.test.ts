@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReactive, reactive } from 'vue';
-import { clone } from '../../../src/lib/clone';
+import { clone } from '../../../../src/lib/shared/clone';
 
 describe('clone', () => {
   it.each([

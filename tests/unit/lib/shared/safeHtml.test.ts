@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify does not support happy-dom: the sanitiser is judged in a DOM it does support.
 import { describe, expect, it } from 'vitest';
-import { sanearHtml } from '../../../src/lib/htmlSeguro';
+import { sanearHtml } from '../../../../src/lib/shared/safeHtml';
 
 describe('legal text markup', () => {
   it.each([

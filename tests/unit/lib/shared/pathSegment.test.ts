@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { segmento } from '../../../src/lib/segmento';
+import { segmento } from '../../../../src/lib/shared/pathSegment';
 
 describe('one path segment', () => {
   it.each([

@@ -1,6 +1,6 @@
 // Forms that carry the signed-in user's ids read them when they are sent: a form opened before
 // the first snapshot would otherwise have copied the session record's nothing.
-import type { AppStore } from '../store/useStore';
+import type { AppStore } from '../../store/useStore';
 
 export interface UsuarioActual {
   id: unknown;

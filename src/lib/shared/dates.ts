@@ -1,5 +1,5 @@
 // Dates as the pickers hold them: "YYYY-MM-DD" texts with fixed-width fields, compared as texts.
-import type { Mes } from '../types/catalogos';
+import type { Mes } from '../../types/catalogos';
 
 export interface Dia {
   /** Two-digit day of the month, "01" to "31". */

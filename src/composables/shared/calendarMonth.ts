@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue';
-import { useStore } from '../store/useStore';
-import type { Mes } from '../types/catalogos';
-import { alert } from '../platform/alerts';
-import { blancos, diasDelMes, hoyTexto, inicioDesde, moverMes, textoFecha } from './fechas';
+import { useStore } from '../../store/useStore';
+import type { Mes } from '../../types/catalogos';
+import { alert } from '../../platform/alerts';
+import { blancos, diasDelMes, hoyTexto, inicioDesde, moverMes, textoFecha } from '../../lib/shared/dates';
 
 /**
  * The month a calendar or date picker shows and its chosen day, taken once from `value`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameworkTheme, themeFromQuery } from '../../src/lib/theme';
+import { frameworkTheme, themeFromQuery } from '../../../../src/lib/shared/theme';
 
 describe('theme from the address', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buscar, COLORES, FORMA, vocabulario } from '../../../src/lib/vocabulario';
+import { buscar, COLORES, FORMA, vocabulario } from '../../../../src/lib/shared/vocabulary';
 
 const declaraciones = (nombre: string) => buscar(nombre)?.regla.declaraciones;
 
