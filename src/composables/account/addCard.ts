@@ -1,15 +1,9 @@
 // Saving a new payment card: in a desktop browser a stand-in record, on the phone the
 // payment-card plugin's checks and card token. The number and the code go to the plugin only.
-import type { AppStore } from '../store/useStore';
-import { alert } from '../platform/alerts';
-import { CardRefused, cards, type CardToken } from '../platform/cards';
-
-export interface TarjetaForm {
-  number: string | null;
-  /** "YYYY-MM". */
-  expiracion: string | null;
-  cvv: string | null;
-}
+import type { AppStore } from '../../store/useStore';
+import { alert } from '../../platform/alerts';
+import { CardRefused, cards, type CardToken } from '../../platform/cards';
+import { tokenNavegador, type TarjetaForm } from '../../lib/account/cardForm';
 
 /** What a browser saves when its expiry field was left without a value. */
 const EXPIRACION_NAVEGADOR = '2025-07';
@@ -21,11 +15,6 @@ function falla(text: string): void {
 
 function ending(number: string): string {
   return number.slice(-4);
-}
-
-/** Unix time in whole seconds, as text: a browser's stand-in for a card token. */
-export function tokenNavegador(now: Date = new Date()): string {
-  return String(Math.floor(now.getTime() / 1000));
 }
 
 const SIN_PLUGIN = 'Error de red: revise su conexion';

@@ -1,5 +1,5 @@
-import { useStore } from '../store/useStore';
-import type { F7Router } from '../types/framework';
+import { useStore } from '../../store/useStore';
+import type { F7Router } from '../../types/framework';
 
 // The framework's router refuses a new page while it is still loading the previous one.
 type LoadingRouter = F7Router & { allowPageChange?: boolean; once?: (event: string, handler: () => void) => unknown };

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { agregarTarjeta, type TarjetaForm } from '../../../src/lib/tarjeta';
-import { setCards } from '../../../src/platform/cards';
-import { FakeCards } from '../../../src/platform/cards/fake';
-import { fakeF7, flush, freshStore, signedIn } from '../../support';
+import { agregarTarjeta } from '../../../../src/composables/account/addCard';
+import type { TarjetaForm } from '../../../../src/lib/account/cardForm';
+import { setCards } from '../../../../src/platform/cards';
+import { FakeCards } from '../../../../src/platform/cards/fake';
+import { fakeF7, flush, freshStore, signedIn } from '../../../support';
 
 const NUMBER = '4242424242424242';
 const NOW = new Date('2026-12-30T08:00:00Z');

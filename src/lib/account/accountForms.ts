@@ -1,12 +1,7 @@
-// The account pages' forms: read once from the session record, sent whole through
-// the account update; and the monthly-fee report of the account page.
-import type { AppStore } from '../store/useStore';
-import { alert } from '../platform/alerts';
-import { clone } from './shared/clone';
-import { findBy } from './shared/lists';
-import { vacio } from './shared/guards';
-import { faltaEnReporte } from './pagos';
-import { usuarioActual } from '../composables/shared/currentUser';
+// The account pages' forms, read once from the session record, and the monthly-fee report of
+// the account page.
+import { clone } from '../shared/clone';
+import { findBy } from '../shared/lists';
 
 export type CuentaForm = Record<string, unknown>;
 
@@ -82,32 +77,6 @@ export function galeriaDe(session: unknown): FotoGaleria[] | undefined {
   return Array.isArray(fotos) ? clone(fotos as FotoGaleria[]) : undefined;
 }
 
-/** A copy of the form with the user's id as the session holds it now, first: a form read before the first snapshot holds none. */
-export function conId(store: AppStore, form: CuentaForm): CuentaForm {
-  const { id } = usuarioActual(store);
-  const body: CuentaForm = { id, ...clone(form) };
-  body.id = id;
-  return body;
-}
-
-/**
- * Sends an account form through the account update. An empty name stops it with an alert;
- * a gallery list read with the form goes out as `fotos`.
- */
-export async function guardarCuenta(
-  store: AppStore,
-  form: CuentaForm,
-  { galeria, back = true }: { galeria?: FotoGaleria[]; back?: boolean } = {},
-): Promise<void> {
-  if (!form.nombre) {
-    alert({ title: 'No puedes dejar campos vacios', text: '', icon: 'info' });
-    return;
-  }
-  const body = conId(store, form);
-  if (galeria) body.fotos = clone(galeria);
-  await store.dispatch('postEditCuenta', [body, undefined, back]);
-}
-
 /** The monthly-fee report; `foto` is always null. */
 export interface PagoForm {
   alumno: string | number | null;
@@ -127,25 +96,4 @@ export function updateTotal(form: PagoForm, alumnos: unknown): void {
   if (!alumno) return;
   const fee = alumno.mensualidad;
   form.subtotal = typeof fee === 'number' || typeof fee === 'string' ? fee || '500' : '500';
-}
-
-/** Checks the report in order and sends it with the chosen card to "datos/guardar_pago". */
-export async function savePago(store: AppStore, form: PagoForm, metodoPago: unknown): Promise<void> {
-  const falta = faltaEnReporte(form);
-  if (falta) {
-    alert({ title: '', text: falta, icon: '' });
-    return;
-  }
-  if (vacio(metodoPago)) {
-    alert({ title: '', text: 'Selecciona el metodo de pago', icon: '' });
-    return;
-  }
-  await store.dispatch('ActionSaveData', {
-    tabla: 'n_aplicaciones',
-    action: 'aplicacion',
-    dx: { ...clone(form), metodo_pago_id: metodoPago },
-    ux: 1,
-    wh: null,
-    url: 'datos/guardar_pago',
-  });
 }
