@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coordenadas, posicionPresente, postsDelTipo } from '../../../src/lib/mapas';
+import { coordenadas, posicionPresente, postsDelTipo } from '../../../../src/lib/device/maps';
 
 describe('map positions', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { alert } from '../platform/alerts';
-import { camera } from '../platform/camera';
+import { alert } from '../../platform/alerts';
+import { camera } from '../../platform/camera';
 
 /** The camera's quality, on its scale of 0 to 100: a picture stays small where it is taken. */
 export const CALIDAD_FOTO = 45;

@@ -1,8 +1,8 @@
 import { onBeforeUnmount, onMounted, useTemplateRef } from 'vue';
-import { maps, type LatLng, type MapOptions, type MapView } from '../platform/maps';
-import type { PostRecord } from '../types/posts';
-import { isRecord, vacio } from './shared/guards';
-import { nextId } from './shared/ids';
+import { maps, type LatLng, type MapOptions, type MapView } from '../../platform/maps';
+import type { PostRecord } from '../../types/posts';
+import { isRecord, vacio } from '../shared/guards';
+import { nextId } from '../shared/ids';
 
 export const FIRST_TRY_MS = 350;
 export const RETRY_MS = 500;

@@ -1,5 +1,5 @@
-import type { GeocodeResult } from '../types/places';
-import { coordenadas } from './mapas';
+import type { GeocodeResult } from '../../types/places';
+import { coordenadas } from './maps';
 
 /** A geocoder result that a screen can write into its record: a position and an address. */
 export function resultadoUtil(result: unknown): result is GeocodeResult & { formatted_address: string } {
