@@ -1,7 +1,7 @@
 // Reading the phrase guide's areas out of the snapshot.
-import { config } from '../config';
-import { isRecord } from './shared/guards';
-import { findBy } from './shared/lists';
+import { config } from '../../config';
+import { isRecord } from '../shared/guards';
+import { findBy } from '../shared/lists';
 
 export interface Oracion {
   imagen?: string | number | null;

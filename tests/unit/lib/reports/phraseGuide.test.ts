@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { oracionesDe, seccionesDe, tieneImagen, videoUrl } from '../../../src/lib/guia';
-import { freshStore } from '../../support';
+import { oracionesDe, seccionesDe, tieneImagen, videoUrl } from '../../../../src/lib/reports/phraseGuide';
+import { freshStore } from '../../../support';
 
 const saludos = { nombre: 'Saludos', oraciones: [{ nombre: 'Hi', tras: 'Hola' }] };
 const areas = [

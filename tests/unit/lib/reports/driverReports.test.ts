@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { categoriasFalla, nuevaFalla, nuevoAccidente, ponerFoto } from '../../../src/lib/reportes';
+import { categoriasFalla, nuevaFalla, nuevoAccidente, ponerFoto } from '../../../../src/lib/reports/driverReports';
 
 describe('blank report forms', () => {
   it('take date and time from the clock once, 24-hour and zero-padded', () => {

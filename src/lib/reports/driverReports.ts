@@ -1,12 +1,6 @@
-// The driver's two reports: their blank form records and the one way they are sent.
+// The driver's two reports: their blank form records.
 import dayjs from 'dayjs';
-import { useStore } from '../store/useStore';
-import { alert } from '../platform/alerts';
-import { isRecord } from './shared/guards';
-import type { ReplyEnvelope } from '../types/envelope';
-import type { F7Router } from '../types/framework';
-import { clone } from './shared/clone';
-import { useEnvio } from './shared/formSend';
+import { isRecord } from '../shared/guards';
 
 /** Photo slot n belongs to upload tile n. */
 export interface FotoSlot {
@@ -93,34 +87,4 @@ export function categoriasFalla(list: unknown): CategoriaFalla[] {
     const c = isRecord(entry) ? entry : {};
     return { nombre: typeof c.nombre === 'string' ? c.nombre : '', icono: typeof c.icono === 'string' ? c.icono : undefined };
   });
-}
-
-/**
- * Sends a report through the generic save. One tap sends one report, and none goes
- * out while one of the form's tiles is still uploading its photo: the slot would go
- * out empty. The body carries a copy of the form as it was at the tap. After success
- * the page's router goes back, under the service's message.
- */
-export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefined) {
-  const store = useStore();
-  const envio = useEnvio();
-
-  function enviar(form: AccidenteForm | FallaForm): Promise<void> {
-    return envio.enviar(() =>
-      store.dispatch('ActionSaveDataAlert', {
-        tabla: 'jugadores',
-        action: 'save',
-        dx: clone(form),
-        wh: null,
-        alert: 0,
-        url,
-        callback: (reply: ReplyEnvelope) => {
-          alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
-          (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
-        },
-      }),
-    );
-  }
-
-  return { enviar, subiendo: envio.subiendo };
 }
