@@ -1,7 +1,7 @@
 // How a shop order of the snapshot reads: its amounts, line totals and shipping rows.
-import type { Pedido } from './pagos';
+import type { Pedido } from './academy/feePayments';
 
-export type { Pedido } from './pagos';
+export type { Pedido } from './academy/feePayments';
 
 /** An item of an order's `productos`. */
 export interface PedidoItem {

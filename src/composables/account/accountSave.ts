@@ -4,7 +4,7 @@ import type { AppStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
 import { clone } from '../../lib/shared/clone';
 import { vacio } from '../../lib/shared/guards';
-import { faltaEnReporte } from '../../lib/pagos';
+import { faltaEnReporte } from '../../lib/academy/feePayments';
 import type { CuentaForm, FotoGaleria, PagoForm } from '../../lib/account/accountForms';
 import { usuarioActual } from '../shared/currentUser';
 

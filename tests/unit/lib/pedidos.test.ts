@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { etiquetaPago } from '../../../src/lib/pagos';
+import { etiquetaPago } from '../../../src/lib/academy/feePayments';
 import { filasEnvio, iva, muestraIva, numero, totalLinea, type PedidoItem } from '../../../src/lib/pedidos';
 
 describe('order figures', () => {

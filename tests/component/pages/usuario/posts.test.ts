@@ -6,7 +6,7 @@ import genericos from '../../../../src/assets/componentes/genericos/components';
 import modales from '../../../../src/assets/componentes/modales/components';
 import personalizados from '../../../../src/assets/componentes/personalizados/components';
 import { injectUploadCounter } from '../../../../src/lib/shared/uploads';
-import type { Partido } from '../../../../src/lib/academia';
+import type { Partido } from '../../../../src/lib/academy/records';
 import { fakeF7, flush, freshStore, signedIn } from '../../../support';
 import { botonStub, inputStub, stub } from '../../kit';
 

@@ -14,9 +14,9 @@ import {
   mensualidad,
   partidosDe,
   tamano,
-} from '../../../src/lib/academia';
-import { freshStore } from '../../support';
-import { currency } from '../../../src/filters';
+} from '../../../../src/lib/academy/records';
+import { freshStore } from '../../../support';
+import { currency } from '../../../../src/filters';
 
 describe('coach flag', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { enviarRegistroPrueba } from '../../../src/lib/registroPrueba';
-import { TransportError } from '../../../src/platform/http/types';
-import { installFakes } from '../../support';
+import { enviarRegistroPrueba } from '../../../../src/lib/academy/testRegistration';
+import { TransportError } from '../../../../src/platform/http/types';
+import { installFakes } from '../../../support';
 
 const PERFIL = JSON.stringify({
   nombre: 'Prueba', email: 'p@x.example', codigodereferido: 'R1', password: 'secreto', telefono: '5550000000',

@@ -1,8 +1,8 @@
 // The fee-payment report shared by "Mis Pagos" and "Mis compras".
-import { findBy } from './shared/lists';
-import { flagSet, type Alumno } from './academia';
-import { vacio } from './shared/guards';
-import { priceCents } from './shared/money';
+import { findBy } from '../shared/lists';
+import { flagSet, type Alumno } from './records';
+import { vacio } from '../shared/guards';
+import { priceCents } from '../shared/money';
 
 export type Vista = 'ACADEMIA' | 'COMPRAS';
 export const VISTAS: readonly Vista[] = ['ACADEMIA', 'COMPRAS'];

@@ -1,13 +1,9 @@
 import { computed, reactive, ref } from 'vue';
-import { useStore } from '../store/useStore';
-import { clone } from './shared/clone';
-import { listaDe, type Liga, type Partido } from './academia';
-import { sameId } from './shared/lists';
-
-export const CAMPOS = ['id', 'local', 'visitante', 'goles_local', 'goles_visitante', 'ganador', 'resena'] as const;
-export type Campo = (typeof CAMPOS)[number];
-export type Valor = string | number | null;
-export type Resultado = Record<Campo, Valor> & { liga?: Valor };
+import { useStore } from '../../store/useStore';
+import { clone } from '../../lib/shared/clone';
+import { listaDe, type Liga, type Partido } from '../../lib/academy/records';
+import { sameId } from '../../lib/shared/lists';
+import { CAMPOS, type Campo, type Resultado, type Valor } from '../../lib/academy/matchResult';
 
 /**
  * The result form of a match, shared by the pages where a coach records one: the form

@@ -1,7 +1,7 @@
 import { computed, onMounted, type ComputedRef } from 'vue';
-import { useStore } from '../store/useStore';
-import { alumnoElegido, type Alumno } from './academia';
-import { useInitData } from '../composables/shared/pageStart';
+import { useStore } from '../../store/useStore';
+import { alumnoElegido, type Alumno } from '../../lib/academy/records';
+import { useInitData } from '../shared/pageStart';
 
 /**
  * The student pages' student: the record of `alumnos` named by the record in slot `id`,

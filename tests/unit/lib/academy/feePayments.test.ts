@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { etiquetaPago, faltaEnReporte, montoPara, reporteVacio } from '../../../src/lib/pagos';
+import { etiquetaPago, faltaEnReporte, montoPara, reporteVacio } from '../../../../src/lib/academy/feePayments';
 
 const ALUMNOS = [
   { id: 1, nombre: 'Luis', mensualidad: 750 },

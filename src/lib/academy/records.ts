@@ -1,8 +1,8 @@
 // The academy's records as the snapshot sends them, and the rules every academy page applies.
-import { findBy } from './shared/lists';
+import { findBy } from '../shared/lists';
 import dayjs from 'dayjs';
-import { date1, horaH } from '../filters';
-import type { ImageRef } from './shared/imageRef';
+import { date1, horaH } from '../../filters';
+import type { ImageRef } from '../shared/imageRef';
 
 type Id = string | number;
 

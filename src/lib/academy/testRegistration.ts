@@ -1,8 +1,8 @@
 // The sample registration that an announcement's picture sends straight to a second server:
 // no request layer, no session token of this app, no loader, no sync, and no outcome shown.
-import { config } from '../config';
-import { http } from '../platform/http';
-import { isRecord } from './shared/guards';
+import { config } from '../../config';
+import { http } from '../../platform/http';
+import { isRecord } from '../shared/guards';
 
 const CAMPOS = [
   'nombre', 'email', 'codigodereferido', 'password', 'telefono', 'fecha_nacimiento',
