@@ -11,7 +11,7 @@ import { clone } from '../../../lib/shared/clone';
 import { leerFecha } from '../../../filters';
 import { nextId } from '../../../lib/shared/ids';
 import { findBy, sameId } from '../../../lib/shared/lists';
-import { mensajesDe, sinLeerAjeno, ultimoMensaje } from '../../../lib/chats';
+import { mensajesDe, sinLeerAjeno, ultimoMensaje } from '../../../lib/social/chats';
 import type { Chat, ChatMessage, ChatUsuario } from '../../../types/chat';
 
 dayjs.extend(customParseFormat);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { peerRecord } from '../../../src/lib/relay';
-import { nested } from '../../support';
+import { peerRecord } from '../../../../src/lib/social/relayRecords';
+import { nested } from '../../../support';
 
 const stored = { id: 1001, chats_id: 300, usuarios_id: 202, mensaje: 'Hola', fecha: '2026-03-01 10:00:00', leido: null, nombre: 'Lucía' };
 

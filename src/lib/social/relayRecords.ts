@@ -1,8 +1,8 @@
 // What a peer may send over the real-time channel: a flat record, whose `mensaje` is a chat message
 // and whose `usuario` a user record, each flat in turn. Any other record is dropped before it reaches
 // the store, so that nothing a peer sends can nest deeper than the screens read.
-import { isRecord, vacio } from './shared/guards';
-import type { DataMessage } from '../types/relay';
+import { isRecord, vacio } from '../shared/guards';
+import type { DataMessage } from '../../types/relay';
 
 type Plain = string | number | boolean | null;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filtrarUsuarios, ganadorDe, paso } from '../../../src/lib/resultado';
+import { filtrarUsuarios, ganadorDe, paso } from '../../../../src/lib/social/resultPost';
 
 describe('result post', () => {
   it.each([

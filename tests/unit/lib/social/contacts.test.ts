@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { alternar, amigoDeContacto, buscarEn, direccionInvitacion, elegido, invitar, type Amigo } from '../../../src/lib/contactos';
-import { setAlerts } from '../../../src/platform/alerts';
-import { FakeAlerts } from '../../../src/platform/alerts/fake';
+import { describe, expect, it } from 'vitest';
+import { alternar, amigoDeContacto, buscarEn, direccionInvitacion, elegido, type Amigo } from '../../../../src/lib/social/contacts';
 
 const ANA = { id: 1, nombre: 'Ana Ruiz', telefono: '3312345678' };
 const LUIS = { id: 2, nombre: 'Luis Paz', telefono: '12345678' };
@@ -60,22 +58,6 @@ describe('the invitation address', () => {
     expect([...url.searchParams.keys()]).toEqual(['phone', 'text']);
     expect(url.searchParams.get('phone')).toBe(phone);
     expect(url.searchParams.get('text')).toBe('Hello, I invite you to download the app Zundo in https://velmora.app');
-  });
-
-  it.each([undefined, '', '  ', 'sin número'])('a number %j without digits gives no address, and the invitation only says so', (telefono) => {
-    expect(direccionInvitacion({ telefono })).toBeNull();
-    const alerts = new FakeAlerts();
-    setAlerts(alerts);
-    const dispatch = vi.fn();
-    invitar({ dispatch } as never, { telefono });
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(alerts.shown.map((a) => a.text)).toEqual(['el numero de teléfono no es correcto']);
-  });
-
-  it('a number with digits is handed to the system browser', () => {
-    const dispatch = vi.fn();
-    invitar({ dispatch } as never, { telefono: '55 1111 2222' });
-    expect(dispatch).toHaveBeenCalledWith('openBrowser', expect.stringMatching(/^https:\/\/wa\.me\/5511112222\?text=/));
   });
 });
 

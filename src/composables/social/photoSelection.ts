@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue';
-import { useStore } from '../store/useStore';
-import { alternar, elegido } from './contactos';
-import { singleFlight } from './shared/singleFlight';
-import type { PostRecord } from '../types/posts';
+import { useStore } from '../../store/useStore';
+import { alternar, elegido } from '../../lib/social/contacts';
+import { singleFlight } from '../../lib/shared/singleFlight';
+import type { PostRecord } from '../../types/posts';
 
 /**
  * The photos of the person in the post module's slot `lumbrix` (the entry of `lista` whose `campo`

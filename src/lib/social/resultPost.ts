@@ -1,5 +1,5 @@
 // The doubles result that a user shares as a post.
-import { sameId } from './shared/lists';
+import { sameId } from '../shared/lists';
 
 export const SLOTS_JUGADORES = ['user_equipo', 'user_rival1', 'user_rival2'] as const;
 export type SlotJugador = (typeof SLOTS_JUGADORES)[number];

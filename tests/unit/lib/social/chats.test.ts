@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { FOTO_REENVIO, filaDeChat, miembros } from '../../../src/lib/chats';
-import type { Chat, ChatMessage } from '../../../src/types/chat';
+import { FOTO_REENVIO, filaDeChat, miembros } from '../../../../src/lib/social/chats';
+import type { Chat, ChatMessage } from '../../../../src/types/chat';
 
 const ME = 7;
 const hace5 = dayjs().subtract(5, 'minute').format('YYYY-MM-DD HH:mm:ss');

@@ -1,8 +1,8 @@
 // What the chat screens read of a chat record: its last message, the unread rule and a list row.
-import { dayjsFilter, truncate } from '../filters';
-import { sameId } from './shared/lists';
-import type { Chat, ChatMessage } from '../types/chat';
-import type { ImageRef } from './shared/imageRef';
+import { dayjsFilter, truncate } from '../../filters';
+import { sameId } from '../shared/lists';
+import type { Chat, ChatMessage } from '../../types/chat';
+import type { ImageRef } from '../shared/imageRef';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const CORTE = 39;

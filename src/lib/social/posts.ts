@@ -1,6 +1,6 @@
 // What the post cards, the photo lists and the photographer request screens work out from a post.
-import type { PostRecord } from '../types/posts';
-import { sameId } from './shared/lists';
+import type { PostRecord } from '../../types/posts';
+import { sameId } from '../shared/lists';
 
 export interface SetJugado {
   id?: unknown;

@@ -1,10 +1,8 @@
 // Friends and phone contacts: the search filter, a contact's friend, invitations and the
 // selection of a new group.
-import type { AppStore } from '../store/useStore';
-import { config } from '../config';
-import { alert } from '../platform/alerts';
-import type { ImageRef } from './shared/imageRef';
-import { sameId } from './shared/lists';
+import { config } from '../../config';
+import type { ImageRef } from '../shared/imageRef';
+import { sameId } from '../shared/lists';
 
 /** A friend of the user-data module's `amigos`. */
 export interface Amigo {
@@ -73,16 +71,6 @@ export function direccionInvitacion(contacto: Contacto | null | undefined, forma
   const text = encodeURIComponent(`${INVITACION} ${config.productoUrl}`);
   if (forma === 'send') return `${config.hosts.whatsapp.replace(/\/+$/, '')}/send?phone=${numero}&text=${text}`;
   return `${config.hosts.whatsappCorto.replace(/\/+$/, '')}/${numero}?text=${text}`;
-}
-
-/** Sends the invitation through the system browser, or says the number will not do. */
-export function invitar(store: Pick<AppStore, 'dispatch'>, contacto: Contacto | null | undefined, forma: 'corta' | 'send' = 'corta'): void {
-  const direccion = direccionInvitacion(contacto, forma);
-  if (!direccion) {
-    alert({ title: '', text: 'el numero de teléfono no es correcto', icon: '' });
-    return;
-  }
-  void store.dispatch('openBrowser', direccion);
 }
 
 /** A selection kept by id, in the order of ticking: a second tick takes every record with that id out. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { alternar } from '../../../src/lib/contactos';
-import { capitalizar, conBandera, marcador, primerNombre, rellenoDeTres, solicitudAsignada } from '../../../src/lib/posts';
+import { alternar } from '../../../../src/lib/social/contacts';
+import { capitalizar, conBandera, marcador, primerNombre, rellenoDeTres, solicitudAsignada } from '../../../../src/lib/social/posts';
 
 describe('post helpers', () => {
   it.each([
