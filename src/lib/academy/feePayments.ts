@@ -40,27 +40,6 @@ export function faltaEnReporte(form: Pick<ReportePago, 'alumno' | 'mes' | 'subto
   return null;
 }
 
-/** A purchase's payment kind: "Tarjeta" for card payments, "Deposito" for a deposit, else none. */
-export function etiquetaPago(paymentMethod: unknown): string {
-  if (paymentMethod === 'tarjeta' || paymentMethod === 'Stripe') return 'Tarjeta';
-  if (paymentMethod === 'Deposito') return 'Deposito';
-  return '';
-}
-
-/** An order of the snapshot's `pedidos`, as the orders view reads it. */
-export interface Pedido {
-  id?: string | number;
-  type?: string;
-  paymentMethod?: string;
-  subtotal?: number | string | null;
-  descuento?: number | string | null;
-  shippingCost?: number | string | null;
-  total?: number | string | null;
-  creado?: string;
-  productos?: unknown;
-  [campo: string]: unknown;
-}
-
 /** A fee payment of the snapshot's `pagos`. */
 export interface Pago {
   nombre?: string;

@@ -9,7 +9,7 @@ import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/shared/clone';
 import { nextId } from '../../../lib/shared/ids';
 import { decimal, fromCents, priceCents, times, type Decimal } from '../../../lib/shared/money';
-import { montosDemasiadoGrandes } from '../../../lib/totales';
+import { montosDemasiadoGrandes } from '../../../lib/shop/totals';
 import { findBy, findHeld, findHeldInside, heldList, sameId, wrap, type WrappedList } from '../../../lib/shared/lists';
 
 /** A shipping option of one cart line, built from a carrier option of a quote reply. */

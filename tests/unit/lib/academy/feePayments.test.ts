@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { etiquetaPago, faltaEnReporte, montoPara, reporteVacio } from '../../../../src/lib/academy/feePayments';
+import { faltaEnReporte, montoPara, reporteVacio } from '../../../../src/lib/academy/feePayments';
 
 const ALUMNOS = [
   { id: 1, nombre: 'Luis', mensualidad: 750 },
@@ -39,17 +39,5 @@ describe('fee report checks', () => {
     ['everything but the operation and the receipt', { alumno: 1, mes: 'Marzo', subtotal: '500' }, null],
   ])('with %s stops at %j', (_case, campos, falta) => {
     expect(faltaEnReporte({ ...reporteVacio(), ...campos })).toBe(falta);
-  });
-});
-
-describe('payment kind of a purchase', () => {
-  it.each([
-    ['tarjeta', 'Tarjeta'],
-    ['Stripe', 'Tarjeta'],
-    ['Deposito', 'Deposito'],
-    ['deposito', ''],
-    [undefined, ''],
-  ])('%j reads %j', (metodo, etiqueta) => {
-    expect(etiquetaPago(metodo)).toBe(etiqueta);
   });
 });

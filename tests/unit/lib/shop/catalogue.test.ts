@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buscarProductos, destacadas, filtrarTienda, lineaDeProducto, productosDeTab, productosDeVendedor, productosFavoritos, puntaje } from '../../../src/lib/catalogo';
+import { buscarProductos, destacadas, filtrarTienda, lineaDeProducto, productosDeTab, productosDeVendedor, productosFavoritos, puntaje } from '../../../../src/lib/shop/catalogue';
 
 describe('official store tabs', () => {
   const productos = [{ id: 1, cat: 'ROPA' }, { id: 2, cat: 'ROPA' }, { id: 3, cat: 'ZAPATOS' }];

@@ -1,9 +1,7 @@
-// A producer's sale offer: the form both offer pages keep, and how it is sent.
+// A producer's sale offer: the form both offer pages keep.
 import { reactive } from 'vue';
-import { clone } from './shared/clone';
-import { isRecord } from './shared/guards';
-import type { AppStore } from '../store/useStore';
-import type { F7Router } from '../types/framework';
+import { clone } from '../shared/clone';
+import { isRecord } from '../shared/guards';
 
 type Valor = string | number | null;
 
@@ -80,17 +78,3 @@ export function useOferta(inicial: SaleOffer) {
 }
 
 export type RutaOferta = 'posts/crear_oferta' | 'posts/guardar_oferta' | 'posts/borrar_oferta';
-
-/** Publishes, saves or deletes with the same body; after the service's message the page goes back. */
-export async function enviarOferta(store: AppStore, url: RutaOferta, form: SaleOffer, imagenes: Array<{ id: unknown }>): Promise<void> {
-  await store.dispatch('ActionSaveData', {
-    url,
-    tabla: 'n_aplicaciones',
-    action: 'aplicacion',
-    dx: clone(form),
-    ext: clone(imagenes),
-    ux: 1,
-    wh: null,
-    callback: () => (store.getters.getRouter as F7Router | null)?.back(),
-  });
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entrega, nuevaOferta, ofertaDe } from '../../../src/lib/ofertas';
+import { entrega, nuevaOferta, ofertaDe } from '../../../../src/lib/shop/saleOffers';
 
 describe('sale offer form', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codigoTolva, direccionWeb, tolvaElegida } from '../../../src/lib/tolvas';
+import { codigoTolva, direccionWeb, tolvaElegida } from '../../../../src/lib/shop/hopperLoads';
 
 const OFERTAS = [{ id: 9, tolva: 'A' }, { id: '9', tolva: 'B' }, { id: 10, tolva: 'C' }];
 

@@ -1,5 +1,5 @@
 // The totals block of the cart and checkout pages, and the words of a cart line.
-import { fromCents, toCents, tooLarge } from './shared/money';
+import { fromCents, toCents, tooLarge } from '../shared/money';
 
 export interface FilaTotal {
   etiqueta: string;

@@ -1,7 +1,25 @@
-// How a shop order of the snapshot reads: its amounts, line totals and shipping rows.
-import type { Pedido } from './academy/feePayments';
+// How a shop order of the snapshot reads: its payment kind, amounts, line totals and shipping rows.
 
-export type { Pedido } from './academy/feePayments';
+/** A purchase's payment kind: "Tarjeta" for card payments, "Deposito" for a deposit, else none. */
+export function etiquetaPago(paymentMethod: unknown): string {
+  if (paymentMethod === 'tarjeta' || paymentMethod === 'Stripe') return 'Tarjeta';
+  if (paymentMethod === 'Deposito') return 'Deposito';
+  return '';
+}
+
+/** An order of the snapshot's `pedidos`, as the orders view reads it. */
+export interface Pedido {
+  id?: string | number;
+  type?: string;
+  paymentMethod?: string;
+  subtotal?: number | string | null;
+  descuento?: number | string | null;
+  shippingCost?: number | string | null;
+  total?: number | string | null;
+  creado?: string;
+  productos?: unknown;
+  [campo: string]: unknown;
+}
 
 /** An item of an order's `productos`. */
 export interface PedidoItem {

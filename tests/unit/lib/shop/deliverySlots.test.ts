@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { horarioAutomatico, precioDe, type CopiaEntrega, type HoraEntrega } from '../../../src/lib/entrega';
+import { horarioAutomatico, precioDe, type CopiaEntrega, type HoraEntrega } from '../../../../src/lib/shop/deliverySlots';
 
 const HORAS: HoraEntrega[] = [
   { hora: '09:00:00', fin: '11:00:00', precio: 0 },

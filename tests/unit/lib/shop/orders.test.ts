@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { etiquetaPago } from '../../../src/lib/academy/feePayments';
-import { filasEnvio, iva, muestraIva, numero, totalLinea, type PedidoItem } from '../../../src/lib/pedidos';
+import { etiquetaPago, filasEnvio, iva, muestraIva, numero, totalLinea, type PedidoItem } from '../../../../src/lib/shop/orders';
 
 describe('order figures', () => {
   it.each([
@@ -76,5 +75,17 @@ describe('order figures', () => {
       ['Fecha aproximada de entrega:', '2026-12-30'],
     ]);
     expect(filasEnvio({})).toEqual([]);
+  });
+});
+
+describe('payment kind of a purchase', () => {
+  it.each([
+    ['tarjeta', 'Tarjeta'],
+    ['Stripe', 'Tarjeta'],
+    ['Deposito', 'Deposito'],
+    ['deposito', ''],
+    [undefined, ''],
+  ])('%j reads %j', (metodo, etiqueta) => {
+    expect(etiquetaPago(metodo)).toBe(etiqueta);
   });
 });

@@ -1,5 +1,5 @@
-import { isRecord } from './shared/guards';
-import type { ImageRef } from './shared/imageRef';
+import { isRecord } from '../shared/guards';
+import type { ImageRef } from '../shared/imageRef';
 
 export interface ConsumoItem {
   imagen?: ImageRef;

@@ -1,8 +1,8 @@
 // The official store's tabs and search, the featured categories of the category sliders, and the
 // lists of the other catalogue pages: the store's search and category, favourites, a seller's products.
-import { isRecord } from './shared/guards';
-import { sameId } from './shared/lists';
-import { linePrice, lineTotal } from './shared/money';
+import { isRecord } from '../shared/guards';
+import { sameId } from '../shared/lists';
+import { linePrice, lineTotal } from '../shared/money';
 
 export const TABS_TIENDA = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
 

@@ -1,5 +1,5 @@
 import { ref, watch, type Ref } from 'vue';
-import { qr } from '../platform/qr';
+import { qr } from '../../platform/qr';
 
 /**
  * The QR picture of a code that may change (a pickup or validation code): null while there is

@@ -2,10 +2,10 @@
 // product page turns into a cart line.
 import dayjs from 'dayjs';
 import 'dayjs/locale/es-do';
-import { isRecord } from './shared/guards';
-import { nextId } from './shared/ids';
-import { sameId } from './shared/lists';
-import { linePrice, lineTotal } from './shared/money';
+import { isRecord } from '../shared/guards';
+import { nextId } from '../shared/ids';
+import { sameId } from '../shared/lists';
+import { linePrice, lineTotal } from '../shared/money';
 
 /** A model (size) of a product: the chip shows its `id`, the cart line carries its `nombre`. */
 export interface Modelo {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fechaEntrega, horaLlegada, lineaRapida, nuevoFormulario, recalcular, relacionados } from '../../../src/lib/producto';
-import { lineaDeProducto } from '../../../src/lib/catalogo';
-import { lineTotal } from '../../../src/lib/shared/money';
+import { fechaEntrega, horaLlegada, lineaRapida, nuevoFormulario, recalcular, relacionados } from '../../../../src/lib/shop/product';
+import { lineaDeProducto } from '../../../../src/lib/shop/catalogue';
+import { lineTotal } from '../../../../src/lib/shared/money';
 
 describe('product form', () => {
   it('starts tomorrow with one piece and no price', () => {

@@ -1,7 +1,7 @@
 // Hopper loads ("tolvas") as the snapshot list `ofertas` carries them.
-import type { ImageRef } from './shared/imageRef';
-import { findBy } from './shared/lists';
-import { vacio } from './shared/guards';
+import type { ImageRef } from '../shared/imageRef';
+import { findBy } from '../shared/lists';
+import { vacio } from '../shared/guards';
 
 export interface Puja {
   logo?: ImageRef;

@@ -1,8 +1,6 @@
 // The delivery slot of the cart: a date and one of the snapshot's hour slots with its price.
-import { useStore } from '../store/useStore';
-import { clone } from './shared/clone';
-import { dos, hoyTexto, mananaTexto } from './shared/dates';
-import { linePrice } from './shared/money';
+import { dos, hoyTexto, mananaTexto } from '../shared/dates';
+import { linePrice } from '../shared/money';
 
 /** An element of the snapshot list `horas`. */
 export interface HoraEntrega {
@@ -58,31 +56,4 @@ export function horarioAutomatico(copia: CopiaEntrega, horas: readonly HoraEntre
   const [primera] = horas;
   if (!primera) return copia;
   return conHorario(copia, primera, mananaTexto(ahora));
-}
-
-/** The cart's slot read into a copy, and the copy written back with the totals recomputed. */
-export function useEntregaCarrito() {
-  const store = useStore();
-  const desgloce = () => store.getters.carritoObject('desgloce') as RegistroEntrega;
-
-  function copia(): CopiaEntrega {
-    const record = desgloce();
-    return {
-      fecha: record.fecha ?? null,
-      hora: record.hora ?? null,
-      fin: record.fin ?? null,
-      costoEnvio: precioDe({ precio: store.getters.carritoObject('precioHorario') as HoraEntrega['precio'] }),
-    };
-  }
-
-  // The slot's price is kept apart from the lines' shipping, so each calculation counts it once.
-  function guardar({ fecha, hora, fin, costoEnvio }: CopiaEntrega): void {
-    store.commit('setCarritosState', ['desgloce', { ...clone(desgloce()), fecha, hora, fin }]);
-    store.commit('setCarritosState', ['precioHorario', costoEnvio]);
-    store.commit('calcularTotal');
-  }
-
-  const horas = () => store.getters.info('horas') as HoraEntrega[];
-
-  return { copia, guardar, horas, desgloce };
 }
