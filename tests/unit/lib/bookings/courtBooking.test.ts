@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { finReserva, horasMaximas, marcable, textoHoras, totalReserva } from '../../../src/lib/reservaCancha';
+import { finReserva, horasMaximas, marcable, textoHoras, totalReserva } from '../../../../src/lib/bookings/courtBooking';
 
 describe('court booking', () => {
   it.each([

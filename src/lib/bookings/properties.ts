@@ -1,8 +1,8 @@
 // Property stays: the chosen property and the booking form sent for it.
 import dayjs from 'dayjs';
-import { findBy } from './shared/lists';
-import { nextId } from './shared/ids';
-import { linePrice, lineTotal } from './shared/money';
+import { findBy } from '../shared/lists';
+import { nextId } from '../shared/ids';
+import { linePrice, lineTotal } from '../shared/money';
 
 export interface Propiedad {
   id?: string | number;

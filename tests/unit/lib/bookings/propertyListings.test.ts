@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { caracteristicas, insignia, lineaCiudad, lineaDireccion, superficies } from '../../../src/lib/listado';
+import { caracteristicas, insignia, lineaCiudad, lineaDireccion, superficies } from '../../../../src/lib/bookings/propertyListings';
 
 describe('a property listing', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reservasDeTab, type TabReservas } from '../../../src/lib/reservaciones';
+import { reservasDeTab, type TabReservas } from '../../../../src/lib/bookings/reservations';
 
 const HOY = '2026-03-10';
 const LISTA = [

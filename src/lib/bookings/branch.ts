@@ -1,7 +1,7 @@
 // A provider's branch, as the branch page finds it, and the number its "SOS" dials.
-import { isRecord } from './shared/guards';
-import type { ImageRef } from './shared/imageRef';
-import { findBy } from './shared/lists';
+import { isRecord } from '../shared/guards';
+import type { ImageRef } from '../shared/imageRef';
+import { findBy } from '../shared/lists';
 
 export interface Sucursal {
   id?: string | number;

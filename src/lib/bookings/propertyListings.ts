@@ -1,6 +1,6 @@
 // A property listing published as a post: its badge, its address lines and its feature list.
-import type { PostRecord } from '../types/posts';
-import { texto } from './shared/guards';
+import type { PostRecord } from '../../types/posts';
+import { texto } from '../shared/guards';
 
 export interface Listado extends PostRecord {
   fotos?: unknown;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contar, llenarBooking, nuevoBooking, propiedadElegida } from '../../../src/lib/propiedades';
+import { contar, llenarBooking, nuevoBooking, propiedadElegida } from '../../../../src/lib/bookings/properties';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 // Court booking by the hour: the end of a booking, its cap and its price.
-import { lineTotal } from './shared/money';
+import { lineTotal } from '../shared/money';
 
 export const HORA_INICIO = '14:00:00';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boletoEnAsiento, boletosVacios, estiloAsiento, textoAsiento, type Boleto, type FilaAsientos } from '../../../src/lib/boletos';
+import { boletoEnAsiento, boletosVacios, estiloAsiento, textoAsiento, type Boleto, type FilaAsientos } from '../../../../src/lib/bookings/tickets';
 
 const FILA: FilaAsientos = { id: 2, nombre: 'B' };
 const entrada = (id: number, fila_id: Boleto['fila_id'], asiento_id: Boleto['asiento_id']): Boleto => ({ id, fila_id, fila: '', asiento_id, asiento: '' });

@@ -1,6 +1,6 @@
-import { sameId } from './shared/lists';
-import type { ImageRef } from './shared/imageRef';
-import { vacio } from './shared/guards';
+import { sameId } from '../shared/lists';
+import type { ImageRef } from '../shared/imageRef';
+import { vacio } from '../shared/guards';
 
 type Id = string | number;
 type Vacio = '' | null | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numeroSos, sucursalDe } from '../../../src/lib/sucursal';
+import { numeroSos, sucursalDe } from '../../../../src/lib/bookings/branch';
 
 describe('the branch of the page', () => {
   const servicios = [{ id: 1, servicios: [{ id: 10, nombre: 'Centro' }] }, { id: 2 }];
