@@ -63,6 +63,16 @@ describe('layers', () => {
     },
   );
 
+  it('no two files of src/lib, src/composables or src/types export the same name', () => {
+    const owners = new Map<string, string[]>();
+    for (const f of ['lib', 'composables', 'types'].flatMap((floor) => files(join(SRC, floor)))) {
+      for (const [, name] of readFileSync(f, 'utf8').matchAll(/^export (?:async )?(?:function\*?|const|type|interface|class) (\w+)/gm)) {
+        owners.set(name, [...(owners.get(name) ?? []), relative(SRC, f)]);
+      }
+    }
+    expect([...owners].filter(([, where]) => where.length > 1)).toEqual([]);
+  });
+
   it('no platform layer imports its own index from its implementations', () => {
     const layers = folders(join(SRC, 'platform'));
     const loops = layers.flatMap((layer) =>

@@ -1,9 +1,9 @@
 import { computed, reactive, ref } from 'vue';
 import { useStore } from '../../store/useStore';
 import { clone } from '../../lib/shared/clone';
-import { listaDe, type Liga, type Partido } from '../../lib/academy/records';
-import { sameId } from '../../lib/shared/lists';
-import { CAMPOS, type Campo, type Resultado, type Valor } from '../../lib/academy/matchResult';
+import type { Liga, Partido } from '../../lib/academy/records';
+import { recordsOf, sameId } from '../../lib/shared/lists';
+import { CAMPOS, type ResultField, type Resultado, type Valor } from '../../lib/academy/matchResult';
 
 /**
  * The result form of a match, shared by the pages where a coach records one: the form
@@ -16,9 +16,9 @@ export function useResultado() {
   const form = reactive<Resultado>(Object.fromEntries(CAMPOS.map((c) => [c, null])) as Resultado);
   const elegido = ref<Partido>({});
 
-  const ligas = computed(() => listaDe<Liga>(store.getters.info('ligas')));
+  const ligas = computed(() => recordsOf<Liga>(store.getters.info('ligas')));
   const partidos = computed(() => {
-    const todos = listaDe<Partido>(store.getters.info('juegos'));
+    const todos = recordsOf<Partido>(store.getters.info('juegos'));
     const liga = form.liga;
     return liga === undefined || liga === null ? todos : todos.filter((p) => sameId(p.liga_id, liga));
   });
@@ -27,7 +27,7 @@ export function useResultado() {
     form.liga = value;
   }
 
-  function campo(nombre: Campo, valor: Valor): void {
+  function campo(nombre: ResultField, valor: Valor): void {
     form[nombre] = valor;
   }
 

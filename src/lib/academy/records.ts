@@ -1,5 +1,5 @@
 // The academy's records as the snapshot sends them, and the rules every academy page applies.
-import { findBy } from '../shared/lists';
+import { findBy, recordsOf } from '../shared/lists';
 import dayjs from 'dayjs';
 import { date1, horaH } from '../../filters';
 import type { ImageRef } from '../shared/imageRef';
@@ -24,7 +24,7 @@ export interface Comentario {
   creado?: string;
 }
 
-export interface Lado {
+export interface MatchSide {
   nombre?: string;
   imagen?: ImageRef;
 }
@@ -32,8 +32,8 @@ export interface Lado {
 export interface Partido {
   id?: Id;
   liga_id?: Id;
-  loc?: Lado;
-  vis?: Lado;
+  loc?: MatchSide;
+  vis?: MatchSide;
   local?: unknown;
   visitante?: unknown;
   goles_local?: number | string | null;
@@ -105,11 +105,6 @@ export interface Comunicado {
   [field: string]: unknown;
 }
 
-/** A snapshot list as `info` gives it; anything but a list reads as an empty one. */
-export function listaDe<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((item) => item !== null && typeof item === 'object') as T[]) : [];
-}
-
 /** A flag set by the server: present and none of false, 0, "0", "false", "" or null. */
 export function flagSet(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === '' || value === 'false' || Number(value) === 0);
@@ -148,11 +143,11 @@ export function comunicadoElegido(comunicados: unknown, slot: unknown): Comunica
 }
 
 export function jugadoresDe(equipo: Equipo | null | undefined): Jugador[] {
-  return listaDe<Jugador>(equipo?.jugadores);
+  return recordsOf<Jugador>(equipo?.jugadores);
 }
 
 export function partidosDe(equipo: Equipo | null | undefined): Partido[] {
-  return listaDe<Partido>(equipo?.partidos);
+  return recordsOf<Partido>(equipo?.partidos);
 }
 
 /** A figure the service left absent, empty or 0 shows the given default. */

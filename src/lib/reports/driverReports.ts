@@ -1,11 +1,7 @@
 // The driver's two reports: their blank form records.
 import dayjs from 'dayjs';
 import { isRecord } from '../shared/guards';
-
-/** Photo slot n belongs to upload tile n. */
-export interface FotoSlot {
-  id: string | number | null;
-}
+import { emptyPhotoSlots, type PhotoSlot } from '../shared/photoSlots';
 
 // The forms are type aliases rather than interfaces: each goes out as a plain record.
 
@@ -24,7 +20,7 @@ export type AccidenteForm = LugarFields & {
   hora: string;
   fin: string | null;
   fecha: string;
-  fotos: FotoSlot[];
+  fotos: PhotoSlot[];
 };
 
 export type Severidad = 'baja' | 'media' | 'alta';
@@ -33,7 +29,7 @@ export type FallaForm = LugarFields & {
   categoria: string | null;
   severidad: Severidad;
   descripcion: string | null;
-  fotos: FotoSlot[];
+  fotos: PhotoSlot[];
 };
 
 export interface CategoriaFalla {
@@ -47,10 +43,6 @@ export const SEVERIDADES: ReadonlyArray<{ valor: Severidad; texto: string }> = [
   { valor: 'alta', texto: 'Alta' },
 ];
 
-export function fotosVacias(): FotoSlot[] {
-  return [{ id: null }, { id: null }, { id: null }, { id: null }];
-}
-
 /** Date and time come from the device clock once, when the page is created. */
 export function nuevoAccidente(desgloce: unknown, now: Date = new Date()): AccidenteForm {
   const fin = isRecord(desgloce) && typeof desgloce.fin === 'string' ? desgloce.fin : null;
@@ -61,7 +53,7 @@ export function nuevoAccidente(desgloce: unknown, now: Date = new Date()): Accid
     hora: at.format('HH:mm:ss'),
     fin,
     fecha: at.format('YYYY-MM-DD'),
-    fotos: fotosVacias(),
+    fotos: emptyPhotoSlots(),
   };
 }
 
@@ -71,12 +63,12 @@ export function nuevaFalla(): FallaForm {
     severidad: 'baja',
     direccion: null,
     descripcion: null,
-    fotos: fotosVacias(),
+    fotos: emptyPhotoSlots(),
   };
 }
 
 /** An upload tile hands back an image id, or null once cleared. */
-export function ponerFoto(slot: FotoSlot, id: unknown): void {
+export function ponerFoto(slot: PhotoSlot, id: unknown): void {
   slot.id = typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 

@@ -149,7 +149,7 @@ export interface Reserva {
 }
 
 /** A court record with its bookings. */
-export interface Campo {
+export interface Court {
   id?: unknown;
   dias?: Reserva[] | null;
 }
@@ -191,7 +191,7 @@ export function horasDelDia({ hora, fecha, hoy, red }: { hora: number; fecha: st
 }
 
 /** The hours that no booking of the court on `fecha` holds; a booking's end hour is free. */
-export function horasLibres(horas: Hora[], campo: Campo | null | undefined, fecha: string): Hora[] {
+export function horasLibres(horas: Hora[], campo: Court | null | undefined, fecha: string): Hora[] {
   if (!campo?.id || !Array.isArray(campo.dias)) return horas;
   const reservas = campo.dias.filter((r) => r && r.fecha === fecha && typeof r.inicio === 'string' && typeof r.fin === 'string');
   return horas.filter((h) => !reservas.some((r) => h.valor >= (r.inicio as string) && h.valor < (r.fin as string)));

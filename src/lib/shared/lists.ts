@@ -69,3 +69,8 @@ export function unwrap<T = unknown>(held: unknown): T[] {
   const list = held !== null && typeof held === 'object' ? (held as { a?: unknown }).a : undefined;
   return Array.isArray(list) ? (list as T[]) : [];
 }
+
+/** The records of a list as a snapshot or a record holds it: anything but a list reads as an empty one, and entries that are no record are left out. */
+export function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((item) => item !== null && typeof item === 'object') as T[]) : [];
+}

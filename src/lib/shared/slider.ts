@@ -2,6 +2,7 @@ import { computed, nextTick, onBeforeUnmount, onMounted, ref, shallowRef, watch,
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { nextId } from './ids';
+import { recordsOf } from './lists';
 import { useTimers } from './timers';
 
 export type SliderKit = typeof import('./sliderKit');
@@ -172,7 +173,7 @@ export function useSliderCategorias(slides: Ref<readonly unknown[]>): string {
   return clase;
 }
 
-/** A list property that may be absent or not a list. */
-export function lista(value: unknown): PictureItem[] {
-  return Array.isArray(value) ? (value as PictureItem[]).filter((item) => item && typeof item === 'object') : [];
+/** The pictures of a list property that may be absent or not a list. */
+export function pictureItems(value: unknown): PictureItem[] {
+  return recordsOf<PictureItem>(value);
 }

@@ -1,7 +1,7 @@
 // The official store's tabs and search, the featured categories of the category sliders, and the
 // lists of the other catalogue pages: the store's search and category, favourites, a seller's products.
 import { isRecord } from '../shared/guards';
-import { sameId } from '../shared/lists';
+import { recordsOf, sameId } from '../shared/lists';
 import { linePrice, lineTotal } from '../shared/money';
 
 export const TABS_TIENDA = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
@@ -18,13 +18,9 @@ export interface ProductoTienda {
   [field: string]: unknown;
 }
 
-function registros<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter((item) => item !== null && typeof item === 'object') as T[]) : [];
-}
-
 /** The products of the chosen tab (all of them with none chosen), in the list's order. */
 export function productosDeTab(productos: unknown, tab: string | null): ProductoTienda[] {
-  const todos = registros<ProductoTienda>(productos);
+  const todos = recordsOf<ProductoTienda>(productos);
   return tab === null ? todos : todos.filter((p) => sameId(p.cat, tab));
 }
 
@@ -101,9 +97,9 @@ const destacado = (record: { outstanding?: unknown }) => String(record.outstandi
 
 /** The featured categories that hold sub-categories, each with its first four featured ones. */
 export function destacadas(categorias: unknown): Destacada[] {
-  return registros<Categoria>(categorias)
+  return recordsOf<Categoria>(categorias)
     .filter((c) => destacado(c) && Array.isArray(c.subcat) && c.subcat.length > 0)
-    .map((categoria) => ({ categoria, subs: registros<Subcategoria>(categoria.subcat).filter(destacado).slice(0, 4) }));
+    .map((categoria) => ({ categoria, subs: recordsOf<Subcategoria>(categoria.subcat).filter(destacado).slice(0, 4) }));
 }
 
 type Registro = Record<string, unknown>;
@@ -115,7 +111,7 @@ function contiene(value: unknown, buscado: string): boolean {
 /** Products whose name or description holds the search text, case aside (accents count), then of the category. */
 export function filtrarTienda(productos: unknown, busqueda: string | null | undefined, categoria: unknown): Registro[] {
   const buscado = (busqueda ?? '').toLowerCase();
-  return registros<Registro>(productos).filter(
+  return recordsOf<Registro>(productos).filter(
     (p) =>
       (buscado === '' || contiene(p.nombre, buscado) || contiene(p.descripcion, buscado)) &&
       (categoria === null || categoria === undefined || sameId(p.categorias_id, categoria)),
@@ -124,12 +120,12 @@ export function filtrarTienda(productos: unknown, busqueda: string | null | unde
 
 /** The products that some favourite names, in the products' order. */
 export function productosFavoritos(productos: unknown, favoritos: unknown): Registro[] {
-  const favs = registros<Registro>(favoritos);
-  return registros<Registro>(productos).filter((p) => favs.some((f) => sameId(f.producto_id, p.id)));
+  const favs = recordsOf<Registro>(favoritos);
+  return recordsOf<Registro>(productos).filter((p) => favs.some((f) => sameId(f.producto_id, p.id)));
 }
 
 /** The seller's products; none without a seller. */
 export function productosDeVendedor(productos: unknown, vendedor: unknown): Registro[] {
   if (!isRecord(vendedor)) return [];
-  return registros<Registro>(productos).filter((p) => sameId(p.users_id, vendedor.id));
+  return recordsOf<Registro>(productos).filter((p) => sameId(p.users_id, vendedor.id));
 }

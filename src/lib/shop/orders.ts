@@ -73,7 +73,7 @@ export function presente(value: unknown): boolean {
 }
 
 /** The item's line total: its `total`, else its price times its quantity; null when it has no total. */
-export function totalLinea(item: PedidoItem): number | null {
+export function orderItemTotal(item: PedidoItem): number | null {
   if (!presente(item.total)) return null;
   return distintoDeCero(item.total) ? numero(item.total) : numero(item.precio) * numero(item.cantidad);
 }

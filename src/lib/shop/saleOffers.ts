@@ -2,6 +2,7 @@
 import { reactive } from 'vue';
 import { clone } from '../shared/clone';
 import { isRecord } from '../shared/guards';
+import { emptyPhotoSlots } from '../shared/photoSlots';
 
 type Valor = string | number | null;
 
@@ -59,11 +60,6 @@ export function ofertaDe(edit: unknown): SaleOffer {
   return form;
 }
 
-/** Four photo slots; a null `id` is an empty slot. */
-export function fotosVacias(): Array<{ id: string | number | null }> {
-  return [{ id: null }, { id: null }, { id: null }, { id: null }];
-}
-
 /** Who delivers: the seller's delivery and the buyer's collection exclude each other. */
 export function entrega(form: SaleOffer, campo: 'vendedor_entrega' | 'comprador_recolecta', valor: unknown): void {
   form[campo] = valor as Valor;
@@ -74,7 +70,7 @@ export function entrega(form: SaleOffer, campo: 'vendedor_entrega' | 'comprador_
 
 /** The page state of an offer form. */
 export function useOferta(inicial: SaleOffer) {
-  return { form: reactive(inicial), imagenes: reactive(fotosVacias()) };
+  return { form: reactive(inicial), imagenes: reactive(emptyPhotoSlots()) };
 }
 
 export type RutaOferta = 'posts/crear_oferta' | 'posts/guardar_oferta' | 'posts/borrar_oferta';

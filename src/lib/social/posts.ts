@@ -18,10 +18,10 @@ export function marcador(sets: unknown): string {
     .join(', ');
 }
 
-export type Lado = 'local' | 'visitante' | null;
+export type WinningSide = 'local' | 'visitante' | null;
 
 /** The winning pair of a result post; any other value names no winner. */
-export function ganadorDe(post: PostRecord): Lado {
+export function postWinner(post: PostRecord): WinningSide {
   return post.ganador === 'local' || post.ganador === 'visitante' ? post.ganador : null;
 }
 

@@ -53,7 +53,7 @@ export function paso(valor: number, cambio: 1 | -1): number {
 }
 
 /** The rivals win a set only when they took more games; a set the pair lost is never "local". */
-export function ganadorDe(set: Pick<SetResultado, 'local' | 'visitante'>): 'local' | 'visitante' {
+export function setWinner(set: Pick<SetResultado, 'local' | 'visitante'>): 'local' | 'visitante' {
   return set.visitante > set.local ? 'visitante' : 'local';
 }
 

@@ -10,11 +10,11 @@ import {
   inscripcion,
   jugadoresDe,
   ligaDe,
-  listaDe,
   mensualidad,
   partidosDe,
   tamano,
 } from '../../../../src/lib/academy/records';
+import { recordsOf } from '../../../../src/lib/shared/lists';
 import { freshStore } from '../../../support';
 import { currency } from '../../../../src/filters';
 
@@ -63,7 +63,7 @@ describe('look-ups by loose id', () => {
     store.commit('setRootData', { equipos: [{ id: 7, nombre: 'B' }] });
     store.commit('setStData', ['id', { id: '7' }]);
     expect(equipoElegido(store.getters.info('equipos'), store.getters.ext('id'))?.nombre).toBe('B');
-    expect(listaDe(store.getters.info('juegos'))).toEqual([]);
+    expect(recordsOf(store.getters.info('juegos'))).toEqual([]);
     store.commit('setStData', ['comunicado', 41]);
     expect(store.getters.ext('comunicado')).toBe(41);
   });

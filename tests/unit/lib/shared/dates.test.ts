@@ -11,7 +11,7 @@ import {
   inicioDesde,
   moverMes,
   ocupado,
-  type Campo,
+  type Court,
 } from '../../../../src/lib/shared/dates';
 import { MESES } from '../../../../src/store/modulos/generales/catalogos';
 
@@ -132,7 +132,7 @@ describe('the hours of a strip', () => {
   });
 
   const reserva = (fecha: string, inicio: string, fin: string) => ({ fecha, inicio, fin });
-  it.each<[string, Campo | null | undefined, string[]]>([
+  it.each<[string, Court | null | undefined, string[]]>([
     ['10:00 to 12:00 on the date takes 10:00 and 11:00', { id: 3, dias: [reserva(MANANA, '10:00:00', '12:00:00')] }, ['10:00', '11:00']],
     ['a booking on another date takes nothing', { id: 3, dias: [reserva(HOY, '10:00:00', '12:00:00')] }, []],
     ['a court without id takes nothing', { dias: [reserva(MANANA, '10:00:00', '12:00:00')] }, []],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { etiquetaPago, filasEnvio, iva, muestraIva, numero, totalLinea, type PedidoItem } from '../../../../src/lib/shop/orders';
+import { etiquetaPago, filasEnvio, iva, muestraIva, numero, orderItemTotal, type PedidoItem } from '../../../../src/lib/shop/orders';
 
 describe('order figures', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('order figures', () => {
     [{ total: '80.50', precio: 50, cantidad: 3 }, 80.5],
     [{ total: 'n/a', precio: '20', cantidad: 2 }, 40],
   ])('gives item %j the line total %j', (item, expected) => {
-    expect(totalLinea(item)).toBe(expected);
+    expect(orderItemTotal(item)).toBe(expected);
   });
 
   it('shows only the shipping rows that hold a value, with their own captions when present', () => {

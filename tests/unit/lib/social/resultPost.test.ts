@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filtrarUsuarios, ganadorDe, paso } from '../../../../src/lib/social/resultPost';
+import { filtrarUsuarios, setWinner, paso } from '../../../../src/lib/social/resultPost';
 
 describe('result post', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('result post', () => {
     [4, 4, 'local'],
     [0, 0, 'local'],
   ])('a set %i to %i goes to %s', (local, visitante, ganador) => {
-    expect(ganadorDe({ local, visitante })).toBe(ganador);
+    expect(setWinner({ local, visitante })).toBe(ganador);
   });
 
   it.each([
