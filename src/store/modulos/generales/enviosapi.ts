@@ -1,6 +1,6 @@
 // The client of the outside shipping-quote service: its own base, headers and access token.
 import type { AppActionContext, AppModule } from '../../types';
-import type { CartLine, Desgloce, Domicilio } from './carrito';
+import type { CartLine, Desgloce, Domicilio } from '../../../types/cart';
 import { config } from '../../../config';
 import { http, TransportError } from '../../../platform/http';
 import { alert } from '../../../platform/alerts';
