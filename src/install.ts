@@ -34,8 +34,8 @@ import framework from './framework';
 import genericos from './assets/componentes/genericos/components';
 import modales from './assets/componentes/modales/components';
 import personalizados from './assets/componentes/personalizados/components';
-import { cubrirVocabulario } from './lib/clasesVivas';
-import { builtColorTheme } from './lib/theme';
+import { cubrirVocabulario } from './lib/shared/liveClasses';
+import { builtColorTheme } from './lib/shared/theme';
 
 Framework7.use([Panel, Tabs, builtColorTheme]);
 Framework7.use(Framework7Vue);

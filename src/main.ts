@@ -1,9 +1,9 @@
 import { createApp } from 'vue';
 import app from './main.vue';
 import { installApp } from './install';
-import { removeTapDelayOnLoad } from './lib/tapDelay';
-import { afterFirstFrame } from './lib/firstFrame';
-import { cargarSaneador } from './lib/htmlSeguro';
+import { removeTapDelayOnLoad } from './lib/shared/tapDelay';
+import { afterFirstFrame } from './lib/shared/firstFrame';
+import { cargarSaneador } from './lib/shared/safeHtml';
 
 // The root screen is drawn from a job of its own once this module has loaded, so that a stack taken
 // while it is drawn (a debugger's, or the initiator of a font it asks for) holds the start's own

@@ -1,7 +1,7 @@
 import Framework7 from 'framework7/lite';
 import Framework7Vue from 'framework7-vue';
-import { cargarSaneador } from '../src/lib/htmlSeguro';
-import { cargarSlider } from '../src/lib/slider';
+import { cargarSaneador } from '../src/lib/shared/safeHtml';
+import { cargarSlider } from '../src/lib/shared/slider';
 
 // Components that wait for the framework throw on mount without this.
 Framework7.use(Framework7Vue);

@@ -3,7 +3,7 @@
 // into the start page as the head's first <style>, where the framework would put it.
 import Framework7 from 'framework7/lite';
 import type { Plugin } from 'vite';
-import { colorSettings } from '../../src/lib/theme';
+import { colorSettings } from '../../src/lib/shared/theme';
 
 interface ColourParts {
   colors: Record<string, string>;

@@ -1,6 +1,6 @@
 import type { Http, RequestOptions } from './types';
 import { TransportError } from './types';
-import { afterFirstFrame } from '../../lib/firstFrame';
+import { afterFirstFrame } from '../../lib/shared/firstFrame';
 
 /** An error reply's JSON body, which some services fill with their reason; nothing otherwise. */
 async function errorBody(response: Response): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import type { AppModule, AppStore } from '../../types';
 import { bridge } from '../../../platform/bridge';
-import { nextId } from '../../../lib/ids';
+import { nextId } from '../../../lib/shared/ids';
 import type { F7App, F7Router, F7View } from '../../../types/framework';
 
 export type { F7App, F7Route, F7Router, F7View } from '../../../types/framework';
