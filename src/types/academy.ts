@@ -1,5 +1,5 @@
 // Academy: the shared card's item, the student-information form and the coach's forms.
-import type { ImageRef } from '../lib/imageRef';
+import type { ImageRef } from '../lib/shared/imageRef';
 
 /** The item the shared card draws: a product, a student, a player or a team, as the page hands it. */
 export interface Tarjeta {

@@ -1,5 +1,5 @@
 // Bookings: properties, courts and reservations as the snapshot carries them, and the court booking form.
-import type { ImageRef } from '../lib/imageRef';
+import type { ImageRef } from '../lib/shared/imageRef';
 
 /** A chip of the amenities slider. */
 export interface Amenidad {
@@ -49,7 +49,7 @@ export interface ReservaForm {
 }
 
 /** A reservation of the snapshot list `reservas`. */
-export interface Reserva {
+export interface Reservation {
   id?: string | number;
   imagen?: string | number | null;
   inicio?: string;

@@ -15,7 +15,7 @@ export interface Calificacion {
 }
 
 /** The message dialog's contact form. */
-export interface Contacto {
+export interface ContactForm {
   name: string | null;
   email: string | null;
   phone: string | null;

@@ -1,5 +1,5 @@
 // Shop, orders and producer offers: records the shop screens read and the forms they send.
-import type { ImageRef } from '../lib/imageRef';
+import type { ImageRef } from '../lib/shared/imageRef';
 import type { PickedAddress } from './places';
 
 /** The order or product being rated, with its seller. */

@@ -15,7 +15,7 @@ export interface Persona {
 }
 
 /** A player named by a result post. */
-export interface Jugador {
+export interface ResultPlayer {
   nombre?: string;
   foto?: ImageId;
 }

@@ -1,6 +1,6 @@
-import { clone } from '../../../lib/clone';
-import { findHeld, findHeldInside, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/lists';
-import { enviarRegistroPrueba } from '../../../lib/registroPrueba';
+import { clone } from '../../../lib/shared/clone';
+import { findHeld, findHeldInside, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/shared/lists';
+import { enviarRegistroPrueba } from '../../../lib/academy/testRegistration';
 import type { EvaluationForm, MatchCommentForm } from '../../../types/academy';
 import { postShown, type ReplyEnvelope } from '../../request';
 import type { AppModule } from '../../types';

@@ -4,9 +4,9 @@ import type { AlertOptions } from '../../../platform/alerts';
 import { alert } from '../../../platform/alerts';
 import { cards } from '../../../platform/cards';
 import { config } from '../../../config';
-import { clone } from '../../../lib/clone';
-import { findBy, holdsNothing, lookupArgs } from '../../../lib/lists';
-import type { AccidenteForm, FallaForm } from '../../../lib/reportes';
+import { clone } from '../../../lib/shared/clone';
+import { findBy, holdsNothing, lookupArgs } from '../../../lib/shared/lists';
+import type { AccidenteForm, FallaForm } from '../../../lib/reports/driverReports';
 import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
 import type { PostOptions } from './sync';
 

@@ -1,11 +1,11 @@
 import { loaderReply, syncAndTell, type ReplyEnvelope } from '../../request';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 import type { F7Router } from './navigation';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
 import { alert, type AlertOptions } from '../../../platform/alerts';
-import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/lists';
-import type { BookingForm } from '../../../lib/propiedades';
+import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/shared/lists';
+import type { BookingForm } from '../../../lib/bookings/properties';
 import { applicationSave, type SaveDone } from './data';
 
 export interface ServicioRecord {

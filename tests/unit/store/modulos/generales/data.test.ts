@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
 import { setCards } from '../../../../../src/platform/cards';
 import { FakeCards } from '../../../../../src/platform/cards/fake';
-import { nuevoBooking } from '../../../../../src/lib/propiedades';
+import { nuevoBooking } from '../../../../../src/lib/bookings/properties';
 import { freshStore, signedIn } from '../../../../support';
 
 function signedInStore() {
