@@ -58,5 +58,19 @@ export interface EvidenciaForm {
   operaciones_id?: unknown;
 }
 
+/** What the slot pieces edit and write back: the cart's slot and its price. */
+export interface CopiaEntrega {
+  fecha: string | null;
+  hora: string | null;
+  fin: string | null;
+  costoEnvio: number;
+  [key: string]: unknown;
+}
+
+/** The slot page's copy: without a date the calendar opens on today, so that a chosen slot always has a day. */
+export interface CopiaPagina extends CopiaEntrega {
+  fecha: string;
+}
+
 /** What a producer does with a sale offer: publish a new one, save changes, or delete it. */
 export type OfferStep = 'publish' | 'save' | 'delete';
