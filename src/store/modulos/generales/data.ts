@@ -116,8 +116,10 @@ async function saveFixed(ctx: Ctx, url: string, data: RequestBody, shown: AlertO
   return reply;
 }
 
+type DriverReport = AccidenteForm | FallaForm;
+
 /** A driver's report goes with a copy of the form as it was at the tap; the screen shows the service's message. */
-function sendReport(ctx: Ctx, url: string, form: AccidenteForm | FallaForm, done?: SaveDone): Promise<ReplyEnvelope | undefined> {
+function sendReport(ctx: Ctx, url: string, form: DriverReport, done?: SaveDone): Promise<ReplyEnvelope | undefined> {
   return ctx.dispatch('ActionSaveDataAlert', recordSave(url, clone(form), { alert: 0, callback: done }));
 }
 
@@ -199,10 +201,10 @@ const data = {
     ActionSaveData(ctx, args: SaveArgs = {}) {
       return save(ctx, args, { alert: true, customSwal: { title: '', text: 'res', icon: 'success', button: 'Entendido' } });
     },
-    postAccidentReport(ctx, [form, done]: [form: AccidenteForm, done?: SaveDone]) {
+    postAccidentReport(ctx, [form, done]: [form: DriverReport, done?: SaveDone]) {
       return sendReport(ctx, 'datos/guardar_accidente', form, done);
     },
-    postFailureReport(ctx, [form, done]: [form: FallaForm, done?: SaveDone]) {
+    postFailureReport(ctx, [form, done]: [form: DriverReport, done?: SaveDone]) {
       return sendReport(ctx, 'datos/guardar_reporte', form, done);
     },
     async actionSaveConsulta(ctx, [form, vet]: [form: unknown, vet: unknown]) {

@@ -4,6 +4,7 @@ import { alert } from '../../../platform/alerts';
 import { scanner } from '../../../platform/scanner';
 import { clone } from '../../../lib/shared/clone';
 import { tolvaPorCodigo, type Tolva } from '../../../lib/shop/hopperLoads';
+import type { SaleOffer } from '../../../lib/shop/saleOffers';
 import type { EvidenciaForm, OfferStep } from '../../../types/shop';
 import type { ReplyEnvelope } from '../../request';
 import { applicationSave, recordSave, type SaveDone } from './data';
@@ -120,7 +121,7 @@ const escaner = {
       return dispatch('ActionSaveData', applicationSave('datos/guardar_tolva', clone(form), { ext: clone(quality), ux: 0 }));
     },
     /** Publishes, saves or deletes an offer with the same body: the whole form and its photos. */
-    postOffer({ dispatch }, [step, form, photos, done]: [step: OfferStep, form: object, photos: Array<{ id: unknown }>, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+    postOffer({ dispatch }, [step, form, photos, done]: [step: OfferStep, form: SaleOffer, photos: Array<{ id: unknown }>, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
       return dispatch('ActionSaveData', applicationSave(OFFER_PATHS[step], clone(form), { ext: clone(photos), callback: done }));
     },
   },
