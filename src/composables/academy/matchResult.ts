@@ -36,10 +36,15 @@ export function useResultado() {
     for (const campo of CAMPOS) form[campo] = (partido[campo] as Valor | undefined) ?? null;
   }
 
-  function guardar(url: string, ext: unknown[]) {
-    const dx = { ...clone(form), id: elegido.value.id ?? null };
-    return store.dispatch('ActionSaveDataAlert', { url, tabla: 'jugadores', action: 'save', dx, ext, wh: null });
+  const withMatchId = () => ({ ...clone(form), id: elegido.value.id ?? null });
+
+  function saveResult() {
+    return store.dispatch('postMatchResult', [withMatchId()]);
   }
 
-  return { form, elegido, ligas, partidos, elegirLiga, campo, tomarDe, guardar };
+  function savePhotos(photos: Array<{ id: unknown }>) {
+    return store.dispatch('postMatchPhotos', [withMatchId(), photos]);
+  }
+
+  return { form, elegido, ligas, partidos, elegirLiga, campo, tomarDe, saveResult, savePhotos };
 }

@@ -1,5 +1,5 @@
 // The account pages' sends: a form goes whole through the account update, the monthly-fee
-// report through the generic save.
+// report as a fee payment.
 import type { AppStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
 import { clone } from '../../lib/shared/clone';
@@ -34,7 +34,7 @@ export async function guardarCuenta(
   await store.dispatch('postEditCuenta', [body, undefined, back]);
 }
 
-/** Checks the report in order and sends it with the chosen card to "datos/guardar_pago". */
+/** Checks the report in order and sends it with the chosen card as a fee payment. */
 export async function savePago(store: AppStore, form: PagoForm, metodoPago: unknown): Promise<void> {
   const falta = faltaEnReporte(form);
   if (falta) {
@@ -45,12 +45,5 @@ export async function savePago(store: AppStore, form: PagoForm, metodoPago: unkn
     alert({ title: '', text: 'Selecciona el metodo de pago', icon: '' });
     return;
   }
-  await store.dispatch('ActionSaveData', {
-    tabla: 'n_aplicaciones',
-    action: 'aplicacion',
-    dx: { ...clone(form), metodo_pago_id: metodoPago },
-    ux: 1,
-    wh: null,
-    url: 'datos/guardar_pago',
-  });
+  await store.dispatch('postFeePayment', [{ ...clone(form), metodo_pago_id: metodoPago }]);
 }

@@ -1,6 +1,7 @@
 import { useStore } from '../../store/useStore';
 import { clone } from '../../lib/shared/clone';
-import { precioDe, type CopiaEntrega, type HoraEntrega, type RegistroEntrega } from '../../lib/shop/deliverySlots';
+import { precioDe, type HoraEntrega, type RegistroEntrega } from '../../lib/shop/deliverySlots';
+import type { CopiaEntrega } from '../../types/shop';
 
 /** The cart's slot read into a copy, and the copy written back with the totals recomputed. */
 export function useEntregaCarrito() {

@@ -1,6 +1,7 @@
 // The delivery slot of the cart: a date and one of the snapshot's hour slots with its price.
 import { dos, hoyTexto, mananaTexto } from '../shared/dates';
 import { linePrice } from '../shared/money';
+import type { CopiaEntrega } from '../../types/shop';
 
 /** An element of the snapshot list `horas`. */
 export interface HoraEntrega {
@@ -15,15 +16,6 @@ export interface RegistroEntrega {
   hora?: string | null;
   fin?: string | null;
   [field: string]: unknown;
-}
-
-/** What the slot pieces edit and write back: the cart's slot and its price. */
-export interface CopiaEntrega {
-  fecha: string | null;
-  hora: string | null;
-  fin: string | null;
-  costoEnvio: number;
-  [key: string]: unknown;
 }
 
 /** The slot's price; one that is no amount, or is below zero, costs nothing. */

@@ -72,5 +72,3 @@ export function entrega(form: SaleOffer, campo: 'vendedor_entrega' | 'comprador_
 export function useOferta(inicial: SaleOffer) {
   return { form: reactive(inicial), imagenes: reactive(emptyPhotoSlots()) };
 }
-
-export type RutaOferta = 'posts/crear_oferta' | 'posts/guardar_oferta' | 'posts/borrar_oferta';

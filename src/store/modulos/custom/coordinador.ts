@@ -1,7 +1,10 @@
 import { clone } from '../../../lib/shared/clone';
 import { findHeld, findHeldInside, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/shared/lists';
-import { postShown } from '../../request';
+import { enviarRegistroPrueba } from '../../../lib/academy/testRegistration';
+import type { EvaluationForm, MatchCommentForm } from '../../../types/academy';
+import { postShown, type ReplyEnvelope } from '../../request';
 import type { AppModule } from '../../types';
+import { applicationSave, recordSave, type SaveDone } from '../generales/data';
 
 const LISTAS = ['grados', 'grupos', 'recolecciones'] as const;
 type Lista = (typeof LISTAS)[number];
@@ -66,6 +69,26 @@ const coordinador = {
     },
     coorPostEntregarHijos(ctx, [form, usuarios]: [form: unknown, usuarios: unknown]) {
       return postShown(ctx.dispatch, { url: 'servicios/entrega_hijos', data: { form, usuarios } });
+    },
+    postMatchComments({ dispatch }, [form, done]: [form: MatchCommentForm, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveData', applicationSave('datos/guardar_tabla', form, { tabla: 'partidos_notas_entrador', callback: done }));
+    },
+    postEvaluation({ dispatch }, [form, done]: [form: EvaluationForm, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveData', applicationSave('datos/not', form, { callback: done }));
+    },
+    /** A monthly-fee payment report; the form is sent as given, and takes the user's id. */
+    postFeePayment({ dispatch }, [form, done]: [form: object, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveData', applicationSave('datos/guardar_pago', form, { callback: done }));
+    },
+    postMatchResult({ dispatch }, [form]: [form: object]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveDataAlert', recordSave('datos/guardar_partido', form, { ext: [] }));
+    },
+    postMatchPhotos({ dispatch }, [form, photos]: [form: object, photos: Array<{ id: unknown }>]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveDataAlert', recordSave('datos/guardar_parfotos', form, { ext: photos }));
+    },
+    // Straight to the registration server, past the request layer; the outcome is shown to no one.
+    postTestRegistration() {
+      return enviarRegistroPrueba();
     },
   },
 } satisfies AppModule<CoordinadorState>;

@@ -4,7 +4,9 @@ import type { AlertOptions } from '../../../platform/alerts';
 import { alert } from '../../../platform/alerts';
 import { cards } from '../../../platform/cards';
 import { config } from '../../../config';
+import { clone } from '../../../lib/shared/clone';
 import { findBy, holdsNothing, lookupArgs } from '../../../lib/shared/lists';
+import type { AccidenteForm, FallaForm } from '../../../lib/reports/driverReports';
 import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
 import type { PostOptions } from './sync';
 
@@ -55,6 +57,19 @@ export interface SaveArgs {
   callback?: ((reply: ReplyEnvelope) => unknown) | null;
 }
 
+/** What a screen's save calls back with once the service has accepted it. */
+export type SaveDone = (reply: ReplyEnvelope) => unknown;
+
+/** A screen's application form (`n_aplicaciones`) for the generic save; it carries the user's id unless `ux` says otherwise. */
+export function applicationSave(url: string, dx: object, more: Omit<SaveArgs, 'url' | 'dx'> = {}): SaveArgs {
+  return { url, tabla: 'n_aplicaciones', action: 'aplicacion', dx: dx as SaveForm, ux: 1, wh: null, ...more };
+}
+
+/** A screen's record of the `jugadores` table for the generic save. */
+export function recordSave(url: string, dx: object, more: Omit<SaveArgs, 'url' | 'dx'> = {}): SaveArgs {
+  return { url, tabla: 'jugadores', action: 'save', dx: dx as SaveForm, wh: null, ...more };
+}
+
 type Ctx = AppActionContext<DataState>;
 type Done = ((value?: unknown) => unknown) | null | undefined;
 
@@ -99,6 +114,13 @@ async function saveFixed(ctx: Ctx, url: string, data: RequestBody, shown: AlertO
   alert(shown);
   done?.(arg(reply));
   return reply;
+}
+
+type DriverReport = AccidenteForm | FallaForm;
+
+/** A driver's report goes with a copy of the form as it was at the tap; the screen shows the service's message. */
+function sendReport(ctx: Ctx, url: string, form: DriverReport, done?: SaveDone): Promise<ReplyEnvelope | undefined> {
+  return ctx.dispatch('ActionSaveDataAlert', recordSave(url, clone(form), { alert: 0, callback: done }));
 }
 
 const data = {
@@ -178,6 +200,12 @@ const data = {
     },
     ActionSaveData(ctx, args: SaveArgs = {}) {
       return save(ctx, args, { alert: true, customSwal: { title: '', text: 'res', icon: 'success', button: 'Entendido' } });
+    },
+    postAccidentReport(ctx, [form, done]: [form: DriverReport, done?: SaveDone]) {
+      return sendReport(ctx, 'datos/guardar_accidente', form, done);
+    },
+    postFailureReport(ctx, [form, done]: [form: DriverReport, done?: SaveDone]) {
+      return sendReport(ctx, 'datos/guardar_reporte', form, done);
     },
     async actionSaveConsulta(ctx, [form, vet]: [form: unknown, vet: unknown]) {
       const text = ['Gracias.', 'Tu consulta ha sido solicitada,', 'recibirás una confirmación por parte', 'del afiliado proveedor de servicio.', '', 'Gracias por utlizar KELBO'].join('\n');

@@ -3,7 +3,11 @@ import type { F7Router } from '../../../types/framework';
 import { alert } from '../../../platform/alerts';
 import { scanner } from '../../../platform/scanner';
 import { clone } from '../../../lib/shared/clone';
-import { tolvaPorCodigo } from '../../../lib/shop/hopperLoads';
+import { tolvaPorCodigo, type Tolva } from '../../../lib/shop/hopperLoads';
+import type { SaleOffer } from '../../../lib/shop/saleOffers';
+import type { EvidenciaForm, OfferStep } from '../../../types/shop';
+import type { ReplyEnvelope } from '../../request';
+import { applicationSave, recordSave, type SaveDone } from './data';
 
 /** `active` while the scanner is shown, `ready` while a reading is armed, `luz` while the torch is on. */
 export interface ScanStatus {
@@ -41,6 +45,12 @@ function abrirDetalle(router: F7Router | undefined): void {
   if (router.currentRoute?.url === DETALLE) router.navigate(DETALLE, { reloadCurrent: true });
   else router.navigate(DETALLE);
 }
+
+const OFFER_PATHS: Record<OfferStep, string> = {
+  publish: 'posts/crear_oferta',
+  save: 'posts/guardar_oferta',
+  delete: 'posts/borrar_oferta',
+};
 
 const escaner = {
   state: escanerState,
@@ -95,6 +105,24 @@ const escaner = {
       };
       if (on) scanner().enableLight(answer);
       else scanner().disableLight(answer);
+    },
+  },
+  // The saves of the loads and offers that producers handle.
+  actions: {
+    // A copy: the save writes the user's id into the form, which must not land on the snapshot's record.
+    postOfferPdf({ dispatch }, [load, done]: [load: Tolva, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveDataAlert', recordSave('datos/crearpdf', clone(load), { ext: [], ux: 1, callback: done }));
+    },
+    postEvidence({ dispatch }, [form, done]: [form: EvidenciaForm, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveData', applicationSave('posts/guardar_evidencia', form, { ext: [], callback: done }));
+    },
+    /** A hopper reception: the load's fields, and its quality readings as the extra list; no user id goes with it. */
+    postHopperReception({ dispatch }, [form, quality]: [form: object, quality: unknown[]]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveData', applicationSave('datos/guardar_tolva', clone(form), { ext: clone(quality), ux: 0 }));
+    },
+    /** Publishes, saves or deletes an offer with the same body: the whole form and its photos. */
+    postOffer({ dispatch }, [step, form, photos, done]: [step: OfferStep, form: SaleOffer, photos: Array<{ id: unknown }>, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveData', applicationSave(OFFER_PATHS[step], clone(form), { ext: clone(photos), callback: done }));
     },
   },
 } satisfies AppModule<EscanerState>;

@@ -23,18 +23,7 @@ export const FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 10_0
 export const WATCH_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 30_000, maximumAge: 15_000 };
 export const RETRY_MS = 5_000;
 
-export type { GeocodeResult } from '../../../types/places';
-
-/** The place fields of a screen's form record, written by the map position picker. */
-export interface PickedAddress {
-  lat?: number | string | null;
-  lng?: number | string | null;
-  direccion?: string | null;
-  calle?: string;
-  datax?: unknown[] | null;
-  infox?: unknown[];
-  [field: string]: unknown;
-}
+export type { GeocodeResult, PickedAddress } from '../../../types/places';
 
 export interface MapsState {
   key: string;

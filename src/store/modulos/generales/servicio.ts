@@ -5,6 +5,8 @@ import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
 import { alert, type AlertOptions } from '../../../platform/alerts';
 import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/shared/lists';
+import type { BookingForm } from '../../../lib/bookings/properties';
+import { applicationSave, type SaveDone } from './data';
 
 export interface ServicioRecord {
   id?: unknown;
@@ -182,6 +184,11 @@ const servicio = {
 
     postCancelarChofer(ctx) {
       return cerrar(ctx, 'servicios/cancelar_servicio_chofer', 'cancelado', 'Viaje cancelado', '/inicio_chofer');
+    },
+
+    /** A stay at a property, booked with the user's id. */
+    postBooking({ dispatch }, [form, done]: [form: BookingForm, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+      return dispatch('ActionSaveData', applicationSave('datos/crear_reserva', form, { ext: [], callback: done }));
     },
   },
 } satisfies AppModule<ServicioState>;

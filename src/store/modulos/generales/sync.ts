@@ -141,9 +141,16 @@ const flagMutations = {
   },
 } satisfies Record<string, AppMutation<SyncState>>;
 
+const PICTURE_UPLOAD = 'sync/saveimg';
+
 const syncActions = {
   saveImagen({ dispatch }, [file, extra = {}]: [file: string, extra?: RequestBody]): Promise<UploadReply | undefined> {
-    return dispatch('postPromiseLoaderImage', ['sync/saveimg', extra, file]);
+    return dispatch('postPromiseLoaderImage', [PICTURE_UPLOAD, extra, file]);
+  },
+
+  /** A browser's picture file goes up the same way; the tile that chose it holds the loader. */
+  saveWebImage({ dispatch }, [file, extra = {}]: [file: File, extra?: RequestBody]): Promise<UploadReply> {
+    return dispatch('unploadWebImage', [extra, file, PICTURE_UPLOAD]);
   },
 
   scrollBottom(_ctx, id: string) {

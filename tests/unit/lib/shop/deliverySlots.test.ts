@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { horarioAutomatico, precioDe, type CopiaEntrega, type HoraEntrega } from '../../../../src/lib/shop/deliverySlots';
+import { horarioAutomatico, precioDe, type HoraEntrega } from '../../../../src/lib/shop/deliverySlots';
+import type { CopiaEntrega } from '../../../../src/types/shop';
 
 const HORAS: HoraEntrega[] = [
   { hora: '09:00:00', fin: '11:00:00', precio: 0 },

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
 import { setCards } from '../../../../../src/platform/cards';
 import { FakeCards } from '../../../../../src/platform/cards/fake';
+import { nuevoBooking } from '../../../../../src/lib/bookings/properties';
+import { nuevaOferta } from '../../../../../src/lib/shop/saleOffers';
 import { freshStore, signedIn } from '../../../../support';
 
 function signedInStore() {
@@ -169,6 +171,54 @@ describe('save actions', () => {
     expect(http.to('posts/crear_consulta')[0].body).toEqual({ form: { a: 1 }, vet: { id: 2 }, token: 'tok-1' });
     expect(alerts.shown[1].text?.split('\n')).toHaveLength(6);
     expect(alerts.shown[1].text).toContain('Gracias por utlizar KELBO');
+  });
+});
+
+describe('the screens’ own saves', () => {
+  type Store = ReturnType<typeof signedInStore>['store'];
+  const APP = { action: 'aplicacion', tabla: 'n_aplicaciones' };
+  const RECORD = { action: 'save', tabla: 'jugadores' };
+  const accidente = { comentarios: 'Choque', direccion: 'Av. 1', hora: '10:00:00', fin: null, fecha: '2026-03-05', fotos: [{ id: 4 }] };
+  const falla = { categoria: 'Motor', severidad: 'alta' as const, direccion: null, descripcion: 'Humo', fotos: [{ id: null }] };
+  const oferta = { ...nuevaOferta(), id: 8, producto: 'Maíz', cantidad: 3 };
+  const fotos = [{ id: 1 }, { id: null }];
+  const reserva = { ...nuevoBooking(), llegada: '2026-04-01', salida: '2026-04-03' };
+
+  // What each sends: the endpoint, the body's table and action, its form (with the user's id where the save adds it) and its extra list.
+  it.each<[string, (store: Store, done: () => void) => Promise<unknown>, string, object, object, unknown[]]>([
+    ['postMatchComments', (s, done) => s.dispatch('postMatchComments', [{ comentarios: 'Bien', partidos_id: 4 }, done]), 'datos/guardar_tabla', { ...APP, tabla: 'partidos_notas_entrador' }, { comentarios: 'Bien', partidos_id: 4, usuarios_id: 7 }, []],
+    ['postEvaluation', (s, done) => s.dispatch('postEvaluation', [{ comentarios: 'Atento', alumnos_id: 3 }, done]), 'datos/not', APP, { comentarios: 'Atento', alumnos_id: 3, usuarios_id: 7 }, []],
+    ['postFeePayment', (s, done) => s.dispatch('postFeePayment', [{ alumno: 1, mes: 'Marzo' }, done]), 'datos/guardar_pago', APP, { alumno: 1, mes: 'Marzo', usuarios_id: 7 }, []],
+    ['postMatchResult', (s) => s.dispatch('postMatchResult', [{ id: 9, local: 'Tigres' }]), 'datos/guardar_partido', RECORD, { id: 9, local: 'Tigres' }, []],
+    ['postMatchPhotos', (s) => s.dispatch('postMatchPhotos', [{ id: 9 }, fotos]), 'datos/guardar_parfotos', RECORD, { id: 9 }, fotos],
+    ['postAccidentReport', (s, done) => s.dispatch('postAccidentReport', [accidente, done]), 'datos/guardar_accidente', RECORD, accidente, []],
+    ['postFailureReport', (s, done) => s.dispatch('postFailureReport', [falla, done]), 'datos/guardar_reporte', RECORD, falla, []],
+    ['postOfferPdf', (s, done) => s.dispatch('postOfferPdf', [{ id: 5, tolva: 'T-1' }, done]), 'datos/crearpdf', RECORD, { id: 5, tolva: 'T-1', usuarios_id: 7 }, []],
+    ['postEvidence', (s, done) => s.dispatch('postEvidence', [{ imagen: 2, observacion: 'Húmedo', operaciones_id: 5 }, done]), 'posts/guardar_evidencia', APP, { imagen: 2, observacion: 'Húmedo', operaciones_id: 5, usuarios_id: 7 }, []],
+    ['postHopperReception', (s) => s.dispatch('postHopperReception', [{ tolva: 'T-1' }, [{ id: 'HUM. %', cx: 'tolva', res: '12' }]]), 'datos/guardar_tolva', APP, { tolva: 'T-1' }, [{ id: 'HUM. %', cx: 'tolva', res: '12' }]],
+    ['postOffer publish', (s, done) => s.dispatch('postOffer', ['publish', oferta, fotos, done]), 'posts/crear_oferta', APP, { ...oferta, usuarios_id: 7 }, fotos],
+    ['postOffer save', (s, done) => s.dispatch('postOffer', ['save', oferta, fotos, done]), 'posts/guardar_oferta', APP, { ...oferta, usuarios_id: 7 }, fotos],
+    ['postBooking', (s, done) => s.dispatch('postBooking', [reserva, done]), 'datos/crear_reserva', APP, { ...reserva, usuarios_id: 7 }, []],
+    ['postOffer delete', (s, done) => s.dispatch('postOffer', ['delete', oferta, fotos, done]), 'posts/borrar_oferta', APP, { ...oferta, usuarios_id: 7 }, fotos],
+  ])('%s goes to %s with its form', async (_name, send, url, kind, form, ext) => {
+    const { store, http } = signedInStore();
+    http.fallback = { status: true, msg: 'Listo', data: null };
+    const done = vi.fn();
+    await send(store, done);
+    expect(http.to(url)[0].body).toEqual({ ...kind, form, ext, wh: null, token: 'tok-1' });
+  });
+
+  it('sends a copy of the records it must not mark, and the others as given', async () => {
+    const { store, http } = signedInStore();
+    http.fallback = { status: true, msg: 'Listo', data: null };
+    const tolva = { id: 5 };
+    const pago: Record<string, unknown> = { alumno: 1 };
+    const done = vi.fn();
+    await store.dispatch('postOfferPdf', [tolva, done]);
+    await store.dispatch('postFeePayment', [pago]);
+    expect(tolva).toEqual({ id: 5 });
+    expect(pago.usuarios_id).toBe(7);
+    expect(done).toHaveBeenCalledWith({ status: true, msg: 'Listo', data: null });
   });
 });
 

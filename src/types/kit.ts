@@ -1,0 +1,23 @@
+// What the shared interface kit's own components hand to the screens that use them.
+
+/** One tab of an icon tab bar. */
+export interface TabItem {
+  glyph: string;
+  label: string;
+  path: string;
+  key: string;
+}
+
+/** A rating given in the message dialog. */
+export interface Calificacion {
+  cal: number | null;
+  razon: string;
+}
+
+/** The message dialog's contact form. */
+export interface ContactForm {
+  name: string | null;
+  email: string | null;
+  phone: string | null;
+  msg: string | null;
+}
