@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lineaDeProducto } from '../../../../src/lib/shop/catalogue';
 import { lineaRapida, nuevoFormulario, recalcular } from '../../../../src/lib/shop/product';
 import { llenarBooking, nuevoBooking } from '../../../../src/lib/bookings/properties';
+import { cartLine, setQuantity } from '../../../../src/lib/shared/cartLine';
 
 // One record with every field a writer might take, so that each row shows which ones it takes.
 const FULL = {
@@ -149,5 +150,28 @@ describe('every writer\'s cart line, field by field', () => {
     ],
   ])('%s', (_writer, build, line) => {
     expect(build()).toStrictEqual(line);
+  });
+});
+
+describe('the line\'s amount', () => {
+  it.each([
+    ['the record\'s price, one piece', {}, 450.5, 450.5],
+    ['three pieces, to the cent', { cantidad: 3 }, 450.5, 1351.5],
+    ['a price the form holds stays', { heldPrice: 12.25, cantidad: 2 }, 12.25, 24.5],
+    ['a form still at 0 takes the record\'s price', { heldPrice: 0 }, 450.5, 450.5],
+    ['a price no line may carry stays refused', { heldPrice: null }, null, null],
+  ])('%s', (_case, options, precio, total) => {
+    expect(cartLine(FULL, { nombre: 'x' }, options)).toMatchObject({ precio, total });
+  });
+
+  it.each([
+    [19.99, 3, 59.97],
+    [0.1, 3, 0.3],
+    [19.99, 0, 0],
+    [null, 2, null],
+  ])('a line at %j for %i pieces totals %j', (precio, cantidad, total) => {
+    const line = { cantidad: 1, precio, total: precio };
+    setQuantity(line, cantidad);
+    expect(line).toEqual({ cantidad, precio, total });
   });
 });
