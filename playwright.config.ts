@@ -42,6 +42,8 @@ export default defineConfig({
   reporter: process.env.CI ? [['list'], ['json', { outputFile: '.ci/out/browser.json' }]] : 'list',
   use: {
     viewport: { width: 390, height: 780 },
+    // The app marks the parts that tests find by name with data-test: getByTestId reads it.
+    testIdAttribute: 'data-test',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
