@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import { fixtureService, signInAs, type AccountName, type FixtureService, type SignInBy } from './helpers';
 
 export * from './helpers';
@@ -16,8 +17,45 @@ interface Fixtures {
   signedIn: Page;
 }
 
+interface WorkerFixtures {
+  /** Where this worker's own fixture service answers: a service holds the state its tests change. */
+  fixtureOrigin: string;
+}
+
+/** Starts the fixture service on `port` in a process of its own; gives a stop that waits for its end. */
+async function startFixtureService(port: number) {
+  const server = spawn(process.execPath, ['dev/fixture-service/server.mjs'], {
+    env: { ...process.env, FIXTURE_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ended = new Promise<void>((done) => server.once('exit', () => done()));
+  await new Promise<void>((ready, fail) => {
+    server.stdout.on('data', (chunk: Buffer) => chunk.toString().includes(`:${port}/`) && ready());
+    void ended.then(() => fail(new Error(`the fixture service on port ${port} ended`)));
+  });
+  server.stdout.resume();
+  return async () => {
+    server.kill();
+    await ended;
+  };
+}
+
 /** Every browser test: a fresh fixture service, and a signed-in page for the tests that ask for one. */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  fixtureOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, worker) => {
+      // Workers that run at the same time have different parallel indexes; a restarted one keeps its own.
+      const port = Number(process.env.FIXTURE_PORT) + worker.parallelIndex;
+      const stop = await startFixtureService(port);
+      await use(`http://127.0.0.1:${port}/`);
+      await stop();
+    },
+    { scope: 'worker', timeout: 20_000 },
+  ],
+  baseURL: async ({ fixtureOrigin }, use) => {
+    await use(fixtureOrigin);
+  },
   account: ['driver', { option: true }],
   signInBy: ['form', { option: true }],
   service: [

@@ -25,6 +25,8 @@ const PERFIL = {
 };
 
 test.use({ baseURL: BASE });
+// One build and one service on one port: this file's tests stay in one worker.
+test.describe.configure({ mode: 'default' });
 
 let server: ChildProcess | undefined;
 let dist = '';
