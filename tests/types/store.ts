@@ -5,7 +5,9 @@ export function storeContracts(store: AppStore): void {
   void store.dispatch('synchronizeData', true);
   store.commit('openModal', ['loader']);
   const session: string | null = store.state.session.session.token;
-  void session;
+  const token: string | null = store.getters.getSession.token;
+  store.getters.getRouter?.navigate('/inicio');
+  void [session, token];
 
   // @ts-expect-error a misspelt action name
   void store.dispatch('synchronizeDta');
@@ -17,4 +19,13 @@ export function storeContracts(store: AppStore): void {
   void store.dispatch('navigate', '/inicio');
   // @ts-expect-error no module holds this state
   void store.state.sesion;
+  // @ts-expect-error no module defines this getter
+  void store.getters.getSesion;
+  // @ts-expect-error there is no router until the framework has started a view
+  store.getters.getRouter.navigate('/inicio');
+  // @ts-expect-error the session's token is text or null
+  const count: number = store.getters.getSession.token;
+  // @ts-expect-error a keyed getter gives the type its state declares under that key: the trip's step is a number
+  const step: string = store.getters.viajeObject('paso');
+  void [count, step];
 }

@@ -43,7 +43,7 @@ function distancia(item: { distancia?: unknown }): number {
 const restaurantes = {
   state: restaurantesState,
   getters: {
-    restaurantesObject: (state) => (key: string) => state[key],
+    restaurantesObject: (state) => <K extends string>(key: K): RestaurantesState[K] => state[key],
     restaurantesArray: (state) => (key: string) => heldList(state, key),
     restaurantesFind: (state) => (listKey: string, slotKey: string) => findHeld<Restaurante>(state, listKey, slotKey),
     restaurantesFindId: (state) => (listKey: string, id: unknown) => findBy<Restaurante>(heldList(state, listKey), 'id', id),

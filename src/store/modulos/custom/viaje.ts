@@ -61,7 +61,7 @@ export const viajeState = (): ViajeState => ({
 const viaje = {
   state: viajeState,
   getters: {
-    viajeObject: (state) => (key: string) => state[key],
+    viajeObject: (state) => <K extends string>(key: K): ViajeState[K] => state[key],
     viajeArray: (state) => (key: string) => heldList(state, key),
     viajeFind: (state) => (listKey: string, slotKey: string) => findHeld(state, listKey, slotKey) ?? {},
     viajeFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>

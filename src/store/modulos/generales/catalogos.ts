@@ -62,6 +62,9 @@ export function snapshotVersion(snapshot: unknown): string | null {
   return version !== undefined && version !== null && version !== '' ? String(version) : null;
 }
 
+/** The items of the list a catalogue declares; unknown items for one it does not. */
+type ItemsOf<V> = V extends WrappedList<infer T> ? T[] : unknown[];
+
 function wrapped(value: unknown): WrappedList | undefined {
   return value && typeof value === 'object' && Array.isArray((value as WrappedList).a) ? (value as WrappedList) : undefined;
 }
@@ -71,8 +74,8 @@ const catalogos = {
   getters: {
     stripeModo: (state) => state.modo,
     getCatalogos: (state) => state,
-    getCatalogo: (state) => (name: string) => wrapped(state[name])?.a ?? [],
-    catalogoGetObject: (state) => (key: string) => state[key],
+    getCatalogo: (state) => <K extends string>(name: K): ItemsOf<CatalogosState[K]> => (wrapped(state[name])?.a ?? []) as ItemsOf<CatalogosState[K]>,
+    catalogoGetObject: (state) => <K extends string>(key: K): CatalogosState[K] => state[key],
     catalogoGetFind: (state) => (name: string, key: string) =>
       findBy(wrapped(state[name])?.a, 'id', state[key]) ?? {},
   },

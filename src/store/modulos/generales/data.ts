@@ -107,8 +107,8 @@ const data = {
     getData: (state) => state,
     info: (state) => (key: string) => (holdsNothing(lista(state, key)) ? [] : lista(state, key)),
     getInfo: (_state, getters) => (key: string) => getters.info(key),
-    infoObj: (state) => (key: string) => state[key],
-    ext: (state) => (key: string) => state[key],
+    infoObj: (state) => <K extends string>(key: K): DataState[K] => state[key],
+    ext: (state) => <K extends string>(key: K): DataState[K] => state[key],
     stateDataFindId: (state) => (...args: unknown[]) => {
       const [key, id] = lookupArgs(args) as [string, unknown];
       return findBy(lista(state, key), 'id', id);

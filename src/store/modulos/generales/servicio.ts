@@ -93,7 +93,7 @@ async function cerrar(ctx: Ctx, url: string, estatus: string, text: string, dest
 const servicio = {
   state: servicioState,
   getters: {
-    servicioObject: (state) => (key: string) => state[key],
+    servicioObject: (state) => <K extends string>(key: K): ServicioState[K] => state[key],
     servicioArray: (state) => (key: string) => heldList(state, key),
     servicioFind: (state) => (listKey: string, slotKey: string) => findHeld(state, listKey, slotKey),
     servicioFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>

@@ -108,7 +108,7 @@ const usuario = {
   state: usuarioState,
   getters: {
     userStateArray: (state) => (key: string) => unwrap(state[key]),
-    userStateObject: (state) => (key: string) => state[key],
+    userStateObject: (state) => <K extends string>(key: K): UsuarioState[K] => state[key],
     userStateDetalle: (state) => (key: string) => findBy(unwrap(state[key]), 'id', state.detalle),
     userStateFind: (state) => (...args: unknown[]) => {
       const [key, slot] = lookupArgs(args) as [string, string];
