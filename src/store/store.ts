@@ -109,7 +109,7 @@ export const rootActions = {
   async postPromiseLoaderSync(ctx, [url, body, alerta = true]: [url: string, body: RequestBody, alerta?: boolean]) {
     if (!start(ctx, body, { loader: true })) return undefined;
     // A snapshot answering after a sign-out must not bring the old session back.
-    const generation = ctx.getters.syncGeneration as number;
+    const generation: number = ctx.getters.syncGeneration;
     const reply = await sendOrAlert(ctx, url, body, config.timeouts.slowReply);
     if (!reply.status) {
       refusalAlert(reply.msg);

@@ -83,7 +83,7 @@ async function save(ctx: Ctx, args: SaveArgs, success: Pick<PostOptions, 'alert'
     console.error('ERROR', 'save to an unknown table refused');
     return undefined;
   }
-  if (ux) dx.usuarios_id = (ctx.rootGetters.getSession as { id?: unknown } | undefined)?.id;
+  if (ux) dx.usuarios_id = ctx.rootGetters.getSession.id;
   // `wh` is a server condition: no caller may widen it, so it always goes out empty
   // (a given null, the reports' empty value, stays null).
   const body: RequestBody = { action, tabla, form: dx, ext, wh: args.wh === null ? null : '' };

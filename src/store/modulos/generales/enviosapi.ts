@@ -106,7 +106,7 @@ function lineas(ctx: Ctx): CartLine[] {
 
 function comprador(ctx: Ctx): { user: Record<string, unknown>; lines: CartLine[] } {
   const domicilio = ctx.rootGetters.carritoFind('domicilios', 'domicilio') as Domicilio | undefined;
-  return { user: usuarioEnvio(ctx.rootGetters.getSession as Comprador | undefined, domicilio), lines: lineas(ctx) };
+  return { user: usuarioEnvio(ctx.rootGetters.getSession, domicilio), lines: lineas(ctx) };
 }
 
 function abrirCarga(ctx: Ctx): void {
