@@ -57,6 +57,11 @@ export default [
       'vue/attribute-hyphenation': 'off',
       'vue/v-on-event-hyphenation': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // vuex's own useStore gives an untyped store; ours gives the typed one.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'vuex', importNames: ['useStore'], message: "Use useStore from src/store/useStore, which gives the typed store." }] },
+      ],
     },
   },
 ];
