@@ -223,8 +223,8 @@ const chats = {
         state.chats = { arreglo: conMensajes(sorted, state.noEnviados) ?? sorted };
         state.mensajeNuevo = nuevos;
       }
-      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...snapshot.usuarios_bloqueados] };
-      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...snapshot.bloqueo_usuarios] };
+      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...(snapshot.usuarios_bloqueados as BloqueoRow[])] };
+      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...(snapshot.bloqueo_usuarios as BloqueoRow[])] };
     },
     setUsuarios(state, snapshot: Record<string, unknown> | null | undefined) {
       const usuarios = snapshot?.usuarios;

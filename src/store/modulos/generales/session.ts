@@ -153,7 +153,7 @@ const session = {
       }
       const metodos = snapshot?.metodosPago;
       if (Array.isArray(metodos)) {
-        state.metodos_pago = wrap(metodos);
+        state.metodos_pago = wrap(metodos as MetodoPago[]);
         this.commit('initMetodoPago', metodos);
       }
     },
