@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/es-do';
 import type { App } from 'vue';
-import { fixedCents } from './lib/money';
+import { fixedCents } from './lib/shared/money';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);

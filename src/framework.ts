@@ -1,6 +1,6 @@
 // The screen framework's Vue components that templates use, registered by name.
 import { f7App, f7Panel, f7View, f7Views, f7Page, f7Navbar, f7Link, f7Block } from 'framework7-vue';
-import { registry } from './lib/registry';
+import { registry } from './lib/shared/registry';
 
 export const components = {
   'f7-app': f7App,

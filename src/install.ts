@@ -34,7 +34,7 @@ import framework from './framework';
 import genericos from './assets/componentes/genericos/components';
 import modales from './assets/componentes/modales/components';
 import personalizados from './assets/componentes/personalizados/components';
-import { cubrirVocabulario } from './lib/clasesVivas';
+import { cubrirVocabulario } from './lib/shared/liveClasses';
 
 Framework7.use([Panel, Tabs]);
 Framework7.use(Framework7Vue);

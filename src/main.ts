@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
 import app from './main.vue';
 import { installApp } from './install';
-import { removeTapDelayOnLoad } from './lib/tapDelay';
+import { removeTapDelayOnLoad } from './lib/shared/tapDelay';
 
 installApp(createApp(app)).mount('#app');
 removeTapDelayOnLoad();

@@ -1,6 +1,6 @@
 import Framework7 from 'framework7/lite';
 import Framework7Vue from 'framework7-vue';
-import { cargarSlider } from '../src/lib/slider';
+import { cargarSlider } from '../src/lib/shared/slider';
 
 // Components that wait for the framework throw on mount without this.
 Framework7.use(Framework7Vue);

@@ -1,12 +1,12 @@
 // The start sheet: the vocabulary's rules for the class names that the sources use, so that the
 // first page parses a few hundred rules, not the whole vocabulary. Other names are written at run
-// time (src/lib/clasesVivas.ts), which is handed the list of names this sheet already holds.
+// time (src/lib/shared/liveClasses.ts), which is handed the list of names this sheet already holds.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import purgeCSSPlugin from '@fullhuman/postcss-purgecss';
 import type { Plugin as PostcssPlugin } from 'postcss';
 import type { Plugin } from 'vite';
-import { textoRegla, vocabulario } from '../../src/lib/vocabulario';
+import { textoRegla, vocabulario } from '../../src/lib/shared/vocabulary';
 import { recortar } from './iconos';
 
 const CSS = 'virtual:hoja-inicio.css';

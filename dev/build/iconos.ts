@@ -1,6 +1,6 @@
 // Icon fonts cut to the glyphs the sources name: the outlined symbols font is a 4 MB variable font,
 // of which a page draws a few dozen glyphs. Every axis stays, so a kept glyph draws exactly as in
-// the whole font; a name outside the cut draws from the whole font (see src/lib/iconos.ts).
+// the whole font; a name outside the cut draws from the whole font (see src/lib/shared/iconNames.ts).
 import { readFileSync } from 'node:fs';
 import fontverter from 'fontverter';
 import { Blob, Buffer, Face, Font, shape } from 'harfbuzzjs';

@@ -3,13 +3,13 @@
 import { config } from '../config';
 import { http, TransportError } from '../platform/http';
 import { alert } from '../platform/alerts';
-import { isRecord } from '../lib/guards';
+import { isRecord } from '../lib/shared/guards';
 import type { ReplyEnvelope, RequestBody } from '../types/envelope';
 import type { AppCommit, AppDispatch, AppGetters } from './types';
 import type { DataMessage } from './modulos/generales/apirtc';
 import type { PostOptions } from './modulos/generales/syncTransport';
 
-export { isRecord } from '../lib/guards';
+export { isRecord } from '../lib/shared/guards';
 export type { ReplyEnvelope, RequestBody } from '../types/envelope';
 
 export const NETWORK_ALERT = 'Hubo un error de red, por favor verifique su conexión';

@@ -13,7 +13,7 @@ export interface PostRecord {
 }
 
 /** A comment on a post, as the snapshot lists carry it. */
-export interface Comentario {
+export interface PostComment {
   comentario_id?: string | number;
   nombre?: string;
   foto?: string | number | null;

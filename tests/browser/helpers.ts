@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { SESSION_KEY } from '../../src/lib/sessionKey';
+import { SESSION_KEY } from '../../src/lib/account/sessionKey';
 import jsQR from 'jsqr';
 
 export { SESSION_KEY };

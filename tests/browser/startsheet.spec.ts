@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { buscar } from '../../src/lib/vocabulario';
+import { buscar } from '../../src/lib/shared/vocabulary';
 import { fixture, openApp } from './helpers';
 
 const dist = path.resolve('dist');

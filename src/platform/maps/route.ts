@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/guards';
+import { isRecord } from '../../lib/shared/guards';
 import type { LatLng } from './types';
 
 function point(value: unknown): LatLng | null {

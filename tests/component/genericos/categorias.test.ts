@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type Swiper from 'swiper';
 import categorias from '../../../src/assets/componentes/genericos/categorias.vue';
 import categoriasSubs from '../../../src/assets/componentes/genericos/categoriasSubs.vue';
-import { wrap } from '../../../src/lib/lists';
+import { wrap } from '../../../src/lib/shared/lists';
 import { fakeF7, flush, freshStore } from '../../support';
 import { mountKit } from '../kit';
 

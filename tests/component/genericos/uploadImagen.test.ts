@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { provideUploadCount } from '../../../src/lib/uploads';
+import { provideUploadCount } from '../../../src/lib/shared/uploads';
 import uploadImagen from '../../../src/assets/componentes/genericos/uploadImagen.vue';
 import { FakeFileTransfer } from '../../../src/platform/filetransfer/fake';
 import { UploadError } from '../../../src/platform/filetransfer';

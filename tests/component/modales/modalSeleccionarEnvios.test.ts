@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import modalSeleccionarEnvios from '../../../src/assets/componentes/modales/modalSeleccionarEnvios.vue';
-import type { CartLine, Desgloce } from '../../../src/store/modulos/generales/carrito';
+import type { CartLine, Desgloce } from '../../../src/types/cart';
 import { linea, tienda } from '../tienda';
 
 const opcion = (alias: string, serviceName: string, amount: number) => ({ alias, serviceName, amount, expectedDelivery: [5], courier: alias });

@@ -8,7 +8,7 @@ import registroMetodoPago from '../../../src/assets/pages/registro_metodo_pago.v
 import modalMensaje from '../../../src/assets/componentes/modales/modalMensaje.vue';
 import { config } from '../../../src/config';
 import type { AppStore } from '../../../src/store/store';
-import { injectUploadCounter } from '../../../src/lib/uploads';
+import { injectUploadCounter } from '../../../src/lib/shared/uploads';
 import { botonStub } from '../kit';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 

@@ -6,7 +6,7 @@ import loginQuorvel from '../../../src/assets/pages/login_quorvel.vue';
 import registroCode from '../../../src/assets/pages/registro_code.vue';
 import recuperarPassword from '../../../src/assets/pages/recuperar_password.vue';
 import sliderHome from '../../../src/assets/pages/slider_home.vue';
-import { SESSION_KEY } from '../../../src/lib/sessionKey';
+import { SESSION_KEY } from '../../../src/lib/account/sessionKey';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // The framework is taken as started.

@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import registro from '../../../src/assets/pages/registro.vue';
 import registroCorto from '../../../src/assets/pages/registro_corto.vue';
 import genericos from '../../../src/assets/componentes/genericos/components';
-import { injectUploadCounter, type UploadCounter } from '../../../src/lib/uploads';
+import { injectUploadCounter, type UploadCounter } from '../../../src/lib/shared/uploads';
 import { fakeF7, flush, freshStore } from '../../support';
 
 // Stand-ins for the kit: fields that type and clear, tiles that hand back an image id.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import detalle from '../../../src/assets/pages/usuario/detalle_oferta_productor.vue';
-import { injectUploadCounter } from '../../../src/lib/uploads';
+import { injectUploadCounter } from '../../../src/lib/shared/uploads';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // Stand-ins: a card with the evidence button, a dialog with its two buttons, a tile that

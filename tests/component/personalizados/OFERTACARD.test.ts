@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { h, nextTick } from 'vue';
 import OFERTACARD from '../../../src/assets/componentes/personalizados/OFERTACARD.vue';
-import type { Tolva } from '../../../src/lib/tolvas';
+import type { Tolva } from '../../../src/lib/shop/hopperLoads';
 import { mountKit, stub } from '../kit';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 import { installDeviceFakes } from '../../platformFakes';

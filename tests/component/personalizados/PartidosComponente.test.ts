@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import PartidosComponente from '../../../src/assets/componentes/personalizados/PartidosComponente.vue';
-import type { Partido } from '../../../src/lib/academia';
+import type { Partido } from '../../../src/lib/academy/records';
 import { installDeviceFakes } from '../../platformFakes';
 import { freshStore, signedIn } from '../../support';
 import { mountKit } from '../kit';

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { h, type SetupContext } from 'vue';
 import eventosComponent from '../../../src/assets/componentes/personalizados/eventosComponent.vue';
 import asientosComponent from '../../../src/assets/componentes/personalizados/asientosComponent.vue';
-import type { Boleto, FilaAsientos } from '../../../src/lib/boletos';
+import type { Boleto, FilaAsientos } from '../../../src/lib/bookings/tickets';
 import { fakeF7, freshStore, trace, type FakeRouter, type Step } from '../../support';
 import { mountKit } from '../kit';
 

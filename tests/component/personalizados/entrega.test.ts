@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import PedidoHoraEntregaComponente from '../../../src/assets/componentes/personalizados/PedidoHoraEntregaComponente.vue';
-import type { Desgloce } from '../../../src/store/modulos/generales/carrito';
+import type { Desgloce } from '../../../src/types/cart';
 import { tienda } from '../tienda';
 
 const HORAS = [

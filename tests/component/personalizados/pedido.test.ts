@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import pedido from '../../../src/assets/componentes/personalizados/pedido.vue';
-import type { Pedido } from '../../../src/lib/pedidos';
+import type { Pedido } from '../../../src/lib/shop/orders';
 import { tienda } from '../tienda';
 
 function card(data: Pedido, deposito = 'Banco del Norte\nCLABE 072') {

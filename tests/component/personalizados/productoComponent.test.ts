@@ -5,7 +5,7 @@ import productoComponent from '../../../src/assets/componentes/personalizados/pr
 import producto from '../../../src/assets/pages/usuario/producto.vue';
 import { installFilters } from '../../../src/filters';
 import type { AppStore } from '../../../src/store/store';
-import type { ProductoForm } from '../../../src/lib/producto';
+import type { ProductoForm } from '../../../src/lib/shop/product';
 import { botonStub, imagenStub } from '../kit';
 import { fakeF7, flush, freshStore, signedIn, type FakeRouter } from '../../support';
 

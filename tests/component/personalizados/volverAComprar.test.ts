@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import volverAComprarComponent from '../../../src/assets/componentes/personalizados/volverAComprarComponent.vue';
-import type { Desgloce } from '../../../src/store/modulos/generales/carrito';
+import type { Desgloce } from '../../../src/types/cart';
 import { flush } from '../../support';
 import { tienda } from '../tienda';
 

@@ -1,4 +1,4 @@
-import { registry } from '../../../lib/registry';
+import { registry } from '../../../lib/shared/registry';
 
 import nav_bar from './nav-bar.vue';
 import tabs from './tabs.vue';

@@ -1,4 +1,4 @@
-import { registry } from '../../../lib/registry';
+import { registry } from '../../../lib/shared/registry';
 
 import globalMsn from './globalMsn.vue';
 import modal_loader from './modal_loader.vue';

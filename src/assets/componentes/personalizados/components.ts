@@ -1,4 +1,4 @@
-import { registry } from '../../../lib/registry';
+import { registry } from '../../../lib/shared/registry';
 
 import PartidosComponente from './PartidosComponente.vue';
 import instalcionesComponent from './instalcionesComponent.vue';

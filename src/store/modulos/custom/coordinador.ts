@@ -1,5 +1,5 @@
-import { clone } from '../../../lib/clone';
-import { findHeld, findHeldInside, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/lists';
+import { clone } from '../../../lib/shared/clone';
+import { findHeld, findHeldInside, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/shared/lists';
 import { postShown } from '../../request';
 import type { AppModule } from '../../types';
 

@@ -1,4 +1,4 @@
-import { findBy, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/shared/lists';
 import { postShown } from '../../request';
 import type { AppActionContext, AppModule } from '../../types';
 import type { PostRecord } from '../../../types/posts';

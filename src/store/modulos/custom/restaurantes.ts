@@ -1,6 +1,6 @@
 import { loaderReply, syncAndTell } from '../../request';
-import { isRecord } from '../../../lib/guards';
-import { findBy, findHeld, findHeldInside, heldList, wrap, type WrappedList } from '../../../lib/lists';
+import { isRecord } from '../../../lib/shared/guards';
+import { findBy, findHeld, findHeldInside, heldList, wrap, type WrappedList } from '../../../lib/shared/lists';
 import type { AppModule } from '../../types';
 
 /** A seller of the snapshot's `restaurants` `all`; `foods` groups its products. */

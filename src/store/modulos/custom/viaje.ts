@@ -1,5 +1,5 @@
-import { clone } from '../../../lib/clone';
-import { findHeld, findHeldInside, heldList, wrap, type WrappedList } from '../../../lib/lists';
+import { clone } from '../../../lib/shared/clone';
+import { findHeld, findHeldInside, heldList, wrap, type WrappedList } from '../../../lib/shared/lists';
 import { storage } from '../../../platform/storage';
 import { loaderReply, isRecord, syncAndTell } from '../../request';
 import type { AppModule, AppStore } from '../../types';

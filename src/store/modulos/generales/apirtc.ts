@@ -1,11 +1,11 @@
 import { markRaw } from 'vue';
 import type { AppModule, AppStore } from '../../types';
 import { config } from '../../../config';
-import { sameId } from '../../../lib/lists';
+import { sameId } from '../../../lib/shared/lists';
 import { rtc, type RtcCallClient, type RtcClient, type RtcDataClient, type RtcDataEvent, type RtcSession, type RtcUser } from '../../../platform/rtc';
-import { isRecord } from '../../../lib/guards';
-import { peerRecord } from '../../../lib/relay';
-import { nextFrame } from '../../../lib/timers';
+import { isRecord } from '../../../lib/shared/guards';
+import { peerRecord } from '../../../lib/social/relayRecords';
+import { nextFrame } from '../../../lib/shared/timers';
 import type { ChatMessage } from '../../../types/chat';
 import type { DataMessage } from '../../../types/relay';
 

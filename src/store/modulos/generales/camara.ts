@@ -6,8 +6,8 @@ import { PictureUnreadable, camera, type PictureOptions, type PictureSource } fr
 import { mediaCapture } from '../../../platform/mediacapture';
 import { permissions, type PermissionName } from '../../../platform/permissions';
 import type { FotoFunction } from './navigation';
-import { segmento } from '../../../lib/segmento';
-import { CALIDAD_FOTO, avisarFotoIlegible } from '../../../lib/fotoCamara';
+import { segmento } from '../../../lib/shared/pathSegment';
+import { CALIDAD_FOTO, avisarFotoIlegible } from '../../../lib/device/cameraPhoto';
 
 export interface CamaraState {
   /** 1: the picture chooser offers the camera only. */

@@ -1,4 +1,4 @@
-import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/lists';
+import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/shared/lists';
 import type { AppModule } from '../../types';
 import type { Mes } from '../../../types/catalogos';
 

@@ -4,13 +4,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es-do';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import { postShown, replyOrNull, syncAndTell } from '../../request';
-import { isRecord, vacio } from '../../../lib/guards';
+import { isRecord, vacio } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
-import { clone } from '../../../lib/clone';
+import { clone } from '../../../lib/shared/clone';
 import { leerFecha } from '../../../filters';
-import { nextId } from '../../../lib/ids';
-import { findBy, sameId } from '../../../lib/lists';
-import { mensajesDe, sinLeerAjeno, ultimoMensaje } from '../../../lib/chats';
+import { nextId } from '../../../lib/shared/ids';
+import { findBy, sameId } from '../../../lib/shared/lists';
+import { mensajesDe, sinLeerAjeno, ultimoMensaje } from '../../../lib/social/chats';
 import type { Chat, ChatMessage, ChatUsuario } from '../../../types/chat';
 
 dayjs.extend(customParseFormat);

@@ -4,7 +4,7 @@ import type { AlertOptions } from '../../../platform/alerts';
 import { alert } from '../../../platform/alerts';
 import { cards } from '../../../platform/cards';
 import { config } from '../../../config';
-import { findBy, holdsNothing, lookupArgs } from '../../../lib/lists';
+import { findBy, holdsNothing, lookupArgs } from '../../../lib/shared/lists';
 import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
 import type { PostOptions } from './sync';
 

@@ -1,10 +1,10 @@
 // The client of the outside shipping-quote service: its own base, headers and access token.
 import type { AppActionContext, AppModule } from '../../types';
-import type { CartLine, Desgloce, Domicilio } from './carrito';
+import type { CartLine, Desgloce, Domicilio } from '../../../types/cart';
 import { config } from '../../../config';
 import { http, TransportError } from '../../../platform/http';
 import { alert } from '../../../platform/alerts';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 import { respuestaMuestra } from './enviosMuestra';
 
 export interface EnviosapiState {

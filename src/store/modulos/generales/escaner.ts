@@ -2,8 +2,8 @@ import type { AppModule, AppStore } from '../../types';
 import type { F7Router } from '../../../types/framework';
 import { alert } from '../../../platform/alerts';
 import { scanner } from '../../../platform/scanner';
-import { clone } from '../../../lib/clone';
-import { tolvaPorCodigo } from '../../../lib/tolvas';
+import { clone } from '../../../lib/shared/clone';
+import { tolvaPorCodigo } from '../../../lib/shop/hopperLoads';
 
 /** `active` while the scanner is shown, `ready` while a reading is armed, `luz` while the torch is on. */
 export interface ScanStatus {

@@ -5,7 +5,7 @@ import { alert } from '../../../platform/alerts';
 import { camera } from '../../../platform/camera';
 import { fileTransfer, type UploadResult } from '../../../platform/filetransfer';
 import { http } from '../../../platform/http';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FileunploadState {}

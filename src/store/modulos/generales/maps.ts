@@ -4,7 +4,7 @@ import { storage, readJSON, writeJSON } from '../../../platform/storage';
 import { bridge } from '../../../platform/bridge';
 import { geolocation, type GeoFix, type GeoOptions, type WatchId } from '../../../platform/geolocation';
 import { maps as mapsService, type MapsQuery } from '../../../platform/maps';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 import type { GeocodeResult } from '../../../types/places';
 
 export const POSICION_KEY = 'tavro-latlng';

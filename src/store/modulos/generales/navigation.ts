@@ -1,8 +1,8 @@
 import { markRaw } from 'vue';
 import type { AppModule, AppStore } from '../../types';
 import { bridge } from '../../../platform/bridge';
-import { nextId } from '../../../lib/ids';
-import { clone } from '../../../lib/clone';
+import { nextId } from '../../../lib/shared/ids';
+import { clone } from '../../../lib/shared/clone';
 import type { F7App, F7Router, F7View } from '../../../types/framework';
 
 export type { F7App, F7Route, F7Router, F7View } from '../../../types/framework';

@@ -3,7 +3,7 @@ import type { AppModule, AppStore } from '../../types';
 import { openExternal } from '../../../platform/systembrowser';
 import { shareSheet } from '../../../platform/share';
 import { navigationApp, type Destination } from '../../../platform/navapp';
-import { segmento } from '../../../lib/segmento';
+import { segmento } from '../../../lib/shared/pathSegment';
 import { photoViewer, type ViewerItem, type ViewerOptions } from '../../../platform/viewer';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,10 +1,10 @@
 import { loaderReply, syncAndTell, type ReplyEnvelope } from '../../request';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 import type { F7Router } from './navigation';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
 import { alert, type AlertOptions } from '../../../platform/alerts';
-import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/lists';
+import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/shared/lists';
 
 export interface ServicioRecord {
   id?: unknown;

@@ -1,11 +1,11 @@
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import { invalidReplyAlert, isRecord, replyOrNull, type RequestBody, type ReplyEnvelope } from '../../request';
 import { readJSON, storage, writeJSON } from '../../../platform/storage';
-import { findBy, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, wrap, type WrappedList } from '../../../lib/shared/lists';
 import { alert } from '../../../platform/alerts';
 import { geolocation, type WatchId } from '../../../platform/geolocation';
-import { SESSION_KEY } from '../../../lib/sessionKey';
-import { vacio } from '../../../lib/guards';
+import { SESSION_KEY } from '../../../lib/account/sessionKey';
+import { vacio } from '../../../lib/shared/guards';
 
 export { SESSION_KEY };
 

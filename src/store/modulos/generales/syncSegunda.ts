@@ -1,9 +1,9 @@
 // The second web service: branch offices, products and paid appointments; its replies carry no envelope.
 import { config } from '../../../config';
 import { http } from '../../../platform/http';
-import { clone } from '../../../lib/clone';
-import { isRecord } from '../../../lib/guards';
-import { segmento } from '../../../lib/segmento';
+import { clone } from '../../../lib/shared/clone';
+import { isRecord } from '../../../lib/shared/guards';
+import { segmento } from '../../../lib/shared/pathSegment';
 import type { AppAction } from '../../types';
 import { failureKind, type RequestBody } from '../../request';
 import type { SyncState } from './sync';

@@ -1,6 +1,6 @@
 // The snapshot: its requests and its fan-out to every module that takes a part of it.
 import { alert } from '../../../platform/alerts';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 import type { ActionName, AppAction, AppMutation, AppStore, MutationName } from '../../types';
 import type { F7App } from '../../../types/framework';
 import type { SyncState } from './sync';

@@ -1,7 +1,7 @@
 // The sync transport: every sync request, its retries after a network failure, and the generic request.
 import { config } from '../../../config';
 import { alert, type AlertIcon } from '../../../platform/alerts';
-import { isRecord } from '../../../lib/guards';
+import { isRecord } from '../../../lib/shared/guards';
 import type { AppAction, AppActionContext } from '../../types';
 import { addToken, failureKind, postEnvelope, refusalAlert, sendOrAlert, start, type ReplyEnvelope, type RequestBody } from '../../request';
 import type { SyncState } from './sync';

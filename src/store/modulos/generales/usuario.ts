@@ -2,9 +2,9 @@ import { isRecord, postShown } from '../../request';
 import type { ReplyEnvelope } from '../../../types/envelope';
 import { alert } from '../../../platform/alerts';
 import { storage } from '../../../platform/storage';
-import { clone } from '../../../lib/clone';
+import { clone } from '../../../lib/shared/clone';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
-import { findBy, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/lists';
+import { findBy, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/shared/lists';
 import type { PostOptions } from './syncTransport';
 import { signInData } from './session';
 

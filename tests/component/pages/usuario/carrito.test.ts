@@ -3,7 +3,7 @@ import { h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import carrito from '../../../../src/assets/pages/usuario/carrito.vue';
 import { installFilters } from '../../../../src/filters';
-import type { CartLine, Desgloce } from '../../../../src/store/modulos/generales/carrito';
+import type { CartLine, Desgloce } from '../../../../src/types/cart';
 import { botonStub, iconoStub, imagenStub } from '../../kit';
 import { fakeF7, flush, freshStore, signedIn, type FakeRouter } from '../../../support';
 

@@ -3,7 +3,7 @@ import { nextTick } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import confirmacion_carrito from '../../../../src/assets/pages/usuario/confirmacion_carrito.vue';
 import seleccionar_fecha from '../../../../src/assets/pages/usuario/seleccionar_fecha.vue';
-import type { Desgloce } from '../../../../src/store/modulos/generales/carrito';
+import type { Desgloce } from '../../../../src/types/cart';
 import type { AppStore } from '../../../../src/store/store';
 import { flush } from '../../../support';
 import { linea, tienda } from '../../tienda';

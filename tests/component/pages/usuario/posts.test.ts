@@ -5,8 +5,8 @@ import posts from '../../../../src/assets/pages/usuario/posts.vue';
 import genericos from '../../../../src/assets/componentes/genericos/components';
 import modales from '../../../../src/assets/componentes/modales/components';
 import personalizados from '../../../../src/assets/componentes/personalizados/components';
-import { injectUploadCounter } from '../../../../src/lib/uploads';
-import type { Partido } from '../../../../src/lib/academia';
+import { injectUploadCounter } from '../../../../src/lib/shared/uploads';
+import type { Partido } from '../../../../src/lib/academy/records';
 import { fakeF7, flush, freshStore, signedIn } from '../../../support';
 import { botonStub, inputStub, stub } from '../../kit';
 

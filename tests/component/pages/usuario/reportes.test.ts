@@ -6,7 +6,7 @@ import alumnoCoach from '../../../../src/assets/pages/usuario/alumno_coach.vue';
 import { installFilters } from '../../../../src/filters';
 import { TransportError } from '../../../../src/platform/http';
 import { NETWORK_ALERT, type AppStore } from '../../../../src/store/store';
-import { injectUploadCounter, type UploadCounter } from '../../../../src/lib/uploads';
+import { injectUploadCounter, type UploadCounter } from '../../../../src/lib/shared/uploads';
 import { FakeRouter, flush, freshStore, signedIn } from '../../../support';
 
 const ACCIDENTE = 'datos/guardar_accidente';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
-import type { CartLine } from '../../../../../src/store/modulos/generales/carrito';
+import type { CartLine } from '../../../../../src/types/cart';
 import type { ActionName, ActionPayloads } from '../../../../../src/store/types';
 import { fakeF7, flush, freshStore, trace } from '../../../../support';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../../src/config';
 import { TransportError } from '../../../../../src/platform/http';
 import { couriersEnvio, productosEnvio, usuarioEnvio } from '../../../../../src/store/modulos/generales/enviosapi';
-import type { CartLine } from '../../../../../src/store/modulos/generales/carrito';
+import type { CartLine } from '../../../../../src/types/cart';
 import { flush, freshStore } from '../../../../support';
 
 const ajustes = { ...config.envios };

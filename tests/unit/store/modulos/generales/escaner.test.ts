@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeF7, freshStore } from '../../../../support';
 import { installDeviceFakes } from '../../../../platformFakes';
 import type { ScanStatus } from '../../../../../src/store/modulos/generales/escaner';
-import { CODIGO_PRUEBA } from '../../../../../src/lib/tolvas';
+import { CODIGO_PRUEBA } from '../../../../../src/lib/shop/hopperLoads';
 
 const OFERTAS = [
   { id: 120, tolva: 'JAL-4821' },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SESSION_KEY } from '../../../../../src/lib/sessionKey';
+import { SESSION_KEY } from '../../../../../src/lib/account/sessionKey';
 import { INIT_KEY } from '../../../../../src/store/modulos/generales/usuario';
 import type { Chat } from '../../../../../src/store/modulos/generales/chats';
 import type { ActionName, ActionPayloads } from '../../../../../src/store/types';

@@ -1,0 +1,38 @@
+// The one way the two sign-up forms are sent.
+import { useStore } from '../../store/useStore';
+import { alert } from '../../platform/alerts';
+import { clone } from '../../lib/shared/clone';
+import { singleFlight } from '../../lib/shared/singleFlight';
+import { provideUploadCount } from '../../lib/shared/uploads';
+import type { FormVendedor, TipoCuenta } from '../../lib/account/signUpForms';
+
+// Blanks count as an entry: only what was never typed, or typed and cleared, is missing.
+function falta(valor: unknown): boolean {
+  return valor === null || valor === '';
+}
+
+/**
+ * Sends a sign-up once its name, e-mail, password and consent are there. One tap sends one
+ * sign-up, and none goes out while one of the page's tiles is still uploading its picture.
+ */
+export function useRegistro(tipo: TipoCuenta) {
+  const store = useStore();
+  const subiendo = provideUploadCount();
+
+  const crear = singleFlight(async (form: FormVendedor, acepto: unknown): Promise<void> => {
+    if (subiendo.value > 0) return;
+    if (falta(form.nombre) || falta(form.email) || falta(form.password)) {
+      alert({ title: '', text: 'Llena todos los campos' });
+      return;
+    }
+    if (Number(acepto) !== 1) {
+      alert({ title: '', text: 'Debes aceptar los terminos y condiciones' });
+      return;
+    }
+    form.tipo = tipo;
+    // A copy: the request layer writes the token into the body it is given.
+    await store.dispatch('postRegistro', clone(form));
+  });
+
+  return { crear, subiendo };
+}

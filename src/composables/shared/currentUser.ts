@@ -1,0 +1,14 @@
+// Forms that carry the signed-in user's ids read them when they are sent: a form opened before
+// the first snapshot would otherwise have copied the session record's nothing.
+import type { AppStore } from '../../store/useStore';
+
+export interface UsuarioActual {
+  id: unknown;
+  email: unknown;
+}
+
+/** The signed-in user's `id` and `email` as the session holds them now; null while it holds none. */
+export function usuarioActual(store: AppStore): UsuarioActual {
+  const session = store.getters.getSession as Partial<UsuarioActual> | undefined;
+  return { id: session?.id ?? null, email: session?.email ?? null };
+}

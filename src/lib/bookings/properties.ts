@@ -1,0 +1,106 @@
+// Property stays: the chosen property and the booking form sent for it.
+import dayjs from 'dayjs';
+import { findBy } from '../shared/lists';
+import { nextId } from '../shared/ids';
+import { linePrice, lineTotal } from '../shared/money';
+
+export interface Propiedad {
+  id?: string | number;
+  name?: string;
+  short_description?: string;
+  description?: string;
+  address?: string;
+  amenities?: string;
+  imagen?: string | number | null;
+  imagenes?: unknown;
+  precio?: unknown;
+  tipo?: unknown;
+  restaurantes_id?: unknown;
+  cat?: unknown;
+  [field: string]: unknown;
+}
+
+/** The listed property whose id the cart slot's record holds; an empty record without one. */
+export function propiedadElegida(props: unknown, slot: unknown): Propiedad {
+  const id = slot !== null && typeof slot === 'object' ? (slot as { id?: unknown }).id : undefined;
+  return findBy<Propiedad>(props, 'id', id) ?? {};
+}
+
+/** The record shown: the detail once it has come, else the given one. */
+export function propiedadMostrada(detalle: unknown, data: unknown): Propiedad {
+  if (detalle !== null && typeof detalle === 'object') return detalle as Propiedad;
+  return data !== null && typeof data === 'object' ? (data as Propiedad) : {};
+}
+
+export function tieneFotos(propiedad: Propiedad): boolean {
+  return Array.isArray(propiedad.imagenes) && propiedad.imagenes.length > 0;
+}
+
+export interface BookingForm {
+  id: string;
+  platillos_id: unknown;
+  llegada: string | null;
+  salida: string | null;
+  adultos: number;
+  menores: number;
+  tipo: unknown;
+  restaurantes_id: unknown;
+  platillo: Propiedad | null;
+  descripcion: null;
+  nombre: unknown;
+  fecha: string;
+  comentarios: null;
+  cantidad: number;
+  precio: number | null;
+  total: number | null;
+  modelo: null;
+  description?: unknown;
+  cat?: unknown;
+  info?: Propiedad;
+  usuarios_id?: unknown;
+}
+
+/** A fresh form: a new id, tomorrow's date on the device's clock, one adult. */
+export function nuevoBooking(): BookingForm {
+  return {
+    id: nextId('pla'),
+    platillos_id: null,
+    llegada: null,
+    salida: null,
+    adultos: 1,
+    menores: 0,
+    tipo: null,
+    restaurantes_id: null,
+    platillo: null,
+    descripcion: null,
+    nombre: null,
+    fecha: dayjs().add(1, 'day').format('YYYY-MM-DD'),
+    comentarios: null,
+    cantidad: 1,
+    precio: 0,
+    total: 0,
+    modelo: null,
+  };
+}
+
+/** The property's fields once its detail has come; a price already taken stays. */
+export function llenarBooking(form: BookingForm, propiedad: Propiedad): void {
+  Object.assign(form, {
+    platillos_id: propiedad.id ?? null,
+    tipo: propiedad.tipo ?? null,
+    restaurantes_id: propiedad.restaurantes_id ?? null,
+    nombre: propiedad.name ?? null,
+    description: propiedad.description,
+    cat: propiedad.cat,
+    platillo: propiedad,
+    info: propiedad,
+  });
+  if (form.precio === 0) form.precio = linePrice(propiedad.precio);
+  form.total = lineTotal(form.cantidad, form.precio);
+}
+
+/** Counters: adults never below one, children never below none. */
+export function contar(form: BookingForm, campo: 'adultos' | 'menores', paso: 1 | -1): void {
+  const minimo = campo === 'adultos' ? 1 : 0;
+  if (paso > 0 || form[campo] > minimo) form[campo] += paso;
+}

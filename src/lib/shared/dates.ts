@@ -1,0 +1,198 @@
+// Dates as the pickers hold them: "YYYY-MM-DD" texts with fixed-width fields, compared as texts.
+import type { Mes } from '../../types/catalogos';
+
+export interface Dia {
+  /** Two-digit day of the month, "01" to "31". */
+  dia: string;
+  /** 0 Sunday to 6 Saturday. */
+  semana: number;
+}
+
+/** A page's record whose `fecha` a calendar chooses; its other fields are the page's. */
+export interface RegistroFecha {
+  fecha?: string;
+  [key: string]: unknown;
+}
+
+/** What `calendario` and `calendarioFechasFiltro` take: the page's own record, handed back when chosen. */
+export interface CalendarioProps<T extends RegistroFecha = RegistroFecha> {
+  value: T;
+  /** Dated records: `calendario` marks the days on which one falls. */
+  data?: unknown;
+  fecha?: unknown;
+  /** Weekly schedule: `calendarioFechasFiltro` greys its busy weekdays. */
+  talento?: Talento | null;
+}
+
+/** A control that writes into the bound record itself and hands that record back. */
+export interface EligeRegistro<T> {
+  input: [record: T];
+  'update:value': [record: T];
+}
+
+export interface MesMostrado {
+  /** Four-digit year. */
+  anio: string;
+  /** Two-digit month. */
+  mes: string;
+}
+
+/** Sunday first. */
+export const ENCABEZADOS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'] as const;
+
+export function dos(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export function textoFecha(anio: string, mes: string, dia: string): string {
+  return `${anio}-${mes}-${dia}`;
+}
+
+/** The device's date as "YYYY-MM-DD". */
+export function hoyTexto(ahora: Date = new Date()): string {
+  return textoFecha(String(ahora.getFullYear()).padStart(4, '0'), dos(ahora.getMonth() + 1), dos(ahora.getDate()));
+}
+
+/** The device's next calendar day as "YYYY-MM-DD". */
+export function mananaTexto(ahora: Date = new Date()): string {
+  return hoyTexto(new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + 1));
+}
+
+/** The parts of a "YYYY-MM-DD" text that names a day of the calendar, or null. */
+export function partesFecha(texto: unknown): MesMostrado & { dia: string } | null {
+  if (typeof texto !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
+  if (!m) return null;
+  const [, anio, mes, dia] = m;
+  const d = new Date(Number(anio), Number(mes) - 1, Number(dia));
+  // Out-of-range fields roll over into another day: such a text names no day.
+  if (d.getFullYear() !== Number(anio) || d.getMonth() !== Number(mes) - 1 || d.getDate() !== Number(dia)) return null;
+  return { anio, mes, dia };
+}
+
+export function esFechaValida(texto: unknown): boolean {
+  return partesFecha(texto) !== null;
+}
+
+export function diaDeSemana(anio: string, mes: string, dia: string): number {
+  return new Date(Number(anio), Number(mes) - 1, Number(dia)).getDay();
+}
+
+/**
+ * The days of a month as the catalogue counts them, with February 29 added in leap years
+ * (the catalogue's February has 28).
+ */
+export function diasDelMes(anio: string, mes: string, meses: readonly Mes[]): Dia[] {
+  const registro = meses.find((m) => m.numero === mes);
+  if (!registro) return [];
+  const cuenta = Number(registro.dias) + (mes === '02' && esFechaValida(textoFecha(anio, '02', '29')) ? 1 : 0);
+  const dias: Dia[] = [];
+  for (let d = 1; d <= cuenta; d++) dias.push({ dia: dos(d), semana: diaDeSemana(anio, mes, dos(d)) });
+  return dias;
+}
+
+/** Empty cells before the first day in a Sunday-first grid. */
+export function blancos(anio: string, mes: string): number {
+  return diaDeSemana(anio, mes, '01');
+}
+
+/** The month `paso` months away, carrying the year. */
+export function moverMes({ anio, mes }: MesMostrado, paso: number): MesMostrado {
+  const total = Number(anio) * 12 + (Number(mes) - 1) + paso;
+  return { anio: String(Math.floor(total / 12)).padStart(4, '0'), mes: dos((total % 12) + 1) };
+}
+
+/**
+ * Where a picker opens: the month and day of `value`, or today's month with no day chosen when
+ * `value` is not a valid date.
+ */
+export function inicioDesde(value: unknown, hoy: string): MesMostrado & { dia: string } {
+  const partes = partesFecha(value);
+  if (partes) return partes;
+  const [anio, mes] = hoy.split('-');
+  return { anio, mes, dia: '' };
+}
+
+/** First three letters of a month's name: the catalogue has no short label. */
+export function abreviatura(mes: Mes): string {
+  return mes.mes.slice(0, 3);
+}
+
+export interface Horario {
+  estatus?: unknown;
+}
+
+export interface DiaAgenda {
+  numero?: unknown;
+  horarios?: Horario[] | null;
+}
+
+/** A provider's weekly schedule. */
+export interface Talento {
+  dias?: DiaAgenda[] | null;
+}
+
+/** A weekday is busy when the schedule lists it and none of its slots is "libre". */
+export function ocupado(talento: Talento | null | undefined, semana: number): boolean {
+  const dias = talento?.dias;
+  if (!Array.isArray(dias) || dias.length === 0) return false;
+  const entrada = dias.find((d) => d && typeof d === 'object' && d.numero !== null && d.numero !== '' && Number(d.numero) === semana);
+  if (!entrada) return false;
+  const horarios = Array.isArray(entrada.horarios) ? entrada.horarios : [];
+  return !horarios.some((h) => h?.estatus === 'libre');
+}
+
+export interface Reserva {
+  fecha?: unknown;
+  inicio?: unknown;
+  fin?: unknown;
+}
+
+/** A court record with its bookings. */
+export interface Court {
+  id?: unknown;
+  dias?: Reserva[] | null;
+}
+
+/** A page's record whose `hora` an hour strip chooses for its `fecha`. */
+export interface RegistroHora {
+  fecha?: string;
+  hora?: string;
+  [key: string]: unknown;
+}
+
+export interface Hora {
+  /** "8:00" … "20:00". */
+  texto: string;
+  /** "08:00:00" … "20:00:00". */
+  valor: string;
+}
+
+const PRIMERA_HORA = 8;
+const ULTIMA_HORA = 20;
+
+/** The date a strip offers hours for: a record without one means today. */
+export function fechaDeHoras(fecha: unknown, hoy: string): string {
+  return typeof fecha === 'string' && fecha !== '' ? fecha : hoy;
+}
+
+/**
+ * The whole hours on offer before bookings: with `red` every hour from 8:00 to 20:00; otherwise,
+ * on today's date, only the hours later than the current one.
+ */
+export function horasDelDia({ hora, fecha, hoy, red }: { hora: number; fecha: string; hoy: string; red: boolean }): Hora[] {
+  const soloLuego = !red && fecha === hoy;
+  const horas: Hora[] = [];
+  for (let h = PRIMERA_HORA; h <= ULTIMA_HORA; h++) {
+    if (soloLuego && h <= hora) continue;
+    horas.push({ texto: `${h}:00`, valor: `${dos(h)}:00:00` });
+  }
+  return horas;
+}
+
+/** The hours that no booking of the court on `fecha` holds; a booking's end hour is free. */
+export function horasLibres(horas: Hora[], campo: Court | null | undefined, fecha: string): Hora[] {
+  if (!campo?.id || !Array.isArray(campo.dias)) return horas;
+  const reservas = campo.dias.filter((r) => r && r.fecha === fecha && typeof r.inicio === 'string' && typeof r.fin === 'string');
+  return horas.filter((h) => !reservas.some((r) => h.valor >= (r.inicio as string) && h.valor < (r.fin as string)));
+}

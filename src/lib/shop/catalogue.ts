@@ -1,0 +1,131 @@
+// The official store's tabs and search, the featured categories of the category sliders, and the
+// lists of the other catalogue pages: the store's search and category, favourites, a seller's products.
+import { isRecord } from '../shared/guards';
+import { recordsOf, sameId } from '../shared/lists';
+import { linePrice, lineTotal } from '../shared/money';
+
+export const TABS_TIENDA = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
+
+export interface ProductoTienda {
+  id?: string | number;
+  imagen?: string | number | null;
+  cat?: unknown;
+  name?: unknown;
+  nombre?: unknown;
+  brand?: unknown;
+  sku?: unknown;
+  precio?: unknown;
+  [field: string]: unknown;
+}
+
+/** The products of the chosen tab (all of them with none chosen), in the list's order. */
+export function productosDeTab(productos: unknown, tab: string | null): ProductoTienda[] {
+  const todos = recordsOf<ProductoTienda>(productos);
+  return tab === null ? todos : todos.filter((p) => sameId(p.cat, tab));
+}
+
+const ACENTOS: Record<string, string> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', Á: 'A', É: 'E', Í: 'I', Ó: 'O', Ú: 'U' };
+
+function sinAcentos(text: string, mayusculas: boolean): string {
+  return text.replace(mayusculas ? /[áéíóúÁÉÍÓÚ]/g : /[áéíóú]/g, (c) => ACENTOS[c]);
+}
+
+function texto(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * How well a product answers the search text: 4 a whole word inside its name, 3 anywhere in
+ * its name, 2 in its brand, 1 in its sku, 0 not at all. Only the product's side has its
+ * accents folded; the search text is only lower-cased.
+ */
+export function puntaje(producto: ProductoTienda, busqueda: string): number {
+  const buscado = busqueda.toLowerCase();
+  const nombre = sinAcentos(texto(producto.name).toLowerCase(), false);
+  if (nombre.includes(` ${buscado} `)) return 4;
+  if (nombre.includes(buscado)) return 3;
+  if (sinAcentos(texto(producto.brand), true).toLowerCase().includes(buscado)) return 2;
+  if (sinAcentos(texto(producto.sku), true).toLowerCase().includes(buscado)) return 1;
+  return 0;
+}
+
+/** With a search text: the products that answer it, best first, ties in list order. */
+export function buscarProductos(productos: ProductoTienda[], busqueda: string | null | undefined): ProductoTienda[] {
+  if (!busqueda) return productos;
+  return productos
+    .map((producto, i) => ({ producto, i, p: puntaje(producto, busqueda) }))
+    .filter((r) => r.p > 0)
+    .sort((a, b) => b.p - a.p || a.i - b.i)
+    .map((r) => r.producto);
+}
+
+/** The cart line of a tile's purchase: one of the product at its price. */
+export function lineaDeProducto(producto: ProductoTienda) {
+  const precio = linePrice(producto.precio);
+  return {
+    cantidad: 1,
+    platillos_id: producto.id,
+    tipo: producto.tipo,
+    restaurantes_id: producto.restaurantes_id,
+    nombre: producto.name,
+    description: producto.description,
+    cat: producto.cat,
+    platillo: producto,
+    info: producto,
+    precio,
+    total: lineTotal(1, precio),
+  };
+}
+
+export interface Subcategoria {
+  id?: unknown;
+  name?: unknown;
+  imagen?: string | number | null;
+  outstanding?: unknown;
+}
+
+export interface Categoria extends Subcategoria {
+  subcat?: unknown;
+}
+
+export interface Destacada {
+  categoria: Categoria;
+  subs: Subcategoria[];
+}
+
+const destacado = (record: { outstanding?: unknown }) => String(record.outstanding) === '1';
+
+/** The featured categories that hold sub-categories, each with its first four featured ones. */
+export function destacadas(categorias: unknown): Destacada[] {
+  return recordsOf<Categoria>(categorias)
+    .filter((c) => destacado(c) && Array.isArray(c.subcat) && c.subcat.length > 0)
+    .map((categoria) => ({ categoria, subs: recordsOf<Subcategoria>(categoria.subcat).filter(destacado).slice(0, 4) }));
+}
+
+type Registro = Record<string, unknown>;
+
+function contiene(value: unknown, buscado: string): boolean {
+  return typeof value === 'string' && value.toLowerCase().includes(buscado);
+}
+
+/** Products whose name or description holds the search text, case aside (accents count), then of the category. */
+export function filtrarTienda(productos: unknown, busqueda: string | null | undefined, categoria: unknown): Registro[] {
+  const buscado = (busqueda ?? '').toLowerCase();
+  return recordsOf<Registro>(productos).filter(
+    (p) =>
+      (buscado === '' || contiene(p.nombre, buscado) || contiene(p.descripcion, buscado)) &&
+      (categoria === null || categoria === undefined || sameId(p.categorias_id, categoria)),
+  );
+}
+
+/** The products that some favourite names, in the products' order. */
+export function productosFavoritos(productos: unknown, favoritos: unknown): Registro[] {
+  const favs = recordsOf<Registro>(favoritos);
+  return recordsOf<Registro>(productos).filter((p) => favs.some((f) => sameId(f.producto_id, p.id)));
+}
+
+/** The seller's products; none without a seller. */
+export function productosDeVendedor(productos: unknown, vendedor: unknown): Registro[] {
+  if (!isRecord(vendedor)) return [];
+  return recordsOf<Registro>(productos).filter((p) => sameId(p.users_id, vendedor.id));
+}

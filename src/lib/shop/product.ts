@@ -1,0 +1,162 @@
+// The product form and the reckonings of a product: what the product component prepares and the
+// product page turns into a cart line.
+import dayjs from 'dayjs';
+import 'dayjs/locale/es-do';
+import { isRecord } from '../shared/guards';
+import { nextId } from '../shared/ids';
+import { sameId } from '../shared/lists';
+import { linePrice, lineTotal } from '../shared/money';
+
+/** A model (size) of a product: the chip shows its `id`, the cart line carries its `nombre`. */
+export interface Modelo {
+  id?: unknown;
+  nombre?: unknown;
+}
+
+/** A product record of the snapshot list `productos`, or its detail. */
+export interface Producto {
+  id?: unknown;
+  nombre?: unknown;
+  name?: unknown;
+  platillo?: unknown;
+  descripcion?: unknown;
+  precio?: unknown;
+  imagen?: unknown;
+  foto_platillo_id?: unknown;
+  imagenes?: unknown;
+  modelos?: unknown;
+  modelo?: unknown;
+  tipo?: unknown;
+  restaurantes_id?: unknown;
+  user?: unknown;
+  cat?: unknown;
+  tiempo?: unknown;
+  platillos?: unknown;
+  [field: string]: unknown;
+}
+
+/** The component's working record, from which the page builds a cart line. */
+export interface ProductoForm {
+  id: string;
+  platillos_id: unknown;
+  tipo: unknown;
+  restaurantes_id: unknown;
+  platillo: Producto | null;
+  descripcion: null;
+  nombre: unknown;
+  fecha: string;
+  comentarios: string | null;
+  cantidad: number;
+  /** Null for a price that no cart line may carry: the cart refuses the line and says so. */
+  precio: number | null;
+  total: number | null;
+  modelo: unknown;
+  description?: unknown;
+  cat?: unknown;
+  prod?: Producto;
+  modx?: unknown;
+  distancia?: number;
+  [field: string]: unknown;
+}
+
+/** A quantity never goes above this: the cart holds no limit of its own. */
+export const LIMITE_CANTIDAD = 15;
+const DIAS_ENTREGA = 5;
+const MINUTOS_LLEGADA = 55;
+
+
+export function nuevoFormulario(ahora: Date = new Date()): ProductoForm {
+  return {
+    id: nextId('pla'),
+    platillos_id: null,
+    tipo: null,
+    restaurantes_id: null,
+    platillo: null,
+    descripcion: null,
+    nombre: null,
+    fecha: dayjs(ahora).add(1, 'day').format('YYYY-MM-DD'),
+    comentarios: null,
+    cantidad: 1,
+    precio: 0,
+    total: 0,
+    modelo: null,
+  };
+}
+
+/** Copies the detail into the form; the price only while the form has none. */
+export function recalcular(form: ProductoForm, detalle: Producto): ProductoForm {
+  form.platillos_id = detalle.id;
+  form.tipo = detalle.tipo;
+  form.restaurantes_id = detalle.restaurantes_id;
+  form.nombre = detalle.nombre;
+  form.description = detalle.descripcion;
+  form.modelo = detalle.modelo;
+  form.cat = detalle.cat;
+  form.platillo = detalle;
+  form.prod = detalle;
+  if (form.precio === 0) form.precio = linePrice(detalle.precio);
+  form.total = lineTotal(form.cantidad, form.precio);
+  return form;
+}
+
+/** One less, down to 0. */
+export function bajar(form: ProductoForm): boolean {
+  if (form.cantidad === 0) return false;
+  form.cantidad -= 1;
+  return true;
+}
+
+/** One more, up to the limit. */
+export function subir(form: ProductoForm, limite: number = LIMITE_CANTIDAD): boolean {
+  if (form.cantidad >= limite) return false;
+  form.cantidad += 1;
+  return true;
+}
+
+/** A line of one piece straight from the detail. */
+export function lineaRapida(detalle: Producto): Record<string, unknown> {
+  const precio = linePrice(detalle.precio);
+  return {
+    cantidad: 1,
+    platillos_id: detalle.id,
+    tipo: detalle.tipo,
+    restaurantes_id: detalle.restaurantes_id,
+    nombre: detalle.nombre,
+    modelo: detalle.modelo,
+    cat: detalle.cat,
+    platillo: detalle,
+    info: detalle,
+    precio,
+    total: lineTotal(1, precio),
+  };
+}
+
+export function modelos(record: Producto | null | undefined): Modelo[] {
+  return Array.isArray(record?.modelos) ? (record.modelos as unknown[]).filter(isRecord) : [];
+}
+
+/** The name of the chosen model, or nothing when none matches. */
+export function nombreModelo(record: Producto | null | undefined, modelo: unknown): unknown {
+  return modelos(record).find((m) => sameId(m.id, modelo))?.nombre;
+}
+
+/** Today plus the product's delivery days (5 without any), as "lunes 06 de enero". */
+export function fechaEntrega(tiempo: unknown, ahora: Date = new Date()): string {
+  const dias = Number(tiempo) || DIAS_ENTREGA;
+  return dayjs(ahora).locale('es-do').add(dias, 'day').format('dddd DD [de] MMMM');
+}
+
+export function horaLlegada(ahora: Date = new Date()): string {
+  return dayjs(ahora).add(MINUTOS_LLEGADA, 'minute').format('HH:mm [hrs]');
+}
+
+/** The related products, less the product itself. */
+export function relacionados(record: Producto): Producto[] {
+  const lista = Array.isArray(record.platillos) ? (record.platillos as unknown[]).filter(isRecord) : [];
+  return lista.filter((p) => !sameId(p.id, record.id));
+}
+
+/** A server field as a picture id, a price or a name: only a text or a number counts. */
+export function campo(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}

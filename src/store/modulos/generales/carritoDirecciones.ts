@@ -1,0 +1,25 @@
+// The saved delivery addresses: adding one and removing one.
+import { loaderReply, syncAndTell } from '../../request';
+import type { AppAction } from '../../types';
+import type { Domicilio } from '../../../types/cart';
+import type { CarritoState } from './carrito';
+import { AVISO, avisar, router } from './carritoRespuestas';
+
+export const direccionesActions = {
+  async postSaveDireccion(ctx, form: Record<string, unknown>) {
+    const reply = await loaderReply(ctx.dispatch, 'datos/add_domicilio', { data: form });
+    if (!reply) return null;
+    syncAndTell(ctx.dispatch, AVISO);
+    router(ctx)?.back();
+    avisar('Domicilio agregado');
+    return reply;
+  },
+
+  async postEliminarDireccion(ctx, domicilio: Domicilio | null | undefined) {
+    const reply = await loaderReply(ctx.dispatch, 'datos/remove_domicilio', { domicilios_id: domicilio?.id });
+    if (!reply) return null;
+    syncAndTell(ctx.dispatch, AVISO);
+    avisar('Domicilio eliminado');
+    return reply;
+  },
+} satisfies Record<string, AppAction<CarritoState>>;

@@ -1,0 +1,70 @@
+// Orders and reservations: both orders need a payment method, and each success ends on the
+// start page with its message; a scanned product code brings its service.
+import { loaderReply, syncAndTell } from '../../request';
+import type { AppAction } from '../../types';
+import type { ReplyEnvelope, RequestBody } from '../../../types/envelope';
+import type { F7Router } from '../../../types/framework';
+import type { DataMessage } from './apirtc';
+import { isRecord, vacio } from '../../../lib/shared/guards';
+import { alert } from '../../../platform/alerts';
+import type { CarritoContext, CarritoState } from './carrito';
+import { AVISO, avisar, mensajeCompra, mensajeReservacion, router } from './carritoRespuestas';
+
+/** Both orders: nothing goes out without a payment method; success ends on the start page with the purchase message. */
+async function pedir(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage): Promise<ReplyEnvelope | null> {
+  if (vacio(ctx.state.metodo_pago)) {
+    alert({ title: '', text: 'Selecciona un metodo de pago', icon: '' });
+    return null;
+  }
+  const reply = await loaderReply(ctx.dispatch, 'pedidos/crear_pedido', body);
+  if (!reply) return null;
+  syncAndTell(ctx.dispatch, aviso);
+  router(ctx)?.navigate('/inicio');
+  ctx.commit('cleanCarrito');
+  ctx.commit('openMsn', [mensajeCompra(reply), 'Entendido', true, false, undefined, 'success']);
+  return reply;
+}
+
+export const pedidosActions = {
+  postCrearPedido(ctx, _args: [code?: unknown] = []) {
+    const { state, getters, rootGetters } = ctx;
+    return pedir(ctx, {
+      carrito: state.desgloce,
+      domicilio: getters.carritoFind('domicilios', 'domicilio'),
+      prop: (rootGetters.infoObj as (slot: string) => unknown)('reserva') || null,
+      metodo: state.metodo_pago,
+    });
+  },
+
+  postCrearPedidoConsumo(ctx, _args: [code?: unknown] = []) {
+    return pedir(ctx, { carrito: ctx.state.desgloce, metodo: ctx.state.metodo_pago }, AVISO);
+  },
+
+  async postCrearReservacion(ctx, { form }: { form?: unknown } = {}) {
+    const reply = await loaderReply(ctx.dispatch, 'pedidos/crear_reservacion', { form });
+    if (!reply) return null;
+    syncAndTell(ctx.dispatch);
+    router(ctx)?.navigate('/inicio');
+    ctx.commit('openMsn', [mensajeReservacion(reply), 'Entendido', true, false, undefined, 'success']);
+    return reply;
+  },
+
+  async postBorrarRes(ctx, { reserva }: { reserva?: unknown } = {}) {
+    const reply = await loaderReply(ctx.dispatch, 'pedidos/borrar_reservacion', { reserva });
+    if (!reply) return null;
+    syncAndTell(ctx.dispatch);
+    avisar('Reserva eliminada');
+    return reply;
+  },
+
+  async postCarritoGetServicio(ctx, [code]: [code: unknown]) {
+    const reply = await loaderReply(ctx.dispatch, 'datos/get_servicio_producto', { code });
+    if (!reply) return null;
+    const servicio = isRecord(reply.data) ? reply.data.servicio : undefined;
+    ctx.commit('setCarritosState', ['servicioQR', isRecord(servicio) ? servicio : {}]);
+    syncAndTell(ctx.dispatch);
+    (ctx.rootGetters.getRouterView as (view: string) => F7Router | undefined)('usuario')?.navigate('/detalle_servicio_qr');
+    ctx.commit('cerrarEscaner');
+    return reply;
+  },
+} satisfies Record<string, AppAction<CarritoState>>;

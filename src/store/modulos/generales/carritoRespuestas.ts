@@ -1,0 +1,33 @@
+// What the cart's requests do with a reply: the texts that name the new order or reservation,
+// the success alert, the router that moves on, and the word to the other users.
+import type { ReplyEnvelope } from '../../../types/envelope';
+import type { F7Router } from '../../../types/framework';
+import type { DataMessage } from './apirtc';
+import { isRecord } from '../../../lib/shared/guards';
+import { alert } from '../../../platform/alerts';
+import type { CarritoContext } from './carrito';
+
+export function router(ctx: CarritoContext): F7Router | null {
+  return (ctx.rootGetters.getRouter as F7Router | null) ?? null;
+}
+
+export const AVISO: DataMessage = { servicio: true };
+
+/** The order's or reservation's id: inside `data`, else beside it; nothing when neither holds one. */
+function idDe(reply: ReplyEnvelope & { id?: unknown }): string {
+  const inside = isRecord(reply.data) ? reply.data.id : undefined;
+  const found = inside !== undefined && inside !== null ? inside : reply.id;
+  return typeof found === 'string' || typeof found === 'number' ? String(found) : '';
+}
+
+export function mensajeCompra(reply: ReplyEnvelope): string {
+  return `Compra realizada\nEl ID de tu operación es ${idDe(reply)}\nRecibirás 1 correo de confirmación de esta compra.\n`;
+}
+
+export function mensajeReservacion(reply: ReplyEnvelope): string {
+  return `¡Listo!\nReservacion realizado con exito.\nEl id de tu reservación es ${idDe(reply)}\nPuedes verlo en tu cuenta`;
+}
+
+export function avisar(text: string): void {
+  alert({ title: '', text, icon: 'success' });
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { reservasDeTab, type TabReservas } from '../../../../src/lib/bookings/reservations';
+
+const HOY = '2026-03-10';
+const LISTA = [
+  { id: 'manana', day_reservation: '2026-03-11', status: 'confirmada' },
+  { id: 'hoy', day_reservation: HOY, status: 'pagada' },
+  { id: 'ayer', day_reservation: '2026-03-09' },
+  { id: 'cancelada-futura', day_reservation: '2026-04-01', status: 'cancelada' },
+  { id: 'cancelada-pasada', day_reservation: '2025-12-31', status: 'cancelada' },
+  { id: 'sin-dia', status: 'pagada' },
+  { id: 'sin-dia-cancelada', day_reservation: null, status: 'cancelada' },
+  null,
+  'basura',
+];
+
+describe('reservation tabs', () => {
+  it.each<[TabReservas, string[]]>([
+    [1, ['manana', 'hoy']],
+    [2, ['ayer']],
+    [3, ['cancelada-futura', 'cancelada-pasada', 'sin-dia-cancelada']],
+  ])('tab %i holds %j in the list\'s order', (tab, ids) => {
+    expect(reservasDeTab(LISTA, tab, HOY).map((r) => r.id)).toEqual(ids);
+  });
+
+  it.each<TabReservas>([1, 2, 3])('an empty list leaves tab %i empty', (tab) => {
+    expect(reservasDeTab([], tab, HOY)).toEqual([]);
+  });
+});

@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import {
+  abreviatura,
+  blancos,
+  diasDelMes,
+  esFechaValida,
+  fechaDeHoras,
+  horasDelDia,
+  horasLibres,
+  hoyTexto,
+  inicioDesde,
+  moverMes,
+  ocupado,
+  type Court,
+} from '../../../../src/lib/shared/dates';
+import { MESES } from '../../../../src/store/modulos/generales/catalogos';
+
+describe('a month grid', () => {
+  it.each([
+    ['2026', '02', 0, 28, 'begins on a Sunday'],
+    ['2026', '08', 6, 31, 'begins on a Saturday'],
+    ['2024', '02', 4, 29, 'February of a leap year'],
+    ['2000', '02', 2, 29, 'February of 2000, a leap year'],
+    ['2100', '02', 1, 28, 'February of 2100, not a leap year'],
+    ['2026', '04', 3, 30, 'a 30-day month'],
+  ])('%s-%s: %i leading blanks and %i days (%s)', (anio, mes, vacios, cuenta) => {
+    const dias = diasDelMes(anio, mes, MESES);
+    expect(blancos(anio, mes)).toBe(vacios);
+    expect(dias).toHaveLength(cuenta);
+    expect(dias[0]).toEqual({ dia: '01', semana: vacios });
+    expect(dias.at(-1)?.dia).toBe(String(cuenta));
+    expect(dias.map((d) => d.semana).slice(0, 8)).toEqual([0, 1, 2, 3, 4, 5, 6, 7].map((i) => (vacios + i) % 7));
+  });
+
+  it('is empty for a month the catalogue does not hold', () => {
+    expect(diasDelMes('2026', '13', MESES)).toEqual([]);
+  });
+
+  it('labels a month by the first three letters of its name', () => {
+    expect(MESES.map(abreviatura)).toEqual(['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic']);
+  });
+});
+
+describe('date texts', () => {
+  it.each([
+    ['2026-12-10', true],
+    ['2024-02-29', true],
+    ['2026-02-29', false],
+    ['2100-02-29', false],
+    ['2026-04-31', false],
+    ['2026-13-01', false],
+    ['2026-00-10', false],
+    ['2026-1-5', false],
+    ['2026-12-10 10:00:00', false],
+    ['', false],
+    [null, false],
+    [20261210, false],
+  ])('%j is a valid date: %s', (texto, valida) => {
+    expect(esFechaValida(texto)).toBe(valida);
+  });
+
+  it('write today with fixed-width fields', () => {
+    expect(hoyTexto(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
+  });
+
+  it.each([
+    ['2026-03-17', { anio: '2026', mes: '03', dia: '17' }],
+    ['2026-02-30', { anio: '2026', mes: '12', dia: '' }],
+    [undefined, { anio: '2026', mes: '12', dia: '' }],
+    ['mañana', { anio: '2026', mes: '12', dia: '' }],
+  ])('a picker bound to %j opens on %j', (value, abre) => {
+    expect(inicioDesde(value, '2026-12-10')).toEqual(abre);
+  });
+
+  it.each([
+    [{ anio: '2026', mes: '01' }, -1, { anio: '2025', mes: '12' }],
+    [{ anio: '2026', mes: '12' }, 1, { anio: '2027', mes: '01' }],
+    [{ anio: '2026', mes: '06' }, 1, { anio: '2026', mes: '07' }],
+    [{ anio: '2026', mes: '06' }, -1, { anio: '2026', mes: '05' }],
+  ])('a month move from %j by %i carries the year: %j', (desde, paso, hasta) => {
+    expect(moverMes(desde, paso)).toEqual(hasta);
+  });
+});
+
+describe('a busy weekday', () => {
+  const libre = { estatus: 'libre' };
+  const lleno = { estatus: 'ocupado' };
+  it.each([
+    ['no schedule', undefined, 0, false],
+    ['a schedule without days', { dias: [] }, 0, false],
+    ['a schedule whose days are missing', { dias: null }, 0, false],
+    ['numeric weekday, no free slot', { dias: [{ numero: 0, horarios: [lleno] }] }, 0, true],
+    ['text weekday, no free slot', { dias: [{ numero: '3', horarios: [lleno] }] }, 3, true],
+    ['a weekday without slots', { dias: [{ numero: 2 }] }, 2, true],
+    ['a weekday with an empty slot list', { dias: [{ numero: 2, horarios: [] }] }, 2, true],
+    ['a weekday with a free slot', { dias: [{ numero: 5, horarios: [lleno, libre] }] }, 5, false],
+    ['a weekday the schedule does not list', { dias: [{ numero: 0, horarios: [] }] }, 1, false],
+    ['the first entry of a weekday decides', { dias: [{ numero: 4, horarios: [libre] }, { numero: '4', horarios: [] }] }, 4, false],
+  ])('%s', (_caso, talento, semana, busy) => {
+    expect(ocupado(talento, semana)).toBe(busy);
+  });
+});
+
+describe('the hours of a strip', () => {
+  const HOY = '2026-12-10';
+  const MANANA = '2026-12-11';
+  const todas = Array.from({ length: 13 }, (_, i) => `${i + 8}:00`);
+  const desde = (h: number) => todas.slice(Math.max(0, h - 7));
+
+  it.each([
+    ['07:30 today', 7, HOY, false, todas],
+    ['14:05 today', 14, HOY, false, desde(14)],
+    ['20:10 today', 20, HOY, false, []],
+    ['14:05, tomorrow', 14, MANANA, false, todas],
+    ['20:10, yesterday', 20, '2026-12-09', false, todas],
+    ['14:05 today, red', 14, HOY, true, todas],
+    ['20:10 today, red', 20, HOY, true, todas],
+  ])('at %s', (_caso, hora, fecha, red, textos) => {
+    expect(horasDelDia({ hora, fecha, hoy: HOY, red }).map((h) => h.texto)).toEqual(textos);
+  });
+
+  it('are valued with two-digit hours', () => {
+    expect(horasDelDia({ hora: 7, fecha: HOY, hoy: HOY, red: false }).map((h) => h.valor).slice(0, 3)).toEqual(['08:00:00', '09:00:00', '10:00:00']);
+  });
+
+  it.each([
+    [undefined, HOY],
+    ['', HOY],
+    [MANANA, MANANA],
+  ])('count a record with fecha %j as %s', (fecha, dia) => {
+    expect(fechaDeHoras(fecha, HOY)).toBe(dia);
+  });
+
+  const reserva = (fecha: string, inicio: string, fin: string) => ({ fecha, inicio, fin });
+  it.each<[string, Court | null | undefined, string[]]>([
+    ['10:00 to 12:00 on the date takes 10:00 and 11:00', { id: 3, dias: [reserva(MANANA, '10:00:00', '12:00:00')] }, ['10:00', '11:00']],
+    ['a booking on another date takes nothing', { id: 3, dias: [reserva(HOY, '10:00:00', '12:00:00')] }, []],
+    ['a court without id takes nothing', { dias: [reserva(MANANA, '10:00:00', '12:00:00')] }, []],
+    ['no court takes nothing', undefined, []],
+    ['a court without bookings takes nothing', { id: 3 }, []],
+    ['half hours take the hours they cover', { id: 3, dias: [reserva(MANANA, '08:30:00', '10:00:00')] }, ['9:00']],
+    ['two bookings take both', { id: '3', dias: [reserva(MANANA, '08:00:00', '09:00:00'), reserva(MANANA, '19:00:00', '21:00:00')] }, ['8:00', '19:00', '20:00']],
+  ])('%s', (_caso, campo, fuera) => {
+    const horas = horasDelDia({ hora: 14, fecha: MANANA, hoy: HOY, red: false });
+    const libres = horasLibres(horas, campo, MANANA).map((h) => h.texto);
+    expect(todas.filter((t) => !libres.includes(t))).toEqual(fuera);
+  });
+});
