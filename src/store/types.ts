@@ -91,9 +91,8 @@ export interface AppStore {
 export interface AppActionContext<S> {
   state: S;
   rootState: StoreState;
-  // vuex's own map for now: one module's action still reads getters in what it returns.
-  getters: any;
-  rootGetters: any;
+  getters: AppGetters;
+  rootGetters: AppGetters;
   commit: AppCommit;
   dispatch: AppDispatch;
 }

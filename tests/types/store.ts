@@ -1,5 +1,6 @@
 // Type check only, never run: every marked line must fail `npm run typecheck`.
 import type { AppStore } from '../../src/store/store';
+import type { AppActionContext } from '../../src/store/types';
 
 export function storeContracts(store: AppStore): void {
   void store.dispatch('synchronizeData', true);
@@ -28,4 +29,9 @@ export function storeContracts(store: AppStore): void {
   // @ts-expect-error a keyed getter gives the type its state declares under that key: the trip's step is a number
   const step: string = store.getters.viajeObject('paso');
   void [count, step];
+}
+
+export function actionContracts(ctx: AppActionContext<unknown>): void {
+  // @ts-expect-error inside a module too, there is no router until the framework has started a view
+  void ctx.rootGetters.getRouter.back();
 }

@@ -28,7 +28,7 @@ export function useEnvioReporte(url: string, pageRouter: () => F7Router | undefi
         url,
         callback: (reply: ReplyEnvelope) => {
           alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
-          (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
+          (pageRouter() ?? store.getters.getRouter)?.back();
         },
       }),
     );

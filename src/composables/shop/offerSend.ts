@@ -1,6 +1,5 @@
 // How both offer pages send an offer.
 import type { AppStore } from '../../store/useStore';
-import type { F7Router } from '../../types/framework';
 import { clone } from '../../lib/shared/clone';
 import type { RutaOferta, SaleOffer } from '../../lib/shop/saleOffers';
 
@@ -14,6 +13,6 @@ export async function enviarOferta(store: AppStore, url: RutaOferta, form: SaleO
     ext: clone(imagenes),
     ux: 1,
     wh: null,
-    callback: () => (store.getters.getRouter as F7Router | null)?.back(),
+    callback: () => store.getters.getRouter?.back(),
   });
 }

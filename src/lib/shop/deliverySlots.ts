@@ -9,14 +9,6 @@ export interface HoraEntrega {
   precio?: number | string | null;
 }
 
-/** The slot fields of the cart record, among its others. */
-export interface RegistroEntrega {
-  fecha?: string | null;
-  hora?: string | null;
-  fin?: string | null;
-  [field: string]: unknown;
-}
-
 /** What the slot pieces edit and write back: the cart's slot and its price. */
 export interface CopiaEntrega {
   fecha: string | null;

@@ -1,4 +1,4 @@
-import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/shared/lists';
+import { findBy, wrap, wrapFresh, type HeldItem, type WrappedList } from '../../../lib/shared/lists';
 import type { AppModule } from '../../types';
 import type { Mes } from '../../../types/catalogos';
 
@@ -62,9 +62,6 @@ export function snapshotVersion(snapshot: unknown): string | null {
   return version !== undefined && version !== null && version !== '' ? String(version) : null;
 }
 
-/** The items of the list a catalogue declares; unknown items for one it does not. */
-type ItemsOf<V> = V extends WrappedList<infer T> ? T[] : unknown[];
-
 function wrapped(value: unknown): WrappedList | undefined {
   return value && typeof value === 'object' && Array.isArray((value as WrappedList).a) ? (value as WrappedList) : undefined;
 }
@@ -74,7 +71,8 @@ const catalogos = {
   getters: {
     stripeModo: (state) => state.modo,
     getCatalogos: (state) => state,
-    getCatalogo: (state) => <K extends string>(name: K): ItemsOf<CatalogosState[K]> => (wrapped(state[name])?.a ?? []) as ItemsOf<CatalogosState[K]>,
+    getCatalogo: (state) => <K extends string>(name: K): Array<HeldItem<CatalogosState[K]>> =>
+      (wrapped(state[name])?.a ?? []) as Array<HeldItem<CatalogosState[K]>>,
     catalogoGetObject: (state) => <K extends string>(key: K): CatalogosState[K] => state[key],
     catalogoGetFind: (state) => (name: string, key: string) =>
       findBy(wrapped(state[name])?.a, 'id', state[key]) ?? {},

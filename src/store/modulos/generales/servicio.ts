@@ -4,7 +4,7 @@ import type { F7Router } from './navigation';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
 import { alert, type AlertOptions } from '../../../platform/alerts';
-import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/shared/lists';
+import { findHeld, findHeldInside, heldList, sameId, type HeldItem } from '../../../lib/shared/lists';
 
 export interface ServicioRecord {
   id?: unknown;
@@ -94,7 +94,7 @@ const servicio = {
   state: servicioState,
   getters: {
     servicioObject: (state) => <K extends string>(key: K): ServicioState[K] => state[key],
-    servicioArray: (state) => (key: string) => heldList(state, key),
+    servicioArray: (state) => <K extends string>(key: K) => heldList<HeldItem<ServicioState[K]>>(state, key),
     servicioFind: (state) => (listKey: string, slotKey: string) => findHeld(state, listKey, slotKey),
     servicioFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>
       findHeldInside(state, listKey, slotKey, innerKey, innerSlotKey),
