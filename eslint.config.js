@@ -24,12 +24,6 @@ export default [
   {
     files: typed,
     rules: {
-      // The store's getters are vuex's own `any`: reading them is checked where the value is used.
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
       // The request layer rejects with the reply envelope or the text "red", which its callers match.
       '@typescript-eslint/only-throw-error': 'off',
       // Ids and server fields of unknown type are turned into text on purpose.
