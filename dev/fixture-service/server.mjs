@@ -136,6 +136,8 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
     }
     const entry = { endpoint, method: req.method, body, at: Date.now() };
     service.log.push(entry);
+    // When the answer has gone out (or the connection was cut): tests wait for this, not for a time.
+    res.once('close', () => (entry.settled = Date.now()));
     const sw = takeSwitch(endpoint);
     if (sw?.delay) await new Promise((r) => setTimeout(r, sw.delay));
     if (sw?.drop) {

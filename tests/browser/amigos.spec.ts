@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { fixture, keepHandOffs, openApp, routeTo, withStore, type LoggedRequest } from './helpers';
+import { ACCOUNTS, alertOf, expect, keepHandOffs, pageOf, routeTo, signInAs, test, withStore, type Page } from './fixtures';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
-const FAMILIA = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
+const FAMILIA = ACCOUNTS.familia.session;
 const INVITACION = 'Hello, I invite you to download the app Zundo in https://velmora.app';
 
 const CONTACTOS = [
@@ -13,12 +12,6 @@ const CONTACTOS = [
   { nombre: 'Olga', telefono: '8112223344' },
 ];
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-const pagina = (page: Page, nombre: string) => page.locator(`.view .page-current[data-name="${nombre}"]`);
-const sent = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint).map((e) => e.body);
 
 /** The chat the store holds as selected, and the chats it holds. */
 const chatElegido = (page: Page) => withStore(page, (store) => (store.getters.getChat as { id?: unknown; nombre?: string } | undefined) ?? null, null);
@@ -31,11 +24,10 @@ const chatsHeld = async (page: Page) =>
   )) as Held[];
 
 async function nuevoChat(page: Page) {
-  await openApp(page, { session: FAMILIA });
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  await signInAs(page, 'familia', { by: 'storage' });
   await routeTo(page, '/iniciar_chat_amigo');
-  const nuevo = pagina(page, 'iniciar_chat_amigo');
-  await expect(nuevo.locator('[data-test="amigos"] [data-test="amigo"]')).toHaveCount(3);
+  const nuevo = pageOf(page, 'iniciar_chat_amigo');
+  await expect(nuevo.getByTestId('amigos').getByTestId('amigo')).toHaveCount(3);
   return nuevo;
 }
 
@@ -44,8 +36,7 @@ async function sincronizar(page: Page) {
   await withStore(page, (store) => (store as unknown as { dispatch(name: string): unknown }).dispatch('synchronizeData'), null);
 }
 
-test('a friend without a chat: one tap, one chats/create_chat, then the new chat, which later snapshots keep', async ({ page, request }) => {
-  const service = fixture(request);
+test('a friend without a chat: one tap, one chats/create_chat, then the new chat, which later snapshots keep', async ({ page, service }) => {
   const nuevo = await nuevoChat(page);
   await expect(nuevo.getByText('NEW CHAT')).toBeVisible();
   await page.screenshot({ path: 'test-results/iniciar_chat_amigo.png', animations: 'disabled' });
@@ -55,35 +46,35 @@ test('a friend without a chat: one tap, one chats/create_chat, then the new chat
     el.click();
     el.click();
   });
-  const conversacion = pagina(page, 'mensajes_chat');
+  const conversacion = pageOf(page, 'mensajes_chat');
   await expect(conversacion.locator('.nav-bar-title')).toHaveText('Andrés Molina');
-  expect(sent(await service.log(), 'chats/create_chat')).toEqual([{ id: 3, tipo: 'usuario', token: FAMILIA.token }]);
+  expect(await service.bodies('chats/create_chat')).toEqual([{ id: 3, tipo: 'usuario', token: FAMILIA.token }]);
   expect(await chatElegido(page)).toMatchObject({ id: 400, usuario: { id: 3 } });
 
   await sincronizar(page);
-  await expect.poll(async () => sent(await service.log(), 'sync/get').length).toBeGreaterThan(2);
+  await expect.poll(async () => (await service.sent('sync/get')).length).toBeGreaterThan(2);
   await expect.poll(async () => (await chatsHeld(page)).some((c) => c.id === 400 && c.usuario === 3)).toBe(true);
 });
 
-test('a friend with a chat opens it without asking the service', async ({ page, request }) => {
+test('a friend with a chat opens it without asking the service', async ({ page, service }) => {
   const nuevo = await nuevoChat(page);
   await nuevo.getByText('Marta Quiroga').click();
-  const conversacion = pagina(page, 'mensajes_chat');
+  const conversacion = pageOf(page, 'mensajes_chat');
   await expect(conversacion.locator('.nav-bar-title')).toHaveText('Marta Quiroga');
   await expect(conversacion.getByText('¿A qué hora es el partido?')).toBeVisible();
   expect(await chatElegido(page)).toMatchObject({ id: 300 });
-  expect(sent(await fixture(request).log(), 'chats/create_chat')).toEqual([]);
+  expect(await service.bodies('chats/create_chat')).toEqual([]);
 });
 
-test('a typed letter shows the matching contacts: a friend opens the chat, another is invited, no number is refused', async ({ page, request }) => {
+test('a typed letter shows the matching contacts: a friend opens the chat, another is invited, no number is refused', async ({ page, service }) => {
   const handOffs = await keepHandOffs(page);
   const nuevo = await nuevoChat(page);
   await withStore(page, (store, contactos) => store.commit('updateCatalogosState', ['contactos', { a: contactos }]), CONTACTOS);
 
   const buscar = nuevo.getByPlaceholder('Buscar ...');
   await buscar.fill('a');
-  await expect(nuevo.locator('[data-test="amigos"]')).toHaveCount(0);
-  const cards = nuevo.locator('[data-test="contacto"]');
+  await expect(nuevo.getByTestId('amigos')).toHaveCount(0);
+  const cards = nuevo.getByTestId('contacto');
   await expect(cards).toHaveText(['Marta (escuela)', 'Pedro Alanís', 'Olga']);
   // Marta's and Olga's numbers are friends' numbers; Pedro's is no friend's.
   await expect(cards.nth(0)).toHaveClass(/contacto-card--amigo/);
@@ -96,42 +87,39 @@ test('a typed letter shows the matching contacts: a friend opens the chat, anoth
   await buscar.fill('TELÉ');
   await expect(cards).toHaveText(['Sin teléfono']);
   await cards.first().click();
-  await expect(page.locator('.swal2-popup')).toContainText('el numero de teléfono no es correcto');
-  await page.locator('.swal2-confirm').click();
+  await expect(alertOf(page).box).toContainText('el numero de teléfono no es correcto');
+  await alertOf(page).button.click();
   expect(await handOffs()).toHaveLength(1);
 
   await buscar.fill('');
-  await expect(nuevo.locator('[data-test="amigos"] [data-test="amigo"]')).toHaveCount(3);
+  await expect(nuevo.getByTestId('amigos').getByTestId('amigo')).toHaveCount(3);
 
   await buscar.fill('1234');
   await expect(cards).toHaveText(['Marta (escuela)']);
   await cards.first().click();
-  await expect(pagina(page, 'mensajes_chat').locator('.nav-bar-title')).toHaveText('Marta Quiroga');
+  await expect(pageOf(page, 'mensajes_chat').locator('.nav-bar-title')).toHaveText('Marta Quiroga');
   expect(await chatElegido(page)).toMatchObject({ id: 300 });
-  expect(sent(await fixture(request).log(), 'chats/create_chat')).toEqual([]);
+  expect(await service.bodies('chats/create_chat')).toEqual([]);
 });
 
-test('a new group: the name, then the friends, in tick order; then the chat list, and a second later the group opened', async ({ page, request }) => {
-  const service = fixture(request);
+test('a new group: the name, then the friends, in tick order; then the chat list, and a second later the group opened', async ({ page, service }) => {
   const nuevo = await nuevoChat(page);
   await nuevo.getByRole('button', { name: 'Create group' }).click();
-  const grupo = pagina(page, 'crear_grupo_chat');
+  const grupo = pageOf(page, 'crear_grupo_chat');
   await expect(grupo.getByText('Select the users to join on your group')).toBeVisible();
   const crear = grupo.getByRole('button', { name: 'Create group' });
-  const alerta = page.locator('.swal2-popup');
+  const alerta = alertOf(page);
 
   await crear.click();
-  await expect(alerta).toContainText('Enter name to continue');
-  await page.locator('.swal2-confirm').click();
-  await expect(alerta).toHaveCount(0);
+  await expect(alerta.box).toContainText('Enter name to continue');
+  await alerta.close();
 
   await grupo.locator('input:not([type="file"])').first().fill('Amigos');
   await crear.click();
-  await expect(alerta).toContainText('Select users for your group');
-  await page.locator('.swal2-confirm').click();
-  await expect(alerta).toHaveCount(0);
+  await expect(alerta.box).toContainText('Select users for your group');
+  await alerta.close();
 
-  const filas = grupo.locator('[data-test="amigo"]');
+  const filas = grupo.getByTestId('amigo');
   const marca = (nombre: string) => filas.filter({ hasText: nombre }).getByRole('button', { name: 'Elegir' });
   await marca('Andrés Molina').click();
   await marca('Beatriz Luna').click();
@@ -144,37 +132,37 @@ test('a new group: the name, then the friends, in tick order; then the chat list
   await grupo.getByPlaceholder('Buscar ...').fill('');
   await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(2);
 
-  await grupo.locator('[data-test="grupo-foto"] input[type="file"]').setInputFiles(PNG);
-  await expect(grupo.locator('[data-test="grupo-foto"] img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
+  await grupo.getByTestId('grupo-foto').locator('input[type="file"]').setInputFiles(PNG);
+  await expect(grupo.getByTestId('grupo-foto').locator('img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
   await page.screenshot({ path: 'test-results/crear_grupo_chat.png', animations: 'disabled' });
 
   await crear.click();
-  const lista = pagina(page, 'chats');
+  const lista = pageOf(page, 'chats');
   await expect(lista.getByText('Amigos', { exact: true })).toBeVisible();
-  const [body] = sent(await service.log(), 'chats/create_group');
+  const [body] = await service.bodies('chats/create_group');
   expect(body.form).toEqual({ imagen: 901, nombre: 'Amigos' });
   expect((body.usuarios as Array<{ id: number }>).map((u) => u.id)).toEqual([3, 2]);
   const at = Date.now();
-  await expect(pagina(page, 'mensajes_chat').locator('.nav-bar-title')).toHaveText('Amigos');
+  await expect(pageOf(page, 'mensajes_chat').locator('.nav-bar-title')).toHaveText('Amigos');
   expect(Date.now() - at).toBeGreaterThan(600);
   await page.screenshot({ path: 'test-results/grupo-abierto.png', animations: 'disabled' });
   expect(await chatElegido(page)).toMatchObject({ id: 400, nombre: 'Amigos' });
 
   await sincronizar(page);
-  await expect.poll(async () => sent(await service.log(), 'sync/get').length).toBeGreaterThan(2);
+  await expect.poll(async () => (await service.sent('sync/get')).length).toBeGreaterThan(2);
   expect((await chatsHeld(page)).filter((c) => c.nombre === 'Amigos')).toHaveLength(1);
 });
 
-test('a refused group keeps the page with its name and ticks', async ({ page, request }) => {
+test('a refused group keeps the page with its name and ticks', async ({ page, service }) => {
   const nuevo = await nuevoChat(page);
   await nuevo.getByRole('button', { name: 'Create group' }).click();
-  const grupo = pagina(page, 'crear_grupo_chat');
+  const grupo = pageOf(page, 'crear_grupo_chat');
   await grupo.locator('input:not([type="file"])').first().fill('Amigos');
-  await grupo.locator('[data-test="amigo"]').filter({ hasText: 'Beatriz Luna' }).getByRole('button', { name: 'Elegir' }).click();
-  await fixture(request).switch({ match: 'chats/create_group', refuse: 'Grupo no permitido', times: 1 });
+  await grupo.getByTestId('amigo').filter({ hasText: 'Beatriz Luna' }).getByRole('button', { name: 'Elegir' }).click();
+  await service.switch({ match: 'chats/create_group', refuse: 'Grupo no permitido', times: 1 });
   await grupo.getByRole('button', { name: 'Create group' }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Grupo no permitido');
-  await page.locator('.swal2-confirm').click();
+  await expect(alertOf(page).box).toContainText('Grupo no permitido');
+  await alertOf(page).button.click();
   await expect(grupo).toBeVisible();
   await expect(grupo.locator('input:not([type="file"])').first()).toHaveValue('Amigos');
   await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(1);

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, routeTo, signInDriver, withStore } from './helpers';
+import { expect, pageOf, routeTo, shownView, test, withStore, type Page } from './fixtures';
 
 // No page is wider than the screen (the suite's viewport is 390 px) nor slides sideways, also
 // after a tap on a strip; the widths are read from the page on show in the visible tab.
-const shown = (page: Page) => page.locator('.view.tab-active .page-current');
+const shown = (page: Page) => pageOf(shownView(page));
 
 function anchos(page: Page) {
   return page.evaluate(() => {
@@ -60,13 +59,8 @@ const PAGINAS: Array<[ruta: string, listo?: string, tocar?: Paso]> = [
   ['/detalle_oferta_productor', '.tolva-card'],
 ];
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('the driver\'s pages fit the screen, also after a tap on a strip', async ({ page }) => {
+test('the driver\'s pages fit the screen, also after a tap on a strip', async ({ signedIn: page }) => {
   test.setTimeout(120_000);
-  await signInDriver(page);
   await withStore(
     page,
     (store) => {
@@ -78,7 +72,7 @@ test('the driver\'s pages fit the screen, also after a tap on a strip', async ({
   const anchas: unknown[] = [];
   for (const [ruta, listo, tocar] of PAGINAS) {
     await routeTo(page, ruta);
-    await page.locator(`.view.tab-active .page-current[data-name="${ruta.slice(1)}"]`).waitFor();
+    await pageOf(shownView(page), ruta.slice(1)).waitFor();
     if (listo) await shown(page).locator(listo).first().waitFor();
     await tocar?.(page);
     const medido = await anchos(page);

@@ -1,5 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fixture, readQr, seedSession, withStore } from './helpers';
+import { expect, pageOf, readQr, seedSession, test, withStore, type Page } from './fixtures';
 
 async function openSection(page: Page) {
   await seedSession(page, { token: 'tok-boletos', tipo: 'usuario' });
@@ -9,40 +8,32 @@ async function openSection(page: Page) {
   return section;
 }
 
-async function syncs(request: APIRequestContext): Promise<number> {
-  return (await fixture(request).log()).filter((r) => r.endpoint === 'sync/get').length;
-}
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('four tickets of a zone become entries 0 to 3, and the page goes on to the tickets', async ({ page, request }) => {
+test('four tickets of a zone become entries 0 to 3, and the page goes on to the tickets', async ({ page, service }) => {
   const section = await openSection(page);
-  const zona = section.locator('[data-test=gallery-zona] [data-test=zona]');
+  const zona = section.getByTestId('gallery-zona').getByTestId('zona');
   await expect(zona).toContainText('Preferente');
   await expect(zona).toContainText('$ 850.50');
   await zona.click();
   await zona.getByRole('button', { name: 'Menos' }).click();
   for (let i = 0; i < 3; i++) await zona.getByRole('button', { name: 'Más' }).click();
-  await expect(zona.locator('[data-test=zona-cantidad]')).toHaveText('4');
+  await expect(zona.getByTestId('zona-cantidad')).toHaveText('4');
   await page.screenshot({ path: 'test-results/boletos.png', animations: 'disabled', fullPage: false, clip: (await section.boundingBox())! });
 
-  const antes = await syncs(request);
+  const antes = await service.mark();
   await zona.getByRole('button', { name: 'Seleccionar asientos' }).click();
-  await expect(page.locator('.page-current [data-test="destino"]')).toHaveText('/eventos_boletos');
+  await expect(pageOf(page).getByTestId('destino')).toHaveText('/eventos_boletos');
   const slots = await withStore(page, (store) => ['zona', 'boletos'].map((k) => (store.getters.ext as (slot: string) => unknown)(k)), null);
   expect(slots).toEqual([31, [0, 1, 2, 3].map((id) => ({ id, fila_id: '', fila: '', asiento_id: '', asiento: '' }))]);
-  await expect.poll(() => syncs(request)).toBeGreaterThan(antes);
+  await expect.poll(async () => (await service.sent('sync/get', antes)).length).toBeGreaterThan(0);
 });
 
-test('the seat strip moves the first ticket from B-7 to B-8; a taken seat only syncs', async ({ page, request }) => {
+test('the seat strip moves the first ticket from B-7 to B-8; a taken seat only syncs', async ({ page, service }) => {
   const section = await openSection(page);
-  const boletos = section.locator('[data-test=gallery-boletos] [data-test=boleto-asiento]');
+  const boletos = section.getByTestId('gallery-boletos').getByTestId('boleto-asiento');
   await expect(boletos).toHaveText(['Asiento: B-7', 'Asiento: C', 'Asiento: -', 'Asiento: B-6']);
-  await expect(section.locator('[data-test=gallery-sin-fila] button')).toHaveCount(0);
+  await expect(section.getByTestId('gallery-sin-fila').locator('button')).toHaveCount(0);
 
-  const tira = section.locator('[data-test=gallery-asientos]');
+  const tira = section.getByTestId('gallery-asientos');
   await tira.getByRole('button', { name: /B/ }).click();
   const asiento = (n: number) => tira.getByRole('button', { name: `Asiento ${n}`, exact: true });
   await expect(tira.locator('.swiper-initialized')).toHaveCount(1);
@@ -50,9 +41,9 @@ test('the seat strip moves the first ticket from B-7 to B-8; a taken seat only s
   expect(estilos).toEqual(['ocupado', 'tomado', 'propio', 'libre', 'libre']);
   await page.screenshot({ path: 'test-results/asientos.png', animations: 'disabled', clip: (await section.boundingBox())! });
 
-  const antes = await syncs(request);
+  const antes = await service.mark();
   await asiento(5).click();
-  await expect.poll(() => syncs(request)).toBe(antes + 1);
+  await expect.poll(async () => (await service.sent('sync/get', antes)).length).toBe(1);
   await expect(boletos.first()).toHaveText('Asiento: B-7');
 
   await asiento(8).click();
@@ -63,15 +54,15 @@ test('the seat strip moves the first ticket from B-7 to B-8; a taken seat only s
 
 test('the code overlay without a code shows the picture of "kestrova"; the cross and the backdrop close it', async ({ page }) => {
   const section = await openSection(page);
-  await section.locator('[data-test=abrir-qr]').click();
-  const modal = page.locator('[data-test=modal-qr]');
+  await section.getByTestId('abrir-qr').click();
+  const modal = page.getByTestId('modal-qr');
   await expect(modal.getByText('Muestralo al establecimiento para que se valide.')).toBeVisible();
-  expect(await readQr(modal.locator('[data-test=codigo-qr]'))).toBe('kestrova');
+  expect(await readQr(modal.getByTestId('codigo-qr'))).toBe('kestrova');
   await page.screenshot({ path: 'test-results/modal-qr.png', animations: 'disabled' });
 
   await modal.getByRole('button', { name: 'Cerrar' }).click();
   await expect(modal).toHaveCount(0);
-  await section.locator('[data-test=abrir-qr]').click();
+  await section.getByTestId('abrir-qr').click();
   await page.mouse.click(10, 700);
   await expect(modal).toHaveCount(0);
   expect(await withStore(page, (store) => (store.getters.getModal as (name: string) => unknown)('modalQr'), null)).toBe(false);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { alertOf, expect, test, type Locator, type Page } from './fixtures';
 
 /** Opens the kit gallery with the device clock fixed at `at` (local time). */
 async function gallery(page: Page, at: string) {
@@ -7,17 +7,15 @@ async function gallery(page: Page, at: string) {
   await expect(page.locator('#gallery-30-calendarios')).toBeAttached();
 }
 
-const en = (page: Page, name: string) => page.locator(`[data-test="${name}"]`);
 const dia = (scope: Locator, d: string) => scope.getByRole('button', { name: d, exact: true });
-const chips = (page: Page, name: string) => en(page, name).locator('.horas-chip');
+const chips = (page: Page, name: string) => page.getByTestId(name).locator('.horas-chip');
 
 async function alerta(page: Page, text: string) {
-  const popup = page.locator('.swal2-popup');
-  await expect(popup.locator('.swal2-html-container')).toHaveText(text);
-  await expect(popup.locator('.swal2-title')).toBeHidden();
-  await expect(popup.locator('.swal2-icon:visible')).toHaveCount(0);
-  await popup.locator('.swal2-confirm').click();
-  await expect(popup).toHaveCount(0);
+  const popup = alertOf(page);
+  await expect(popup.text).toHaveText(text);
+  await expect(popup.title).toBeHidden();
+  await expect(popup.icon()).toHaveCount(0);
+  await popup.close();
 }
 
 const TODAS = Array.from({ length: 13 }, (_, i) => `${i + 8}:00`);
@@ -26,25 +24,25 @@ test.describe('hour strip', () => {
   test('at 07:30 today offers every hour from 8:00 to 20:00, and a tap on 9:00 writes 09:00:00', async ({ page }) => {
     await gallery(page, '2026-12-10T07:30:00');
     await expect(chips(page, 'horas-hoy')).toHaveText(TODAS);
-    await expect(en(page, 'horas-hoy').locator('.swiper-initialized')).toHaveCount(1);
-    await expect(en(page, 'horas-hoy-valor')).toHaveText('2026-12-10 14:00:00');
+    await expect(page.getByTestId('horas-hoy').locator('.swiper-initialized')).toHaveCount(1);
+    await expect(page.getByTestId('horas-hoy-valor')).toHaveText('2026-12-10 14:00:00');
     await chips(page, 'horas-hoy').getByText('9:00', { exact: true }).click();
-    await expect(en(page, 'horas-hoy-valor')).toHaveText('2026-12-10 09:00:00');
+    await expect(page.getByTestId('horas-hoy-valor')).toHaveText('2026-12-10 09:00:00');
     await expect(chips(page, 'horas-hoy').filter({ hasText: /^9:00$/ })).toHaveClass(/back-color-rojo1/);
   });
 
   test('at 14:05 today begins at 15:00 and takes it; tomorrow still offers all 13', async ({ page }, testInfo) => {
     await gallery(page, '2026-12-10T14:05:00');
     await expect(chips(page, 'horas-hoy')).toHaveText(TODAS.slice(7));
-    await expect(en(page, 'horas-hoy-valor')).toHaveText('2026-12-10 15:00:00');
+    await expect(page.getByTestId('horas-hoy-valor')).toHaveText('2026-12-10 15:00:00');
     await expect(chips(page, 'horas-manana')).toHaveText(TODAS);
-    await expect(en(page, 'horas-manana-valor')).toHaveText('2026-12-11 14:00:00');
-    await expect(en(page, 'horas-manana').locator('.swiper-initialized')).toHaveCount(1);
+    await expect(page.getByTestId('horas-manana-valor')).toHaveText('2026-12-11 14:00:00');
+    await expect(page.getByTestId('horas-manana').locator('.swiper-initialized')).toHaveCount(1);
     // 4.5 chips in view.
-    const ancho = await en(page, 'horas-manana').locator('.swiper').evaluate((el) => el.clientWidth);
-    const chip = await en(page, 'horas-manana').locator('.swiper-slide').first().evaluate((el) => el.getBoundingClientRect().width);
+    const ancho = await page.getByTestId('horas-manana').locator('.swiper').evaluate((el) => el.clientWidth);
+    const chip = await page.getByTestId('horas-manana').locator('.swiper-slide').first().evaluate((el) => el.getBoundingClientRect().width);
     expect(ancho / chip).toBeCloseTo(4.5, 1);
-    await en(page, 'horas-hoy').scrollIntoViewIfNeeded();
+    await page.getByTestId('horas-hoy').scrollIntoViewIfNeeded();
     await testInfo.attach('horas', { body: await page.screenshot({ animations: 'disabled' }), contentType: 'image/png' });
   });
 });
@@ -52,8 +50,8 @@ test.describe('hour strip', () => {
 test.describe('month calendar', () => {
   test('refuses yesterday, chooses a later day, and steps months without choosing a past date', async ({ page }, testInfo) => {
     await gallery(page, '2026-12-10T10:00:00');
-    const cal = en(page, 'calendario');
-    const valor = en(page, 'calendario-valor');
+    const cal = page.getByTestId('calendario');
+    const valor = page.getByTestId('calendario-valor');
     await cal.scrollIntoViewIfNeeded();
     await testInfo.attach('calendario', { body: await page.screenshot({ animations: 'disabled' }), contentType: 'image/png' });
     await dia(cal, '09').click();
@@ -72,32 +70,32 @@ test.describe('month calendar', () => {
 
   test('the 31st moved into a 30-day month is refused', async ({ page }) => {
     await gallery(page, '2026-03-10T10:00:00');
-    const cal = en(page, 'calendario');
+    const cal = page.getByTestId('calendario');
     await dia(cal, '31').click();
-    await expect(en(page, 'calendario-valor')).toContainText('fecha 2026-03-31');
+    await expect(page.getByTestId('calendario-valor')).toContainText('fecha 2026-03-31');
     await cal.getByRole('button', { name: 'Mes siguiente' }).click();
     await alerta(page, 'Selecciona una fecha válida');
     await expect(cal.locator('.calendario-titulo')).toHaveText('Abril 2026');
     await expect(cal.locator('.back-color-rojo')).toHaveCount(0);
-    await expect(en(page, 'calendario-valor')).toContainText('fecha 2026-03-31');
+    await expect(page.getByTestId('calendario-valor')).toContainText('fecha 2026-03-31');
   });
 
   test('a choice closes the sheet opened as "modalFecha"', async ({ page }) => {
     await gallery(page, '2026-12-10T10:00:00');
-    await en(page, 'abrir-hoja').click();
-    const hoja = en(page, 'hoja');
+    await page.getByTestId('abrir-hoja').click();
+    const hoja = page.getByTestId('hoja');
     await expect(hoja).toBeVisible();
-    await expect(en(page, 'fecha-valor')).toContainText('modalFecha abierto');
+    await expect(page.getByTestId('fecha-valor')).toContainText('modalFecha abierto');
     await dia(hoja, '18').click();
     await expect(hoja).toHaveCount(0);
-    await expect(en(page, 'fecha-valor')).toContainText('modalFecha cerrado');
-    await expect(en(page, 'hoja-valor')).toHaveText('calendario en modalFecha: 2026-12-18');
+    await expect(page.getByTestId('fecha-valor')).toContainText('modalFecha cerrado');
+    await expect(page.getByTestId('hoja-valor')).toHaveText('calendario en modalFecha: 2026-12-18');
   });
 });
 
 test('the date dialog opened in December steps into January of the next year and hands the date back', async ({ page }, testInfo) => {
   await gallery(page, '2026-12-10T10:00:00');
-  await en(page, 'abrir-fecha').click();
+  await page.getByTestId('abrir-fecha').click();
   const dialog = page.getByRole('dialog', { name: 'Selecciona la fecha' });
   await expect(dialog.getByText('Selecciona la fecha:')).toBeVisible();
   await expect(dialog.locator('.pick-fecha-anio')).toHaveText('2026');
@@ -110,24 +108,24 @@ test('the date dialog opened in December steps into January of the next year and
   await expect(dialog.locator('.pick-fecha-mes')).toContainText('Enero');
   await dialog.getByRole('button', { name: 'Seleccionar' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(en(page, 'fecha-valor')).toHaveText('2027-01-14 · modalFecha cerrado');
+  await expect(page.getByTestId('fecha-valor')).toHaveText('2027-01-14 · modalFecha cerrado');
 });
 
 test('the end picker refuses the day before its start and takes the start itself', async ({ page }, testInfo) => {
   await gallery(page, '2026-12-10T10:00:00');
-  const fin = en(page, 'rango-fin');
+  const fin = page.getByTestId('rango-fin');
   await fin.scrollIntoViewIfNeeded();
-  await dia(en(page, 'rango-inicio'), '12').click();
-  await expect(en(page, 'rango-valor')).toHaveText('inicio 2026-12-12 · fin 2026-12-11 · 0 finales');
+  await dia(page.getByTestId('rango-inicio'), '12').click();
+  await expect(page.getByTestId('rango-valor')).toHaveText('inicio 2026-12-12 · fin 2026-12-11 · 0 finales');
   await dia(fin, '11').click();
   await alerta(page, 'La fecha final no puede ser menor a la de inicio');
-  await expect(en(page, 'rango-valor')).toHaveText('inicio 2026-12-12 · fin 2026-12-11 · 0 finales');
+  await expect(page.getByTestId('rango-valor')).toHaveText('inicio 2026-12-12 · fin 2026-12-11 · 0 finales');
   await dia(fin, '12').click();
-  await expect(en(page, 'rango-valor')).toHaveText('inicio 2026-12-12 · fin 2026-12-12 · 1 finales');
+  await expect(page.getByTestId('rango-valor')).toHaveText('inicio 2026-12-12 · fin 2026-12-12 · 1 finales');
   await fin.getByRole('button', { name: '2027' }).click();
   await fin.getByRole('button', { name: 'Feb' }).click();
-  await expect(en(page, 'rango-valor')).toHaveText('inicio 2026-12-12 · fin 2026-12-12 · 1 finales');
+  await expect(page.getByTestId('rango-valor')).toHaveText('inicio 2026-12-12 · fin 2026-12-12 · 1 finales');
   await dia(fin, '03').click();
-  await expect(en(page, 'rango-valor')).toHaveText('inicio 2026-12-12 · fin 2027-02-03 · 2 finales');
+  await expect(page.getByTestId('rango-valor')).toHaveText('inicio 2026-12-12 · fin 2027-02-03 · 2 finales');
   await testInfo.attach('rango', { body: await page.screenshot({ animations: 'disabled' }), contentType: 'image/png' });
 });

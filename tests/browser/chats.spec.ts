@@ -1,31 +1,22 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { fixture, openApp, signIn, withStore, type LoggedRequest } from './helpers';
+import { ACCOUNTS, alertOf, expect, loader, openApp, pageOf, signInAs, test, transitionsDone, viewOf, withStore, type APIRequestContext, type Browser, type Page } from './fixtures';
 
-const COACH = { email: 'coach@velmora.test', password: 'cancha-2026' };
-const COACH_SESSION = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
-const FAMILIA_SESSION = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
+const COACH_SESSION = ACCOUNTS.coach.session;
+const FAMILIA_SESSION = ACCOUNTS.familia.session;
 
-const view = (page: Page) => page.locator('#view-coor');
-const lista = (page: Page) => view(page).locator('.page-current[data-name="chats"]');
-const conversacion = (page: Page, root = view(page)) => root.locator('.page-current[data-name="mensajes_chat"]');
+const view = (page: Page) => viewOf(page, 'coor');
+const lista = (page: Page) => pageOf(view(page), 'chats');
+const conversacion = (page: Page) => pageOf(view(page), 'mensajes_chat');
 const fila = (page: Page, nombre: string) =>
   lista(page).locator('.chat-fila').filter({ has: page.locator('.chat-fila-nombre-texto', { hasText: new RegExp(`^${nombre}$`) }) });
-const bodies = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint).map((e) => e.body);
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
 
 async function coachChats(page: Page) {
-  await openApp(page);
-  await signIn(page, COACH.email, COACH.password);
-  await view(page).locator('.page-current[data-name="initcoach"]').getByRole('button', { name: 'Chats' }).click();
+  await signInAs(page, 'coach');
+  await pageOf(view(page), 'initcoach').getByRole('button', { name: 'Chats' }).click();
   await expect(lista(page).locator('.chat-fila').first()).toBeVisible();
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+  await expect(loader(page)).toHaveCount(0, { timeout: 6000 });
 }
 
-test('the coach opens the chats: a received photo is bold with the blue dot; opening it marks each unread message read; "Hola" shows at once and is sent', async ({ page, request }) => {
-  const service = fixture(request);
+test('the coach opens the chats: a received photo is bold with the blue dot; opening it marks each unread message read; "Hola" shows at once and is sent', async ({ page, service }) => {
   await coachChats(page);
   const oscar = fila(page, 'Óscar Villalobos');
   await expect(lista(page).locator('.chat-fila-nombre')).toHaveText(['Óscar Villalobos', 'Lucía Benítez', 'Familias Sub-12', 'Entrenadores de la liga', 'Fernanda Ruiz']);
@@ -43,9 +34,9 @@ test('the coach opens the chats: a received photo is bold with the blue dot; ope
   await expect(chat.locator('.mensaje')).toHaveCount(4);
   await expect(chat.locator('.mensaje--propio')).toHaveCount(1);
   await expect(chat.locator('.mensaje-foto img')).toBeVisible();
-  await expect.poll(async () => bodies(await service.log(), 'chats/leer_mensaje').map((b) => (b.msn as { id: number }).id).sort()).toEqual([12, 13, 14]);
-  for (const body of bodies(await service.log(), 'chats/leer_mensaje')) expect(body).toMatchObject({ msn: { chats_id: 330, usuarios_id: 203 }, token: COACH_SESSION.token });
-  await page.waitForTimeout(400);
+  await expect.poll(async () => (await service.bodies('chats/leer_mensaje')).map((b) => (b.msn as { id: number }).id).sort()).toEqual([12, 13, 14]);
+  for (const body of await service.bodies('chats/leer_mensaje')) expect(body).toMatchObject({ msn: { chats_id: 330, usuarios_id: 203 }, token: COACH_SESSION.token });
+  await transitionsDone(page);
   await page.screenshot({ path: 'test-results/conversacion-solo.png', animations: 'disabled' });
 
   const campo = chat.locator('textarea');
@@ -53,12 +44,11 @@ test('the coach opens the chats: a received photo is bold with the blue dot; ope
   await chat.getByRole('button', { name: 'Enviar' }).click();
   await expect(campo).toHaveValue('');
   await expect(chat.locator('.mensaje--propio').last()).toContainText('Hola');
-  await expect.poll(async () => bodies(await service.log(), 'chats/save_msn')).toEqual([{ mensaje: 'Hola', chats_id: 330, token: COACH_SESSION.token }]);
-  const log = await service.log();
-  const at = log.findIndex((e) => e.endpoint === 'chats/save_msn');
-  await expect.poll(async () => (await service.log()).slice(at + 1).some((e) => e.endpoint === 'sync/get')).toBe(true);
+  await expect.poll(() => service.bodies('chats/save_msn')).toEqual([{ mensaje: 'Hola', chats_id: 330, token: COACH_SESSION.token }]);
+  const [save] = await service.sent('chats/save_msn');
+  await service.next('sync/get', save.index + 1);
   // Own messages are never marked read by their sender.
-  expect(bodies(await service.log(), 'chats/leer_mensaje')).toHaveLength(3);
+  expect(await service.bodies('chats/leer_mensaje')).toHaveLength(3);
 });
 
 async function rtcReady(page: Page) {
@@ -82,9 +72,9 @@ test('a message from the coach reaches the family\'s open conversation through t
       store.getters.getRouter.navigate('/mensajes_chat');
     }, null);
   }
-  const theirs = familia.locator('.page-current[data-name="mensajes_chat"]');
+  const theirs = pageOf(familia, 'mensajes_chat');
   await expect(theirs.locator('.mensaje')).toHaveCount(1);
-  const mine = coach.locator('.page-current[data-name="mensajes_chat"]');
+  const mine = pageOf(coach, 'mensajes_chat');
   await mine.locator('textarea').fill('Hola');
   await mine.getByRole('button', { name: 'Enviar' }).click();
   await expect(theirs.locator('.mensaje--ajeno').last()).toContainText('Hola', { timeout: 10_000 });
@@ -92,34 +82,32 @@ test('a message from the coach reaches the family\'s open conversation through t
   await familia.context().close();
 });
 
-test('blocking Óscar sends his id and shows the reply\'s message', async ({ page, request }) => {
-  const service = fixture(request);
+test('blocking Óscar sends his id and shows the reply\'s message', async ({ page, service }) => {
   await coachChats(page);
   await fila(page, 'Óscar Villalobos').getByRole('button', { name: 'Bloquear' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('¿Deseas bloquear al usuario?');
   await page.screenshot({ path: 'test-results/chats-bloquear.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.locator('.swal2-title')).toHaveText('Usuario bloqueado');
-  expect(bodies(await service.log(), 'usuarios/bloquear_usuario')).toEqual([{ bloqueado_id: 203, token: COACH_SESSION.token }]);
+  await expect(alertOf(page).title).toHaveText('Usuario bloqueado');
+  expect(await service.bodies('usuarios/bloquear_usuario')).toEqual([{ bloqueado_id: 203, token: COACH_SESSION.token }]);
 });
 
-test('leaving a group and deleting a conversation each tell the server and end on the list without that chat', async ({ page, request }) => {
-  const service = fixture(request);
+test('leaving a group and deleting a conversation each tell the server and end on the list without that chat', async ({ page, service }) => {
   await coachChats(page);
 
   await fila(page, 'Familias Sub-12').locator('.chat-fila-abrir').click();
   const grupo = conversacion(page);
   await expect(grupo.locator('.mensaje-nombre')).toHaveText(['Óscar Villalobos']);
-  await page.waitForTimeout(400);
+  await transitionsDone(page);
   await page.screenshot({ path: 'test-results/conversacion-grupo.png', animations: 'disabled' });
   await grupo.getByRole('button', { name: 'Borrar' }).click();
   await expect(page.getByRole('dialog')).toContainText('Are you sure you want to leave this gruop');
   await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
   await expect(fila(page, 'Familias Sub-12')).toHaveCount(0);
   await expect(fila(page, 'Lucía Benítez')).toHaveCount(1);
-  expect(bodies(await service.log(), 'chats/dejar_grupo')).toEqual([{ grupo: expect.objectContaining({ id: 310, tipo: 'grupo' }), token: COACH_SESSION.token }]);
-  await page.locator('.swal2-confirm').click();
+  expect(await service.bodies('chats/dejar_grupo')).toEqual([{ grupo: expect.objectContaining({ id: 310, tipo: 'grupo' }), token: COACH_SESSION.token }]);
+  await alertOf(page).button.click();
 
   await fila(page, 'Lucía Benítez').locator('.chat-fila-abrir').click();
   await conversacion(page).getByRole('button', { name: 'Borrar' }).click();
@@ -127,7 +115,7 @@ test('leaving a group and deleting a conversation each tell the server and end o
   await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
   await expect(fila(page, 'Lucía Benítez')).toHaveCount(0);
   await expect(fila(page, 'Óscar Villalobos')).toHaveCount(1);
-  expect(bodies(await service.log(), 'chats/borrar_chat')).toEqual([{ chats_id: 300, token: COACH_SESSION.token }]);
+  expect(await service.bodies('chats/borrar_chat')).toEqual([{ chats_id: 300, token: COACH_SESSION.token }]);
 });
 
 test('a snapshot without the open chat takes the conversation back to the start page', async ({ page, request }) => {
@@ -137,12 +125,12 @@ test('a snapshot without the open chat takes the conversation back to the start 
   // Another device of the same account deletes it.
   await request.post('/apiv1/api/chats/borrar_chat', { data: JSON.stringify({ chats_id: 330, token: COACH_SESSION.token }) });
   await conversacion(page).locator('.nav-bar-title').click();
-  await expect(view(page).locator('.page-current[data-name="inicio"]')).toBeVisible();
+  await expect(pageOf(view(page), 'inicio')).toBeVisible();
 });
 
-test('forward and back: the conversation keeps its title and typed text, scrolls to a new message, and a snapshot without it goes home', async ({ page, request }) => {
+test('forward and back: the conversation keeps its title and typed text, scrolls to a new message, and a snapshot without it goes home', async ({ page, service, request }) => {
   // A longer conversation, so that the list scrolls: twelve older messages of the coach's own.
-  const state = await (await request.get('/fixture/state')).json();
+  const state = await service.state();
   const chats = state.rtcUsers['tok-coach-201'].chats.map((c: { id: number; mensajes: unknown[] }) =>
     c.id !== 330
       ? c
@@ -154,7 +142,7 @@ test('forward and back: the conversation keeps its title and typed text, scrolls
           ],
         },
   );
-  await fixture(request).state({ rtcUsers: { ...state.rtcUsers, 'tok-coach-201': { ...state.rtcUsers['tok-coach-201'], chats } } });
+  await service.state({ rtcUsers: { ...state.rtcUsers, 'tok-coach-201': { ...state.rtcUsers['tok-coach-201'], chats } } });
   await coachChats(page);
   await fila(page, 'Óscar Villalobos').locator('.chat-fila-abrir').click();
   const chat = conversacion(page);
@@ -168,8 +156,8 @@ test('forward and back: the conversation keeps its title and typed text, scrolls
   await chat.locator('.mensaje', { hasText: 'Recordatorio 1' }).first().scrollIntoViewIfNeeded();
   await chat.locator('.mensaje', { hasText: 'Recordatorio 1' }).first().getByRole('button', { name: 'Opciones' }).click();
   await chat.getByRole('button', { name: 'Reenviar' }).click();
-  await view(page).locator('.page-current[data-name="enviar_mensaje"]').waitFor();
-  await view(page).locator('.page-current[data-name="enviar_mensaje"] .nav-bar-back').click();
+  await pageOf(view(page), 'enviar_mensaje').waitFor();
+  await pageOf(view(page), 'enviar_mensaje').getByRole('button', { name: 'Atrás' }).click();
 
   await expect(chat.locator('.nav-bar-title')).toHaveText('Óscar Villalobos');
   await expect(chat.locator('textarea')).toHaveValue('Nos vemos a las 5');
@@ -181,7 +169,7 @@ test('forward and back: the conversation keeps its title and typed text, scrolls
   // Another device of the same account deletes it; the next snapshot takes the page home.
   await request.post('/apiv1/api/chats/borrar_chat', { data: JSON.stringify({ chats_id: 330, token: COACH_SESSION.token }) });
   await chat.locator('.nav-bar-title').click();
-  await expect(view(page).locator('.page-current[data-name="inicio"]')).toBeVisible();
+  await expect(pageOf(view(page), 'inicio')).toBeVisible();
 });
 
 async function openLucia(page: Page, mensajes = 1) {
@@ -204,16 +192,15 @@ async function saveInChat300(request: APIRequestContext, token: string, textos: 
   return stored.sort((a, b) => Number(a.id) - Number(b.id));
 }
 
-test('a refused message stays on screen marked "No enviado", through the next sync, until "Reintentar" sends it once', async ({ page, request }) => {
-  const service = fixture(request);
+test('a refused message stays on screen marked "No enviado", through the next sync, until "Reintentar" sends it once', async ({ page, service, request }) => {
   const chat = await openLucia(page);
   await service.switch({ match: 'chats/save_msn', refuse: 'No se pudo enviar', times: 1 });
   const campo = chat.locator('textarea');
   await campo.fill('¿Llegan a las 5?');
   await chat.getByRole('button', { name: 'Enviar' }).click();
   await expect(campo).toHaveValue('');
-  await expect(page.locator('.swal2-title')).toHaveText('No se pudo enviar');
-  await page.locator('.swal2-confirm').click();
+  await expect(alertOf(page).title).toHaveText('No se pudo enviar');
+  await alertOf(page).button.click();
   const mio = chat.locator('.mensaje--propio');
   await expect(mio).toHaveCount(1);
   await expect(mio).toContainText('¿Llegan a las 5?');
@@ -232,15 +219,14 @@ test('a refused message stays on screen marked "No enviado", through the next sy
     b.click();
   });
   await expect(mio.locator('.mensaje-no-enviado')).toHaveCount(0);
-  await expect.poll(async () => bodies(await service.log(), 'chats/save_msn').filter((b) => b.token === COACH_SESSION.token)).toEqual([
+  await expect.poll(async () => (await service.bodies('chats/save_msn')).filter((b) => b.token === COACH_SESSION.token)).toEqual([
     { mensaje: '¿Llegan a las 5?', chats_id: 300, token: COACH_SESSION.token },
     { mensaje: '¿Llegan a las 5?', chats_id: 300, token: COACH_SESSION.token },
   ]);
   await expect(mio).toHaveCount(1);
 });
 
-test('Enter pressed several times sends the text once, without line breaks, and leaves the field empty', async ({ page, request }) => {
-  const service = fixture(request);
+test('Enter pressed several times sends the text once, without line breaks, and leaves the field empty', async ({ page, service }) => {
   const chat = await openLucia(page);
   const campo = chat.locator('textarea');
   await campo.fill('Hola');
@@ -254,7 +240,7 @@ test('Enter pressed several times sends the text once, without line breaks, and 
   await expect(campo).toHaveValue('');
   await campo.fill('Chao');
   await chat.getByRole('button', { name: 'Enviar' }).click();
-  await expect.poll(async () => bodies(await service.log(), 'chats/save_msn').map((b) => b.mensaje)).toEqual(['Hola', 'Chao']);
+  await expect.poll(async () => (await service.bodies('chats/save_msn')).map((b) => b.mensaje)).toEqual(['Hola', 'Chao']);
   await expect(chat.locator('.mensaje--propio .mensaje-texto')).toHaveText(['Hola', 'Chao']);
 });
 

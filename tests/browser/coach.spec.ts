@@ -1,9 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { fixture, openApp, signIn, splashAfter } from './helpers';
+import { ACCOUNTS, expect, loader, openApp, pageOf, shownView, signIn, splashAfter, test, viewOf, type Browser, type Page } from './fixtures';
 
-const COACH = { email: 'coach@velmora.test', password: 'cancha-2026' };
-const COACH_SESSION = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
-const FAMILIA_SESSION = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
+const COACH = ACCOUNTS.coach;
+const COACH_SESSION = ACCOUNTS.coach.session;
+const FAMILIA_SESSION = ACCOUNTS.familia.session;
 
 interface ChatRecord {
   id: number;
@@ -19,24 +18,20 @@ interface AppStore {
 type AppEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: AppStore } } } };
 type Probe = Window & { inserted?: unknown[] };
 
-const coachPage = (page: Page) => page.locator('#view-coor .page-current[data-name="initcoach"]');
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
+const coachPage = (page: Page) => pageOf(viewOf(page, 'coor'), 'initcoach');
 
 test('a new coach signs in to the school\'s teams; a tile opens the videos with that team chosen', async ({ page }) => {
   await openApp(page);
   await signIn(page, COACH.email, COACH.password);
 
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-coor');
+  await expect(shownView(page)).toHaveAttribute('id', 'view-coor');
   const start = coachPage(page);
   await expect(start.getByText('EQUIPOS:')).toBeVisible();
   await expect(start.locator('.coach-equipo-nombre')).toHaveText(['HALCONES SUB-12', 'LOBOS SUB-14', 'PUMAS FEMENIL']);
   await expect(start.locator('.coach-equipo')).toHaveCount(4);
   await expect(start.locator('.coach-equipo-vacio')).toHaveCount(1);
   await expect(start.locator('.coach-comunicado')).toContainText('Entrenamiento del sábado');
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 5000 });
+  await expect(loader(page)).toHaveCount(0, { timeout: 5000 });
 
   // The empty tile keeps the odd team's column: same size, second column.
   const [third, empty] = await Promise.all([start.locator('.coach-equipo').nth(2).boundingBox(), start.locator('.coach-equipo-vacio').boundingBox()]);
@@ -56,13 +51,13 @@ test('a new coach signs in to the school\'s teams; a tile opens the videos with 
   await expect(dialog).toHaveCount(0);
 
   await start.locator('.coach-equipo').nth(1).getByText('stats').click();
-  await expect(page.locator('#view-coor .page-current[data-name="alumnos_coach"]').getByText('Videos')).toBeVisible();
+  await expect(pageOf(viewOf(page, 'coor'), 'alumnos_coach').getByText('Videos')).toBeVisible();
   const chosen = await page.evaluate(() => (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.getters.ext('id'));
   expect(chosen).toMatchObject({ id: 12, nombre: 'Lobos Sub-14' });
 });
 
-test('the coach\'s splash closes about 3 s after the start page is drawn when "sync/get" never answers', async ({ page, request }) => {
-  await fixture(request).switch({ match: 'sync/get', delay: 120_000 });
+test('the coach\'s splash closes about 3 s after the start page is drawn when "sync/get" never answers', async ({ page, service }) => {
+  await service.switch({ match: 'sync/get', delay: 120_000 });
   await openApp(page, { session: COACH_SESSION });
   const waited = await splashAfter(page, coachPage(page));
   expect(waited).toBeGreaterThan(2000);
@@ -91,11 +86,10 @@ async function device(browser: Browser, session: Record<string, unknown>): Promi
   return page;
 }
 
-test('"Hola" from the coach shows at once, is stored once, then synced, and reaches the family through the relay', async ({ browser, request }) => {
-  const service = fixture(request);
+test('"Hola" from the coach shows at once, is stored once, then synced, and reaches the family through the relay', async ({ browser, service }) => {
   const coach = await device(browser, COACH_SESSION);
   const familia = await device(browser, FAMILIA_SESSION);
-  const familiaSyncs = async () => (await service.log()).filter((e) => e.endpoint === 'sync/get' && e.body.token === FAMILIA_SESSION.token).length;
+  const familiaSyncs = async () => (await service.sent('sync/get')).filter((e) => e.body.token === FAMILIA_SESSION.token).length;
   const before = await familiaSyncs();
 
   const copy = await coach.evaluate(() => {
@@ -112,13 +106,9 @@ test('"Hola" from the coach shows at once, is stored once, then synced, and reac
   ]);
   await expect.poll(familiaSyncs).toBeGreaterThan(before);
 
-  const log = await service.log();
-  const saves = log.filter((e) => e.endpoint === 'chats/save_msn');
+  const saves = await service.sent('chats/save_msn');
   expect(saves.map((e) => e.body)).toEqual([{ mensaje: 'Hola', chats_id: 300, token: COACH_SESSION.token }]);
-  const saveAt = log.indexOf(saves[0]);
-  await expect
-    .poll(async () => (await service.log()).slice(saveAt + 1).some((e) => e.endpoint === 'sync/get' && e.body.token === COACH_SESSION.token))
-    .toBe(true);
+  await expect.poll(async () => (await service.sent('sync/get', saves[0].index + 1)).some((e) => e.body.token === COACH_SESSION.token)).toBe(true);
   // The family's next snapshot holds the stored message in place of nothing.
   await expect
     .poll(() => familia.evaluate(() => (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.getters.getChats.find((c) => c.id === 300)?.mensajes?.at(-1)?.mensaje))

@@ -1,5 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fixture, routeTo, signInDriver, withStore, type LoggedRequest } from './helpers';
+import { alertOf, expect, pageOf, pagesNamed, routeTo, signInAs, test, viewOf, withStore, type FixtureService, type Locator, type Page } from './fixtures';
 
 // A known position, granted to the page; the fixture's geocoder names it.
 const POSITION = { latitude: 25.6866, longitude: -100.3161 };
@@ -7,11 +6,7 @@ test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
 const SHOTS = process.env.SHOTS_DIR;
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-const current = (page: Page, name: string) => page.locator(`#view-usuario .page-current[data-name="${name}"]`);
+const current = (page: Page, name: string) => pageOf(viewOf(page, 'usuario'), name);
 
 /** Opens a product as the shop's lists will: the product in the cart's slot, then its route. */
 async function openProduct(page: Page, id: number): Promise<Locator> {
@@ -23,10 +18,9 @@ async function openProduct(page: Page, id: number): Promise<Locator> {
 }
 
 async function alertSays(page: Page, text: string) {
-  const popup = page.locator('.swal2-popup');
-  await expect(popup.locator('.swal2-html-container')).toHaveText(text);
-  await popup.locator('.swal2-confirm').click();
-  await expect(popup).toHaveCount(0);
+  const alerta = alertOf(page);
+  await expect(alerta.text).toHaveText(text);
+  await alerta.close();
 }
 
 type CartGetter = (key: string) => { carrito: unknown[] };
@@ -41,11 +35,7 @@ async function comprar(producto: Locator) {
   await producto.getByRole('button', { name: 'COMPRAR' }).click();
 }
 
-const sentTo = async (request: Parameters<typeof fixture>[0], endpoint: string): Promise<LoggedRequest[]> =>
-  (await fixture(request).log()).filter((r) => r.endpoint === endpoint);
-
-test('a product with a size: its page, its safe description, its carousel, and "COMPRAR" only with the size chosen', async ({ page }) => {
-  await signInDriver(page);
+test('a product with a size: its page, its safe description, its carousel, and "COMPRAR" only with the size chosen', async ({ signedIn: page }) => {
   const producto = await openProduct(page, 7);
   await expect(producto.locator('.producto-nombre')).toHaveText('Chaleco reflejante');
   await expect(producto.locator('.nav-bar-title')).toHaveText('Chaleco reflejante');
@@ -79,8 +69,7 @@ test('a product with a size: its page, its safe description, its carousel, and "
   await expect(carrito.locator('.linea-carrito-cantidad')).toHaveText('1 pieza');
 });
 
-test('the cart: a "250" line, the totals, "Siguiente", and "cancel" down to the empty cart', async ({ page }) => {
-  await signInDriver(page);
+test('the cart: a "250" line, the totals, "Siguiente", and "cancel" down to the empty cart', async ({ signedIn: page }) => {
   await comprar(await openProduct(page, 8));
   const carrito = current(page, 'carrito');
   const linea = carrito.locator('.linea-carrito').first();
@@ -121,34 +110,32 @@ test('the cart: a "250" line, the totals, "Siguiente", and "cancel" down to the 
   // The back arrow puts the start page in the cart's place.
   await carrito.getByRole('button', { name: 'Atrás' }).click();
   await expect(current(page, 'inicio')).toHaveCount(1);
-  await expect(page.locator('#view-usuario [data-name="carrito"]')).toHaveCount(0);
+  await expect(pagesNamed(viewOf(page, 'usuario'), 'carrito')).toHaveCount(0);
 });
 
-test('"Mis direcciones": a row tap moves the radio without a request; "delete" posts at once', async ({ page, request }) => {
-  await signInDriver(page);
+test('"Mis direcciones": a row tap moves the radio without a request; "delete" posts at once', async ({ signedIn: page, service }) => {
   await routeTo(page, '/mis_domicilios');
   const pagina = current(page, 'mis_domicilios');
-  const filas = pagina.locator('[data-test="domicilio"]');
+  const filas = pagina.getByTestId('domicilio');
   await expect(filas).toHaveCount(2);
   await expect(filas.nth(0)).toHaveAttribute('aria-checked', 'true');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/mis_domicilios.png`, animations: 'disabled' });
 
-  const antes = (await fixture(request).log()).filter((r) => !r.endpoint.startsWith('sync/')).length;
+  const antes = (await service.sent(/^(?!sync\/)/)).length;
   await filas.nth(1).locator('.domicilios-texto').click();
   await expect(filas.nth(1)).toHaveAttribute('aria-checked', 'true');
   await expect(filas.nth(0)).toHaveAttribute('aria-checked', 'false');
-  expect((await fixture(request).log()).filter((r) => !r.endpoint.startsWith('sync/')).length).toBe(antes);
+  expect((await service.sent(/^(?!sync\/)/)).length).toBe(antes);
 
   await filas.nth(0).getByRole('button', { name: 'Eliminar' }).click();
   await alertSays(page, 'Domicilio eliminado');
-  expect((await sentTo(request, 'datos/remove_domicilio')).map((r) => r.body.domicilios_id)).toEqual([31]);
+  expect((await service.sent('datos/remove_domicilio')).map((r) => r.body.domicilios_id)).toEqual([31]);
   await expect(filas).toHaveCount(1);
   await expect(filas.nth(0)).toHaveText(/Blvd\. Luis Donaldo Colosio 240/);
   await expect(filas.nth(0)).toHaveAttribute('aria-checked', 'true');
 });
 
-test('"Nueva dirección" with the position granted: the place fills in and "Guardar" adds it', async ({ page, request }) => {
-  await signInDriver(page);
+test('"Nueva dirección" with the position granted: the place fills in and "Guardar" adds it', async ({ signedIn: page, service }) => {
   await routeTo(page, '/mis_domicilios');
   const lista = current(page, 'mis_domicilios');
   await lista.getByText('Nueva dirección').click();
@@ -161,27 +148,27 @@ test('"Nueva dirección" with the position granted: the place fills in and "Guar
   await nueva.getByRole('button', { name: 'Guardar' }).click();
   await alertSays(page, 'Domicilio agregado');
   await expect(lista).toHaveCount(1);
-  const [sent] = await sentTo(request, 'datos/add_domicilio');
+  const [sent] = await service.sent('datos/add_domicilio');
   const data = sent.body.data as Record<string, unknown>;
   expect(Object.keys(data).sort()).toEqual(['calle', 'datax', 'direccion', 'indicaciones', 'infox', 'lat', 'lng', 'numero_interior', 'usuarios_id']);
   expect(data).toMatchObject({ direccion, calle: direccion, numero_interior: '4B', indicaciones: null });
   expect(data.lat).toBeCloseTo(POSITION.latitude, 3);
   expect(data.lng).toBeCloseTo(POSITION.longitude, 3);
   expect(Array.isArray(data.datax) && Array.isArray(data.infox)).toBe(true);
-  await expect(lista.locator('[data-test="domicilio"]')).toHaveCount(3);
-  await expect(lista.locator('[data-test="domicilio"]').nth(2)).toContainText(direccion);
+  await expect(lista.getByTestId('domicilio')).toHaveCount(3);
+  await expect(lista.getByTestId('domicilio').nth(2)).toContainText(direccion);
 });
 
-test('"Guardar" while the point cannot be named: "Debes ingresar una direccion" and nothing is sent', async ({ page, request }) => {
-  await fixture(request).switch({ match: 'maps/api/geocode/json', httpError: 500 });
-  await signInDriver(page);
+test('"Guardar" while the point cannot be named: "Debes ingresar una direccion" and nothing is sent', async ({ page, service }) => {
+  await service.switch({ match: 'maps/api/geocode/json', httpError: 500 });
+  await signInAs(page, 'driver');
   await routeTo(page, '/nuevo_domicilio');
   const nueva = current(page, 'nuevo_domicilio');
-  await expect.poll(async () => (await sentTo(request, 'maps/api/geocode/json')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await service.sent('maps/api/geocode/json')).length, { timeout: 10_000 }).toBeGreaterThan(0);
   await nueva.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.locator('.swal2-popup .swal2-icon.swal2-info')).toBeVisible();
+  await expect(alertOf(page).icon('info')).toBeVisible();
   await alertSays(page, 'Debes ingresar una direccion');
-  expect(await sentTo(request, 'datos/add_domicilio')).toEqual([]);
+  expect(await service.sent('datos/add_domicilio')).toEqual([]);
 });
 
 interface ShopState {
@@ -190,10 +177,10 @@ interface ShopState {
 }
 
 /** The web service answers with its shop figures changed as `change` says. */
-async function serveFigures(request: Parameters<typeof fixture>[0], change: (state: ShopState) => void) {
-  const state = (await (await fixture(request).state({})).json()) as ShopState;
+async function serveFigures(service: FixtureService, change: (state: ShopState) => void) {
+  const state = (await service.state()) as ShopState;
   change(state);
-  await fixture(request).state({ snapshot: state.snapshot, productos: state.productos });
+  await service.state({ snapshot: state.snapshot, productos: state.productos });
 }
 
 const priced = (precio: unknown) => (state: ShopState) => {
@@ -203,40 +190,40 @@ const priced = (precio: unknown) => (state: ShopState) => {
 async function checkoutSays(page: Page, text: string, shot: string) {
   const confirmar = current(page, 'confirmacion_carrito');
   await confirmar.getByRole('button', { name: 'COMPRAR' }).click();
-  await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText(text);
+  await expect(alertOf(page).text).toHaveText(text);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}.png`, animations: 'disabled' });
-  await page.locator('.swal2-confirm').click();
+  await alertOf(page).button.click();
   await expect(confirmar).toHaveCount(1);
 }
 
-test('a discount rate below zero counts as none: the cart and the order carry the undiscounted total', async ({ page, request }) => {
-  await serveFigures(request, (state) => (state.snapshot.usuario.descuentom = -0.5));
-  await signInDriver(page);
+test('a discount rate below zero counts as none: the cart and the order carry the undiscounted total', async ({ page, service }) => {
+  await serveFigures(service, (state) => (state.snapshot.usuario.descuentom = -0.5));
+  await signInAs(page, 'driver');
   await comprar(await openProduct(page, 8));
   const carrito = current(page, 'carrito');
   await expect(carrito.locator('.totales-fila')).toHaveText([/^Comisión:\s*\$ 12\.50$/, /^Subtotal:\s*\$ 262\.50$/, /^Total:\s*\$ 262\.50$/]);
   await carrito.getByRole('button', { name: 'Siguiente' }).click();
   await current(page, 'confirmacion_carrito').getByRole('button', { name: 'COMPRAR' }).click();
   await expect(page.locator('.global-msn')).toContainText('Compra realizada');
-  const [pedido] = await sentTo(request, 'pedidos/crear_pedido');
+  const [pedido] = await service.sent('pedidos/crear_pedido');
   expect(pedido.body.carrito).toMatchObject({ subtotal: 262.5, descuento: 0, desc: 0, total: 262.5 });
 });
 
-test('a whole discount leaves nothing to pay: "COMPRAR" says so, sends nothing and keeps the cart', async ({ page, request }) => {
-  await serveFigures(request, (state) => (state.snapshot.usuario.descuentom = 1));
-  await signInDriver(page);
+test('a whole discount leaves nothing to pay: "COMPRAR" says so, sends nothing and keeps the cart', async ({ page, service }) => {
+  await serveFigures(service, (state) => (state.snapshot.usuario.descuentom = 1));
+  await signInAs(page, 'driver');
   await comprar(await openProduct(page, 8));
   const carrito = current(page, 'carrito');
   await expect(carrito.locator('.totales-fila').last()).toHaveText(/^Total:\s*\$ 0\.00$/);
   await carrito.getByRole('button', { name: 'Siguiente' }).click();
   await checkoutSays(page, 'No hay nada que pagar', 'confirmacion_descuento_entero');
-  expect(await sentTo(request, 'pedidos/crear_pedido')).toEqual([]);
+  expect(await service.sent('pedidos/crear_pedido')).toEqual([]);
   expect(await lineas(page)).toHaveLength(1);
 });
 
-test('a product priced below zero is refused with a word, and checkout then has nothing to pay for', async ({ page, request }) => {
-  await serveFigures(request, priced('-5'));
-  await signInDriver(page);
+test('a product priced below zero is refused with a word, and checkout then has nothing to pay for', async ({ page, service }) => {
+  await serveFigures(service, priced('-5'));
+  await signInAs(page, 'driver');
   const producto = await openProduct(page, 8);
   await expect(producto.locator('.producto-nombre')).toHaveText('Tapetes de cabina');
   await expect(page.locator('.producto-compra-total')).toHaveText('');
@@ -247,5 +234,5 @@ test('a product priced below zero is refused with a word, and checkout then has 
 
   await routeTo(page, '/confirmacion_carrito');
   await checkoutSays(page, 'No hay nada que pagar', 'confirmacion_sin_lineas');
-  expect(await sentTo(request, 'pedidos/crear_pedido')).toEqual([]);
+  expect(await service.sent('pedidos/crear_pedido')).toEqual([]);
 });

@@ -1,12 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp, routeTo, seedSession, signIn, signInDriver, withStore } from './helpers';
+import { ACCOUNTS, alertOf, expect, pageOf, pagesNamed, routeTo, seedSession, signInAs, test, viewOf, withStore, type Page } from './fixtures';
 
-const COMPRAS = { email: 'compras@velmora.test', password: 'tienda-2026' };
 const LINEA = { platillos_id: 23, nombre: 'Filtro de aire', precio: '100', cantidad: 1, total: 100, restaurantes_id: 2, comentarios: null, distancia: 0 };
 
-const current = (page: Page, name: string) => page.locator(`#view-usuario .page-current[data-name="${name}"]`);
-const en = (page: Page, name: string) => page.locator(`.page-current [data-test="${name}"]`);
-const pedidos = async (page: Page) => (await fixture(page.request).log()).filter((e) => e.endpoint === 'pedidos/crear_pedido');
+const current = (page: Page, name: string) => pageOf(viewOf(page, 'usuario'), name);
+const en = (page: Page, name: string) => pageOf(page).getByTestId(name);
 
 function desgloce(page: Page) {
   return withStore(page, (store) => JSON.parse(JSON.stringify((store.getters as unknown as { carritoObject(k: string): unknown }).carritoObject('desgloce'))), null) as Promise<
@@ -24,120 +21,111 @@ async function alCarrito(page: Page) {
 }
 
 async function alerta(page: Page, text: string) {
-  const popup = page.locator('.swal2-popup');
-  await expect(popup.locator('.swal2-html-container')).toHaveText(text);
-  await popup.locator('.swal2-confirm').click();
-  await expect(popup).toHaveCount(0);
+  const popup = alertOf(page);
+  await expect(popup.text).toHaveText(text);
+  await popup.close();
 }
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('the driver checks out by card and by deposit; three fast taps place one order, listed in "Mis compras"', async ({ page }) => {
-  await signInDriver(page);
+test('the driver checks out by card and by deposit; three fast taps place one order, listed in "Mis compras"', async ({ signedIn: page, service }) => {
   // A product into the cart as its lists open it, then on through the cart.
   await withStore(page, (store, id) => store.commit('setCarritosState', ['prod', { id }]), 8);
   await routeTo(page, '/producto/8');
   await current(page, 'producto').getByRole('button', { name: 'COMPRAR' }).click();
   await current(page, 'carrito').getByRole('button', { name: 'Siguiente' }).click();
   const checkout = current(page, 'confirmacion_carrito');
-  await expect(checkout.locator('[data-test="domicilio"]')).toHaveText('Av. Constitución 1500');
+  await expect(checkout.getByTestId('domicilio')).toHaveText('Av. Constitución 1500');
   await expect(checkout.locator('.confirmar-capital')).toHaveText('Dirección De Envío', { useInnerText: true });
   await expect(checkout.locator('.linea-carrito')).toHaveCount(1);
 
-  await checkout.locator('[data-test="domicilios"]').click();
+  await checkout.getByTestId('domicilios').click();
   const domicilios = current(page, 'mis_domicilios');
-  await domicilios.locator('[data-test="domicilio"]').nth(1).locator('.domicilios-texto').click();
+  await domicilios.getByTestId('domicilio').nth(1).locator('.domicilios-texto').click();
   await domicilios.getByRole('button', { name: 'Atrás' }).click();
-  await expect(checkout.locator('[data-test="domicilio"]')).toHaveText('Blvd. Luis Donaldo Colosio 240');
+  await expect(checkout.getByTestId('domicilio')).toHaveText('Blvd. Luis Donaldo Colosio 240');
   await expect(en(page, 'tarjeta')).toContainText('**** 4242');
   await page.screenshot({ path: 'test-results/checkout-tarjeta.png', animations: 'disabled', fullPage: true });
 
-  await page.locator('.page-current [data-test="pago"]').getByRole('radio', { name: 'Deposito' }).click();
+  await pageOf(page).getByTestId('pago').getByRole('radio', { name: 'Deposito' }).click();
   const deposito = en(page, 'deposito');
   await expect(deposito).toContainText('Realiza el deposito a:');
   await expect(deposito.locator('.confirmar-texto')).toHaveText(/^Banco del Norte\n.+/, { useInnerText: true });
   await expect(deposito.locator('img')).toHaveJSProperty('complete', true);
   await page.screenshot({ path: 'test-results/checkout-deposito.png', animations: 'disabled', fullPage: true });
 
-  await fixture(page.request).switch({ match: 'pedidos/crear_pedido', delay: 600 });
-  const comprar = page.locator('.page-current').getByRole('button', { name: 'COMPRAR' });
+  await service.switch({ match: 'pedidos/crear_pedido', delay: 600 });
+  const comprar = pageOf(page).getByRole('button', { name: 'COMPRAR' });
   await comprar.click();
   await comprar.click({ force: true });
   await comprar.click({ force: true });
   const box = page.locator('.global-msn');
   await expect(box.locator('.global-msn__texto')).toContainText('El ID de tu operación es 5001');
-  expect(await pedidos(page)).toHaveLength(1);
-  expect((await pedidos(page))[0].body).toMatchObject({ metodo: 11, carrito: { tipo_pago: 'deposito', carrito: [{ platillos_id: 8 }] }, domicilio: { id: 32 } });
-  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'inicio');
+  expect(await service.sent('pedidos/crear_pedido')).toHaveLength(1);
+  expect((await service.sent('pedidos/crear_pedido'))[0].body).toMatchObject({ metodo: 11, carrito: { tipo_pago: 'deposito', carrito: [{ platillos_id: 8 }] }, domicilio: { id: 32 } });
+  await expect(pageOf(viewOf(page, 'usuario'))).toHaveAttribute('data-name', 'inicio');
   await box.getByRole('button', { name: 'Entendido' }).click();
   expect((await desgloce(page)).carrito).toEqual([]);
 
   await routeTo(page, '/mis_compras');
-  const nuevo = page.locator('#view-usuario .page-current .pedido').filter({ hasText: 'Pedido #5001' });
+  const nuevo = pageOf(viewOf(page, 'usuario')).locator('.pedido').filter({ hasText: 'Pedido #5001' });
   await expect(nuevo).toBeVisible();
   await expect(nuevo.locator('.pedido-datos')).toContainText('Metodo pago: Deposito');
   await expect(nuevo.locator('.pedido-deposito')).toContainText('Banco del Norte');
   const nombre = await withStore(page, (store) => (store.getters.info('productos').find((p) => String(p.id) === '8') ?? {}).nombre, null);
-  await expect(nuevo.locator('[data-test="item"] .pedido-nombre')).toHaveText([String(nombre)]);
-  const seeded = page.locator('#view-usuario .page-current .pedido').first();
-  await expect(seeded.locator('[data-test="estatusEnvio"]')).toHaveText(['Estatus envío: En camino', /^Estado Entregado/]);
+  await expect(nuevo.getByTestId('item').locator('.pedido-nombre')).toHaveText([String(nombre)]);
+  const seeded = pageOf(viewOf(page, 'usuario')).locator('.pedido').first();
+  await expect(seeded.getByTestId('estatusEnvio')).toHaveText(['Estatus envío: En camino', /^Estado Entregado/]);
   await page.screenshot({ path: 'test-results/mis-compras.png', animations: 'disabled', fullPage: true });
 });
 
-test('an account without cards is asked for a payment method in both kinds, and nothing is sent', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, COMPRAS.email, COMPRAS.password);
-  await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+test('an account without cards is asked for a payment method in both kinds, and nothing is sent', async ({ page, service }) => {
+  await signInAs(page, 'compras');
   await alCarrito(page);
   await routeTo(page, '/confirmacion_carrito');
   await expect(en(page, 'domicilio')).toHaveText('Selecciona una dirección');
   await expect(en(page, 'tarjeta').locator('.confirmar-digitos')).toHaveCount(0);
-  const comprar = page.locator('.page-current').getByRole('button', { name: 'COMPRAR' });
+  const comprar = pageOf(page).getByRole('button', { name: 'COMPRAR' });
   await comprar.click();
   await alerta(page, 'Selecciona un metodo de pago');
-  await page.locator('.page-current [data-test="pago"]').getByRole('radio', { name: 'Deposito' }).click();
+  await pageOf(page).getByTestId('pago').getByRole('radio', { name: 'Deposito' }).click();
   await comprar.click();
   await alerta(page, 'Selecciona un metodo de pago');
-  expect(await pedidos(page)).toHaveLength(0);
+  expect(await service.sent('pedidos/crear_pedido')).toHaveLength(0);
 });
 
-test('the slot page writes the chosen slot, its date and its price into the cart', async ({ page }) => {
-  await signInDriver(page);
+test('the slot page writes the chosen slot, its date and its price into the cart', async ({ signedIn: page }) => {
   const hoy = await page.evaluate(() => new Date().toLocaleDateString('sv'));
   await alCarrito(page);
   const antes = Number((await desgloce(page)).total);
   await routeTo(page, '/confirmacion_carrito');
-  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'confirmacion_carrito');
+  await expect(pageOf(viewOf(page, 'usuario'))).toHaveAttribute('data-name', 'confirmacion_carrito');
   await routeTo(page, '/seleccionar_fecha');
-  const filas = page.locator('.page-current [data-test="hora"]');
+  const filas = pageOf(page).getByTestId('hora');
   await expect(filas).toHaveText([/09:00 hrs a 11:00 hrsGratis/, /11:00 hrs a 13:00 hrs\$ 35.00/, /15:00 hrs a 17:00 hrs\$ 50.00/]);
   await filas.filter({ hasText: '11:00 hrs a 13:00 hrs' }).click();
   await expect(filas.nth(1)).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'test-results/seleccionar-fecha.png', animations: 'disabled', fullPage: true });
-  await page.locator('.page-current').getByRole('button', { name: 'Seleccionar hora' }).click();
-  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'confirmacion_carrito');
+  await pageOf(page).getByRole('button', { name: 'Seleccionar hora' }).click();
+  await expect(pageOf(viewOf(page, 'usuario'))).toHaveAttribute('data-name', 'confirmacion_carrito');
   expect(await desgloce(page)).toMatchObject({ fecha: hoy, hora: '11:00:00', fin: '13:00:00', costoEnvio: 35, total: antes + 35 });
 });
 
 test.describe('gallery', () => {
   test('a shipping option raises the cart total by its price; "Volver a comprar" adds a line and opens the cart', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-12-10T12:00:00'));
-    await seedSession(page, { token: 'tok-chofer-101', tipo: 'usuario', coach: 0 });
+    await seedSession(page, ACCOUNTS.driver.session);
     await page.goto('/dev/gallery/index.html');
     const section = page.locator('#gallery-72-compras');
     await section.scrollIntoViewIfNeeded();
-    await expect(section.locator('[data-test="hora-entrega"]')).toHaveText('Horario: 15:00 hrs - 17:00 hrsFecha: 10 / 12 / 2026');
-    const total = section.locator('[data-test="envios-total"]');
+    await expect(section.getByTestId('hora-entrega')).toHaveText('Horario: 15:00 hrs - 17:00 hrsFecha: 10 / 12 / 2026');
+    const total = section.getByTestId('envios-total');
     await expect(total).toContainText('envío $ 50.00');
     // The figures as they stand once the account's rates have arrived.
-    await page.waitForLoadState('networkidle');
+    const rates = () => withStore(page, (store) => [(store.getters.getSession as { descuentom?: unknown }).descuentom, (store as unknown as { state: { carrito: { servicioCom: unknown } } }).state.carrito.servicioCom], null);
+    await expect.poll(rates).toEqual([0.15, 0.05]);
     await withStore(page, (store) => store.commit('calcularTotal'), null);
     const antes = await cifras(page);
 
-    await section.locator('[data-test="abrir-envios"]').click();
+    await section.getByTestId('abrir-envios').click();
     const filas = page.locator('.envios-fila');
     await expect(filas).toHaveCount(6);
     await expect(filas.first()).toContainText('99minutos');
@@ -152,9 +140,9 @@ test.describe('gallery', () => {
     await expect(total).toContainText('envío $ 97.00');
     expect(await cifras(page)).toEqual({ total: antes.total + 47, costoEnvio: 97 });
 
-    const volver = section.locator('[data-test="volver"]').first();
+    const volver = section.getByTestId('volver').first();
     await volver.getByRole('button', { name: 'Volver a comprar' }).click();
-    await expect(page.locator('.page-current [data-test="destino"]')).toHaveText('/carrito');
+    await expect(pageOf(page).getByTestId('destino')).toHaveText('/carrito');
     const lineas = (await desgloce(page)).carrito;
     expect(lineas).toHaveLength(2);
     expect(lineas[1]).toMatchObject({ platillos_id: 61, nombre: 'Juego de balatas', precio: 120, total: 120, cantidad: 1 });
@@ -162,7 +150,7 @@ test.describe('gallery', () => {
 });
 
 test('a page left is let go: after "Mis compras" and back, the document holds no more nodes than before', async ({ page }) => {
-  await signInDriver(page);
+  await signInAs(page, 'driver');
   const cdp = await page.context().newCDPSession(page);
   const nodos = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -173,6 +161,6 @@ test('a page left is let go: after "Mis compras" and back, the document holds no
   await expect(current(page, 'mis_compras').locator('.pedido').first()).toBeVisible();
   await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
   await expect(current(page, 'inicio')).toBeVisible();
-  await expect(page.locator('.page[data-name="mis_compras"]')).toHaveCount(0);
+  await expect(pagesNamed(page, 'mis_compras')).toHaveCount(0);
   await expect.poll(nodos).toBeLessThanOrEqual(antes);
 });

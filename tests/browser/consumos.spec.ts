@@ -1,19 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DRIVER, fixture, readQr, routeTo, signIn, signInDriver, withStore } from './helpers';
+import { expect, pageOf, readQr, routeTo, signInAs, test, viewOf, withStore, type Page } from './fixtures';
 import { SERVICIOS, variante } from './variante';
 
-const usuario = (page: Page) => page.locator('#view-usuario .page-current');
+const usuario = (page: Page) => pageOf(viewOf(page, 'usuario'));
 
-const leerQr = (page: Page) => readQr(usuario(page).locator('[data-test=codigo-qr]'));
+const leerQr = (page: Page) => readQr(usuario(page).getByTestId('codigo-qr'));
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('a consumption card shows its count of further products and opens a detail whose code a camera reads', async ({ page, request }) => {
-  await signInDriver(page);
+test('a consumption card shows its count of further products and opens a detail whose code a camera reads', async ({ signedIn: page, service }) => {
   await routeTo(page, '/mis_consumos');
-  const cards = usuario(page).locator('[data-test=consumo]');
+  const cards = usuario(page).getByTestId('consumo');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('Pedido #7101');
   await expect(cards.nth(0)).toContainText('Hamburguesa doble +2');
@@ -21,61 +15,54 @@ test('a consumption card shows its count of further products and opens a detail 
   await expect(cards.nth(1)).not.toContainText('+');
 
   await cards.nth(0).click();
-  await expect(page.locator('#view-usuario .page-current[data-name="mis_consumos_detalle"]')).toBeVisible();
-  await expect(usuario(page).locator('[data-test=producto]')).toHaveText([
+  await expect(pageOf(viewOf(page, 'usuario'), 'mis_consumos_detalle')).toBeVisible();
+  await expect(usuario(page).getByTestId('producto')).toHaveText([
     'Hamburguesa Doble Con QuesoContenido: 350 g',
     'Papas A La Francesa',
     'Refresco De ColaContenido: 600 ml',
   ]);
   await expect(usuario(page).getByText('Entrega este codigo para recibir tu productos:')).toBeVisible();
-  expect(await usuario(page).locator('[data-test=codigo-qr]').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+  expect(await usuario(page).getByTestId('codigo-qr').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
   expect(await leerQr(page)).toBe('AB C&1');
   // Drawn on the device: the code went to no QR service.
-  expect((await fixture(request).log()).filter((r) => r.endpoint === 'qr')).toEqual([]);
+  expect(await service.sent('qr')).toEqual([]);
 });
 
-test('two consumptions with one id both open the first; a slot that matches none shows no code', async ({ page }) => {
-  await signInDriver(page);
+test('two consumptions with one id both open the first; a slot that matches none shows no code', async ({ signedIn: page }) => {
   await routeTo(page, '/mis_consumos');
-  await usuario(page).locator('[data-test=consumo]').nth(2).click();
-  await expect(usuario(page).locator('[data-test=producto]')).toHaveText(['Café AmericanoContenido: 355 ml']);
+  await usuario(page).getByTestId('consumo').nth(2).click();
+  await expect(usuario(page).getByTestId('producto')).toHaveText(['Café AmericanoContenido: 355 ml']);
   expect(await leerQr(page)).toBe('CAFE7102');
 
   await withStore(page, (store) => store.commit('setStData', ['id', 'ninguno']), null);
-  await expect(usuario(page).locator('[data-test=producto]')).toHaveCount(0);
-  await expect(usuario(page).locator('[data-test=codigo-qr]')).toHaveCount(0);
+  await expect(usuario(page).getByTestId('producto')).toHaveCount(0);
+  await expect(usuario(page).getByTestId('codigo-qr')).toHaveCount(0);
   await expect(usuario(page).locator('.nav-bar-title')).toHaveText('Bebidas y alimentos');
 });
 
-test('the list of all consumptions shows the buyer, with the placeholder picture when the buyer has none', async ({ page }) => {
-  await signInDriver(page);
+test('the list of all consumptions shows the buyer, with the placeholder picture when the buyer has none', async ({ signedIn: page }) => {
   await withStore(page, (store) => store.commit('setStData', ['id', '7201']), null);
   await routeTo(page, '/consumo_detalle');
-  const comprador = usuario(page).locator('[data-test=comprador]');
+  const comprador = usuario(page).getByTestId('comprador');
   await expect(comprador).toContainText('Rosa Treviño');
   expect(await comprador.locator('img').getAttribute('src')).toMatch(/\/perfil\.png$/);
   expect(await leerQr(page)).toBe('TK-7201');
 });
 
-test('the reports page filters nothing as one types', async ({ page }) => {
-  await signInDriver(page);
+test('the reports page filters nothing as one types', async ({ signedIn: page }) => {
   await routeTo(page, '/consumos');
   await expect(usuario(page).locator('.nav-bar-title')).toHaveText('REPORTES');
   await usuario(page).getByPlaceholder('Buscar').fill('tacos');
   await expect(usuario(page).getByText('Por el momento no hay reportes para mostrar')).toBeVisible();
 });
 
-test('with the QR service setting, the picture is the service address with the code encoded whole', async ({ page, request }) => {
+test('with the QR service setting, the picture is the service address with the code encoded whole', async ({ page, service }) => {
   test.setTimeout(150_000);
-  const base = variante('servicios', SERVICIOS);
-  await page.goto(base);
-  await page.locator('#view-login').waitFor({ state: 'attached' });
-  await signIn(page, DRIVER.email, DRIVER.password);
-  await page.locator('#view-usuario .page-current[data-name="inicio"]').waitFor();
+  await signInAs(page, 'driver', { at: variante('servicios', SERVICIOS) });
   await routeTo(page, '/mis_consumos');
-  await usuario(page).locator('[data-test=consumo]').first().click();
-  const src = await usuario(page).locator('[data-test=codigo-qr]').getAttribute('src');
+  await usuario(page).getByTestId('consumo').first().click();
+  const src = await usuario(page).getByTestId('codigo-qr').getAttribute('src');
   expect(src).toMatch(/\/v1\/create-qr-code\/\?size=150x150&data=AB%20C%261$/);
   expect(await leerQr(page)).toBe('AB C&1');
-  expect((await fixture(request).log()).filter((r) => r.endpoint === 'qr').map((r) => r.body)).toContainEqual({ size: '150x150', data: 'AB C&1' });
+  expect(await service.bodies('qr')).toContainEqual({ size: '150x150', data: 'AB C&1' });
 });

@@ -1,48 +1,33 @@
 import path from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DRIVER, fixture, signInDriver, type LoggedRequest } from './helpers';
+import { ACCOUNTS, alertOf, expect, pageOf, routeTo, shownView, signInAs, test, viewOf, type Page } from './fixtures';
 
-const TOKEN = 'tok-chofer-101';
+const DRIVER = ACCOUNTS.driver;
+const TOKEN = DRIVER.session.token;
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 
-const current = (page: Page) => page.locator('#view-usuario .page-current');
-const swal = (page: Page) => page.locator('.swal2-popup');
-
-async function sent(request: APIRequestContext, endpoint: string): Promise<Array<LoggedRequest['body']>> {
-  return (await fixture(request).log()).filter((e) => e.endpoint === endpoint).map((e) => e.body);
-}
+const current = (page: Page) => pageOf(viewOf(page, 'usuario'));
 
 /** Signs the seeded driver in as a new user would and opens "Mi cuenta" from the profile picture. */
 async function miCuenta(page: Page) {
-  await signInDriver(page);
-  await current(page).locator('.nav-bar-picture').click();
-  await page.locator('#view-usuario .page-current[data-name="mi_cuenta"]').waitFor();
+  await signInAs(page, 'driver');
+  await current(page).getByRole('button', { name: 'Mi cuenta' }).click();
+  await pageOf(viewOf(page, 'usuario'), 'mi_cuenta').waitFor();
 }
 
 async function entrar(page: Page, entrada: string, name: string) {
   await current(page).locator('.cuenta-entrada', { hasText: entrada }).click();
-  await page.locator(`#view-usuario .page-current[data-name="${name}"]`).waitFor();
+  await pageOf(viewOf(page, 'usuario'), name).waitFor();
 }
 
 async function cerrarAlerta(page: Page, text: string | RegExp) {
-  await expect(swal(page)).toContainText(text);
-  await page.locator('.swal2-confirm').click();
-  await expect(swal(page)).toHaveCount(0);
-}
-
-function navigate(page: Page, route: string) {
-  return page.evaluate((r) => {
-    const app = (document.querySelector('#app') as unknown as {
-      __vue_app__: { config: { globalProperties: { $store: { getters: { getRouter: { navigate(r: string): void } } } } } };
-    }).__vue_app__;
-    app.config.globalProperties.$store.getters.getRouter.navigate(r);
-  }, route);
+  const alerta = alertOf(page);
+  await expect(alerta.box).toContainText(text);
+  await alerta.close();
 }
 
 const printed: string[] = [];
 
-test.beforeEach(async ({ page, request }) => {
-  await fixture(request).reset();
+test.beforeEach(async ({ page }) => {
   printed.length = 0;
   page.on('console', (message) => printed.push(message.text()));
 });
@@ -52,9 +37,9 @@ function nothingSecretPrinted(...secrets: string[]) {
   for (const secret of [...secrets, TOKEN]) expect(printed.filter((line) => line.includes(secret))).toEqual([]);
 }
 
-test('the account page shows the profile and the snapshot\'s version; the profile edit sends the whole form', async ({ page, request }) => {
-  const state = await (await request.get('/fixture/state')).json();
-  await fixture(request).state({ snapshot: { ...state.snapshot, version: '2.0.7' } });
+test('the account page shows the profile and the snapshot\'s version; the profile edit sends the whole form', async ({ page, service }) => {
+  const state = await service.state();
+  await service.state({ snapshot: { ...state.snapshot, version: '2.0.7' } });
   await miCuenta(page);
   const perfil = current(page).locator('.cuenta-perfil');
   await expect(perfil).toContainText('Rogelio Treviño');
@@ -68,18 +53,18 @@ test('the account page shows the profile and the snapshot\'s version; the profil
   await nombre.fill('');
   await current(page).getByRole('button', { name: 'Guardar' }).click();
   await cerrarAlerta(page, 'No puedes dejar campos vacios');
-  expect(await sent(request, 'usuarios/edit')).toEqual([]);
+  expect(await service.bodies('usuarios/edit')).toEqual([]);
 
   await current(page).locator('input[type="file"]').setInputFiles(PNG);
-  await expect(current(page).locator('[data-test="upload-tile"] img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
+  await expect(current(page).getByTestId('upload-tile').locator('img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
   await nombre.fill('Rogelio T. Garza');
   await page.screenshot({ path: 'test-results/editar-perfil.png', animations: 'disabled' });
   await current(page).getByRole('button', { name: 'Guardar' }).click();
   await cerrarAlerta(page, 'Datos guardados');
-  await page.locator('#view-usuario .page-current[data-name="mi_cuenta"]').waitFor();
+  await pageOf(viewOf(page, 'usuario'), 'mi_cuenta').waitFor();
   await expect(current(page).locator('.cuenta-perfil-nombre')).toHaveText('Rogelio T. Garza');
 
-  expect(await sent(request, 'usuarios/edit')).toEqual([
+  expect(await service.bodies('usuarios/edit')).toEqual([
     {
       id: 101,
       foto: 901,
@@ -100,10 +85,10 @@ test('the account page shows the profile and the snapshot\'s version; the profil
   await expect(current(page).locator('.cuenta-perfil-foto img')).toHaveAttribute('src', /directrender\/901\//);
 });
 
-test('saved cards: a tap moves the radio, delete removes, a card added in the browser is listed', async ({ page, request }) => {
+test('saved cards: a tap moves the radio, delete removes, a card added in the browser is listed', async ({ page, service }) => {
   await miCuenta(page);
   await entrar(page, 'Métodos de pago', 'metodos_pago');
-  const filas = current(page).locator('[data-test="tarjeta"]');
+  const filas = current(page).getByTestId('tarjeta');
   await expect(filas).toHaveText([/\*\*\*\* 4242/, /\*\*\*\* 5100/]);
   const radios = current(page).getByRole('radio');
   await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
@@ -115,20 +100,20 @@ test('saved cards: a tap moves the radio, delete removes, a card added in the br
   await filas.nth(0).locator('.tarjetas-borrar button').click();
   await cerrarAlerta(page, 'Tarjeta eliminada');
   await expect(filas).toHaveText([/\*\*\*\* 5100/]);
-  expect(await sent(request, 'metodospago/remove')).toEqual([{ metodos_id: 11, token: TOKEN }]);
+  expect(await service.bodies('metodospago/remove')).toEqual([{ metodos_id: 11, token: TOKEN }]);
 
   await current(page).locator('.tarjetas-nueva').click();
-  await page.locator('#view-usuario .page-current[data-name="agregar_metodo_pago"]').waitFor();
+  await pageOf(viewOf(page, 'usuario'), 'agregar_metodo_pago').waitFor();
   await current(page).locator('input[type="tel"]').fill('4000056655665556');
   await current(page).locator('input[type="number"]').fill('321');
   await page.screenshot({ path: 'test-results/agregar-metodo-pago.png', animations: 'disabled' });
   await current(page).getByRole('button', { name: 'Agregar tarjeta' }).click();
-  await expect(page.locator('.swal2-confirm')).toHaveText('Entendido');
+  await expect(alertOf(page).button).toHaveText('Entendido');
   await cerrarAlerta(page, 'Tarjeta agregada');
-  await page.locator('#view-usuario .page-current[data-name="metodos_pago"]').waitFor();
+  await pageOf(viewOf(page, 'usuario'), 'metodos_pago').waitFor();
   await expect(filas).toHaveText([/\*\*\*\* 5100/, /\*\*\*\* 5556/]);
 
-  const [added] = await sent(request, 'metodospago/add');
+  const [added] = await service.bodies('metodospago/add');
   const now = new Date();
   expect(added).toEqual({
     ending: '5556',
@@ -143,7 +128,7 @@ test('saved cards: a tap moves the radio, delete removes, a card added in the br
   nothingSecretPrinted('4000056655665556');
 });
 
-test('bank data sends its five fields; the password change refuses a case-only mismatch and sends once', async ({ page, request }) => {
+test('bank data sends its five fields; the password change refuses a case-only mismatch and sends once', async ({ page, service }) => {
   await miCuenta(page);
   await entrar(page, 'Datos bancarios', 'editar_datos_bancarios');
   await current(page).locator('select').selectOption('Banco Central');
@@ -155,11 +140,11 @@ test('bank data sends its five fields; the password change refuses a case-only m
   await expect(clave).toHaveValue('12345678901234567890');
   await current(page).getByRole('button', { name: 'Guardar' }).click();
   await cerrarAlerta(page, 'Datos guardados');
-  expect(await sent(request, 'usuarios/edit')).toEqual([
+  expect(await service.bodies('usuarios/edit')).toEqual([
     { id: 101, banco: 'Banco Central', beneficiario: 'Rogelio Treviño Garza', cuenta: '9876543210', clave: '12345678901234567890', token: TOKEN },
   ]);
 
-  await page.locator('#view-usuario .page-current[data-name="mi_cuenta"]').waitFor();
+  await pageOf(viewOf(page, 'usuario'), 'mi_cuenta').waitFor();
   await entrar(page, 'Cambiar contraseña', 'cambiar_password');
   const [actual, nueva, confirmar] = await current(page).locator('input').all();
   await actual.fill(DRIVER.password);
@@ -168,26 +153,26 @@ test('bank data sends its five fields; the password change refuses a case-only m
   const guardar = current(page).getByRole('button', { name: 'Guardar' });
   await guardar.click();
   await cerrarAlerta(page, 'Las contraseñas no coinciden');
-  expect(await sent(request, 'usuarios/edit')).toHaveLength(1);
+  expect(await service.bodies('usuarios/edit')).toHaveLength(1);
 
   await confirmar.fill('Nueva-2027');
-  await fixture(request).switch({ match: 'usuarios/edit', delay: 800, times: 1 });
+  await service.switch({ match: 'usuarios/edit', delay: 800, times: 1 });
   await guardar.click();
   await guardar.click();
   await guardar.click();
   await cerrarAlerta(page, 'Contraseña actualizada');
-  const edits = await sent(request, 'usuarios/edit');
+  const edits = await service.bodies('usuarios/edit');
   expect(edits.slice(1)).toEqual([{ password_anterior: DRIVER.password, password: 'Nueva-2027', token: TOKEN }]);
   nothingSecretPrinted(DRIVER.password, 'Nueva-2027');
 });
 
-test('the push test page posts empty fields as null', async ({ page, request }) => {
+test('the push test page posts empty fields as null', async ({ page, service }) => {
   await miCuenta(page);
-  await navigate(page, '/push');
-  await page.locator('#view-usuario .page-current[data-name="push"]').waitFor();
+  await routeTo(page, '/push');
+  await pageOf(viewOf(page, 'usuario'), 'push').waitFor();
   await current(page).getByRole('button', { name: 'Enviar' }).click();
-  await expect.poll(() => sent(request, 'sync/push_prueba')).toEqual([{ id: null, texto: null, token: TOKEN }]);
-  await expect(swal(page)).toHaveCount(0);
+  await expect.poll(() => service.bodies('sync/push_prueba')).toEqual([{ id: null, texto: null, token: TOKEN }]);
+  await expect(alertOf(page).box).toHaveCount(0);
 });
 
 test('"Cerrar sesion": "Cancelar" stays, "Aceptar" shows the sign-in tab with the device storage empty', async ({ page }) => {
@@ -197,11 +182,11 @@ test('"Cerrar sesion": "Cancelar" stays, "Aceptar" shows the sign-in tab with th
   await expect(page.getByText('¿Estas seguro de cerrar sesión?')).toBeVisible();
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByText('¿Estas seguro de cerrar sesión?')).toBeHidden();
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-usuario');
+  await expect(shownView(page)).toHaveAttribute('id', 'view-usuario');
   expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
 
   await salir.click();
   await page.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
+  await expect(shownView(page)).toHaveAttribute('id', 'view-login');
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
 });

@@ -1,61 +1,43 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp, routeTo, withStore, type LoggedRequest, freshFixtureWithoutTokensInConsole } from './helpers';
+import { NOT_SYNC, alertOf, expect, loader, noTokenInConsole, pageOf, routeTo, signInAs, test, transitionsDone, withStore, type Page } from './fixtures';
 
-const COACH = { token: 'tok-coach-201', tipo: 'coor', coach: '1' };
-const FAMILIA = { token: 'tok-familia-202', tipo: 'usuario', coach: '0' };
+noTokenInConsole();
 
-freshFixtureWithoutTokensInConsole();
-
-async function signedIn(page: Page, session: Record<string, unknown>) {
-  await openApp(page, { session });
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
-}
-
-/** A route opened while a page transition runs is dropped: the view is let settle first. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[class*="router-transition"]'));
-}
-
+/** Opens a route once the view is still: a route opened while a page transition runs is dropped. */
 async function open(page: Page, path: string, name: string) {
-  await settled(page);
+  await transitionsDone(page);
   await routeTo(page, path);
-  const current = page.locator(`.page-current[data-name="${name}"]`);
+  const current = pageOf(page, name);
   await current.waitFor();
   return current;
 }
 
-const to = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint).map((e) => e.body);
-// Syncs, and the accident report's own address look-up, are not what a page under test sends.
-const noSync = (log: LoggedRequest[]) => log.filter((e) => !e.endpoint.startsWith('sync/') && !e.endpoint.startsWith('maps/'));
 const currentPath = (page: Page) => withStore(page, (store) => (store.getters.getRouter as unknown as { currentRoute: { path: string } }).currentRoute.path, null);
 
 async function entendido(page: Page, text: string) {
-  const popup = page.locator('.swal2-popup');
-  await expect(popup.locator('.swal2-html-container')).toHaveText(text, { timeout: 5000 });
-  await expect(popup.locator('.swal2-confirm')).toHaveText('Entendido');
-  await popup.locator('.swal2-confirm').click();
-  await expect(popup).toHaveCount(0);
+  const popup = alertOf(page);
+  await expect(popup.text).toHaveText(text, { timeout: 5000 });
+  await expect(popup.button).toHaveText('Entendido');
+  await popup.close();
 }
 
-test('a coach comments on a match: an empty text sends nothing, a typed one is saved and the page goes back', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, COACH);
+test('a coach comments on a match: an empty text sends nothing, a typed one is saved and the page goes back', async ({ page, service }) => {
+  await signInAs(page, 'coach', { by: 'storage' });
   await withStore(page, (store) => store.commit('setStData', ['team', { id: '605' }]), null);
   const pagina = await open(page, '/partido_comentarios_coach', 'partido_comentarios_coach');
-  await expect(pagina.locator('[data-test="partido"]')).toHaveCount(1);
+  await expect(pagina.getByTestId('partido')).toHaveCount(1);
   await expect(pagina.locator('.comentario-texto')).toHaveText(['Buen calentamiento.\nFaltó hidratación.', '<b>Repasar</b> jugadas de pase']);
   await expect(pagina.locator('.comentario-fecha')).toHaveText(['20:10 hrs 30/01/2027']);
   await page.screenshot({ path: 'test-results/partido-comentarios.png', animations: 'disabled' });
 
   await pagina.getByRole('button', { name: 'Enviar comentario' }).click();
-  await page.waitForTimeout(300);
-  expect(to(await service.log(), 'datos/guardar_tabla')).toEqual([]);
-  await expect(page.locator('.swal2-popup')).toHaveCount(0);
+  await service.nextSync(page);
+  expect(await service.bodies('datos/guardar_tabla')).toEqual([]);
+  await expect(alertOf(page).box).toHaveCount(0);
 
   await pagina.locator('textarea').fill('Defensa firme en el segundo tiempo');
   await pagina.getByRole('button', { name: 'Enviar comentario' }).click();
   await entendido(page, 'Información guardada');
-  expect(to(await service.log(), 'datos/guardar_tabla')).toEqual([
+  expect(await service.bodies('datos/guardar_tabla')).toEqual([
     {
       action: 'aplicacion',
       tabla: 'partidos_notas_entrador',
@@ -68,9 +50,8 @@ test('a coach comments on a match: an empty text sends nothing, a typed one is s
   await expect.poll(() => currentPath(page)).not.toBe('/partido_comentarios_coach');
 });
 
-test('a coach evaluates a student: the chip is never sent, and the concept only once typed', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, COACH);
+test('a coach evaluates a student: the chip is never sent, and the concept only once typed', async ({ page, service }) => {
+  await signInAs(page, 'coach', { by: 'storage' });
   await withStore(page, (store) => store.commit('setStData', ['id', { id: '301' }]), null);
   let pagina = await open(page, '/alumno_evaluaciones_coach', 'alumno_evaluaciones_coach');
   await expect(pagina.getByText('ALUMNO:')).toBeVisible();
@@ -80,8 +61,8 @@ test('a coach evaluates a student: the chip is never sent, and the concept only 
   const areas = pagina.locator('textarea');
   await areas.nth(0).fill('Líder');
   await pagina.getByRole('button', { name: 'Enviar evaluación' }).click();
-  await page.waitForTimeout(300);
-  expect(to(await service.log(), 'datos/not')).toEqual([]);
+  await service.nextSync(page);
+  expect(await service.bodies('datos/not')).toEqual([]);
 
   await areas.nth(0).fill('');
   await areas.nth(1).fill('Mejoró su recepción');
@@ -95,16 +76,15 @@ test('a coach evaluates a student: the chip is never sent, and the concept only 
   await pagina.getByRole('button', { name: 'Enviar evaluación' }).click();
   await entendido(page, 'Información guardada');
 
-  const sent = to(await service.log(), 'datos/not');
+  const sent = await service.bodies('datos/not');
   expect(sent).toEqual([
     { action: 'aplicacion', tabla: 'n_aplicaciones', form: { comentarios: 'Mejoró su recepción', concepto: '', alumnos_id: 301, usuarios_id: 201 }, ext: [], wh: null, token: 'tok-coach-201' },
     { action: 'aplicacion', tabla: 'n_aplicaciones', form: { comentarios: 'Sigue así', alumnos_id: 301, usuarios_id: 201 }, ext: [], wh: null, token: 'tok-coach-201' },
   ]);
 });
 
-test('no match or student found: the bar and headings, nothing sent', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, COACH);
+test('no match or student found: the bar and headings, nothing sent', async ({ page, service }) => {
+  await signInAs(page, 'coach', { by: 'storage' });
   await withStore(page, (store) => (store.commit('setStData', ['team', { id: 999 }]), store.commit('setStData', ['id', null])), null);
   const comentarios = await open(page, '/partido_comentarios_coach', 'partido_comentarios_coach');
   await comentarios.locator('textarea').fill('Nada');
@@ -112,13 +92,12 @@ test('no match or student found: the bar and headings, nothing sent', async ({ p
   const evaluacion = await open(page, '/alumno_evaluaciones_coach', 'alumno_evaluaciones_coach');
   await expect(evaluacion.getByText('ALUMNO:')).toBeVisible();
   await expect(evaluacion.locator('textarea')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(noSync(await service.log())).toEqual([]);
+  await service.nextSync(page);
+  expect(await service.sent(NOT_SYNC)).toEqual([]);
 });
 
-test('announcements list in snapshot order and the detail shows its basic formatting, runs nothing, and its picture sends nothing unset', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, FAMILIA);
+test('announcements list in snapshot order and the detail shows its basic formatting, runs nothing, and its picture sends nothing unset', async ({ page, service }) => {
+  await signInAs(page, 'familia', { by: 'storage' });
   const lista = await open(page, '/comunicados', 'comunicados');
   const filas = lista.locator('.comunicado');
   await expect(filas.locator('.comunicado-titulo')).toHaveText(['Partido de exhibición', 'Nuevo reglamento', 'Horario de vacaciones', 'Aviso sin texto visible', 'Bienvenida']);
@@ -128,7 +107,7 @@ test('announcements list in snapshot order and the detail shows its basic format
   await page.screenshot({ path: 'test-results/comunicados.png', animations: 'disabled' });
 
   await filas.nth(0).click();
-  let detalle = page.locator('.page-current[data-name="comunicado_detalle"]');
+  let detalle = pageOf(page, 'comunicado_detalle');
   await expect(detalle.locator('.detalle-titulo')).toHaveText('Partido de exhibición');
   await expect(detalle.locator('.detalle-fecha')).toHaveText('Jueves, 05 Marzo');
   await expect(detalle.locator('.detalle-cuerpo b')).toHaveText('jueves');
@@ -137,7 +116,7 @@ test('announcements list in snapshot order and the detail shows its basic format
 
   const otro = async (id: number) => {
     await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
-    await page.locator('.page-current[data-name="comunicados"]').waitFor();
+    await pageOf(page, 'comunicados').waitFor();
     await withStore(page, (store, value) => store.commit('setStData', ['comunicado', value]), id);
     return open(page, '/comunicado_detalle', 'comunicado_detalle');
   };
@@ -154,9 +133,10 @@ test('announcements list in snapshot order and the detail shows its basic format
 
   await detalle.locator('.detalle-foto img').click();
   await detalle.locator('.detalle-foto img').click();
-  await page.waitForTimeout(500);
-  expect((await service.log()).filter((e) => e.endpoint.includes('registro'))).toEqual([]);
-  await expect(page.locator('.swal2-popup, .modal-loader')).toHaveCount(0);
+  await service.nextSync(page);
+  expect(await service.sent(/registro/)).toEqual([]);
+  await expect(alertOf(page).box).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
 
   for (const [id, titulo] of [[53, 'Horario de vacaciones'], [54, 'Aviso sin texto visible']] as const) {
     detalle = await otro(id);
@@ -170,27 +150,26 @@ test('announcements list in snapshot order and the detail shows its basic format
   await expect(detalle.locator('.detalle')).toHaveCount(0);
 });
 
-test('the league page lists every team and a tile opens the accident report with the team; the pickers send nothing', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, COACH);
+test('the league page lists every team and a tile opens the accident report with the team; the pickers send nothing', async ({ page, service }) => {
+  await signInAs(page, 'coach', { by: 'storage' });
   await withStore(page, (store) => store.commit('setStData', ['bd', { id: '1' }]), null);
   for (const path of ['/eventos_pago', '/eventos_boletos']) {
-    await settled(page);
+    await transitionsDone(page);
     await routeTo(page, path);
     await expect.poll(() => currentPath(page)).toBe(path);
-    await settled(page);
-    const liga = page.locator('.page-current[data-name="eventos_boletos"]');
+    await transitionsDone(page);
+    const liga = pageOf(page, 'eventos_boletos');
     await expect(liga.locator('.liga-nombre')).toHaveText('LIGA REGIONAL INFANTIL');
     await expect(liga.locator('.liga-ciudad')).toHaveText('CDMX');
     await expect(liga.locator('.escudo-tile-nombre')).toHaveText(['HALCONES SUB-12', 'LOBOS SUB-14', 'PUMAS FEMENIL']);
     await expect(liga.locator('.liga-enlaces').first()).toHaveText('PARTIDOSstats');
   }
   await page.screenshot({ path: 'test-results/liga.png', animations: 'disabled' });
-  const before = (await service.log()).length;
-  await page.locator('.page-current[data-name="eventos_boletos"] .escudo-tile-nombre').nth(1).click();
+  const before = await service.mark();
+  await pageOf(page, 'eventos_boletos').locator('.escudo-tile-nombre').nth(1).click();
   await expect.poll(() => currentPath(page)).toBe('/agenda');
   expect(await withStore(page, (store) => (store.getters.infoObj as (k: string) => { id?: number })('id')?.id, null)).toBe(12);
-  expect(noSync((await service.log()).slice(before))).toEqual([]);
+  expect(await service.sent(NOT_SYNC, before)).toEqual([]);
 
   const picker = await open(page, '/eventos_seleccionar_boletos', 'eventos_seleccionar_boletos');
   await expect(picker.getByText('SELECCIONA LIGAS DE INTERES')).toBeVisible();
@@ -210,16 +189,15 @@ test('the league page lists every team and a tile opens the accident report with
   await expect(equipos.locator('.escudo-tile-nombre')).toHaveText(['HALCONES SUB-12', 'LOBOS SUB-14', 'PUMAS FEMENIL']);
   await page.screenshot({ path: 'test-results/equipos.png', animations: 'disabled' });
   await equipos.locator('.escudo-tile-foto').first().click();
-  await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText('Equipo agregado');
+  await expect(alertOf(page).text).toHaveText('Equipo agregado');
   await expect.poll(() => currentPath(page)).toBe('/inicio');
-  expect(noSync(await service.log())).toEqual([]);
+  expect(await service.sent(NOT_SYNC)).toEqual([]);
 });
 
-test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps it; purchases open their detail', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, FAMILIA);
+test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps it; purchases open their detail', async ({ page, service }) => {
+  await signInAs(page, 'familia', { by: 'storage' });
   const pagina = await open(page, '/servicios_categoria', 'servicios_categoria');
-  const form = page.locator('[data-test="reporte"]');
+  const form = page.getByTestId('reporte');
   await expect(form.getByText('Reportar pago')).toBeVisible();
   await expect(pagina.locator('.chip-academia')).toHaveText(['ACADEMIA', 'COMPRAS']);
   await expect(pagina.locator('.pago')).toHaveCount(2);
@@ -227,9 +205,9 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
 
   const enviar = () => page.locator('.msj-botones').getByRole('button', { name: 'Enviar' }).click();
   const aviso = async (text: string) => {
-    await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText(text);
-    await expect(page.locator('.swal2-popup .swal2-icon:visible')).toHaveCount(0);
-    await page.locator('.swal2-confirm').click();
+    await expect(alertOf(page).text).toHaveText(text);
+    await expect(alertOf(page).icon()).toHaveCount(0);
+    await alertOf(page).button.click();
     await expect(form).toHaveCount(0);
   };
   const reabrir = () => pagina.getByRole('button', { name: 'Reportar pago' }).click();
@@ -250,7 +228,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   await cantidad().fill('');
   await enviar();
   await aviso('Ingresa la cantidad');
-  expect(to(await service.log(), 'datos/guardar_pago')).toEqual([]);
+  expect(await service.bodies('datos/guardar_pago')).toEqual([]);
 
   await reabrir();
   await alumno().selectOption({ label: 'Mateo Benítez' });
@@ -259,7 +237,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   await enviar();
   await expect(form).toHaveCount(0);
   await entendido(page, 'Información guardada');
-  expect(to(await service.log(), 'datos/guardar_pago')).toEqual([
+  expect(await service.bodies('datos/guardar_pago')).toEqual([
     {
       action: 'aplicacion',
       tabla: 'n_aplicaciones',
@@ -281,24 +259,23 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   await expect(pagina.locator('.pedido-deposito-texto')).toHaveText('Banco del Norte\nCLABE 012180001234567891\nA nombre de Academia Velmora');
   await page.screenshot({ path: 'test-results/mis-pagos-compras.png', animations: 'disabled' });
   await pagina.locator('.pedido-deposito').click();
-  await page.locator('.page-current[data-name="mis_consumos_detalle"]').waitFor();
+  await pageOf(page, 'mis_consumos_detalle').waitFor();
   expect(await withStore(page, (store) => (store.getters.infoObj as (k: string) => unknown)('id'), null)).toBe(7002);
 
   const compras = await open(page, '/mis_compras', 'mis_compras');
   await expect(compras.locator('.chip-academia')).toHaveCount(0);
-  await expect(page.locator('[data-test="reporte"]')).toHaveCount(0);
+  await expect(page.getByTestId('reporte')).toHaveCount(0);
   await expect(compras.locator('.pedido')).toHaveCount(2);
 });
 
-test('the contact form sends its empty fields as null and goes back; a refused send keeps the texts', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, FAMILIA);
+test('the contact form sends its empty fields as null and goes back; a refused send keeps the texts', async ({ page, service }) => {
+  await signInAs(page, 'familia', { by: 'storage' });
   let pagina = await open(page, '/solicitud_fotografo', 'solicitud_fotografo');
   await page.screenshot({ path: 'test-results/contacto.png', animations: 'disabled' });
   await pagina.getByRole('button', { name: 'Enviar mensaje' }).click();
-  await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText('Mensaje enviado', { timeout: 5000 });
-  await page.locator('.swal2-confirm').click();
-  expect(to(await service.log(), 'datos/save_mensaje')).toEqual([
+  await expect(alertOf(page).text).toHaveText('Mensaje enviado', { timeout: 5000 });
+  await alertOf(page).button.click();
+  expect(await service.bodies('datos/save_mensaje')).toEqual([
     { mensaje: { usuarios_id: 202, asunto: null, titulo: null, descripcion: null }, token: 'tok-familia-202' },
   ]);
   await expect.poll(() => currentPath(page)).not.toBe('/solicitud_fotografo');
@@ -308,29 +285,28 @@ test('the contact form sends its empty fields as null and goes back; a refused s
   await pagina.locator('.input-form').filter({ hasText: 'Asunto' }).locator('input').fill('Horarios');
   await pagina.locator('textarea').fill('¿Hay clases el sábado?');
   await pagina.getByRole('button', { name: 'Enviar mensaje' }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Intenta más tarde');
-  await page.locator('.swal2-confirm').click();
+  await expect(alertOf(page).box).toContainText('Intenta más tarde');
+  await alertOf(page).button.click();
   expect(await currentPath(page)).toBe('/solicitud_fotografo');
   await expect(pagina.locator('.input-form').filter({ hasText: 'Asunto' }).locator('input')).toHaveValue('Horarios');
   await expect(pagina.locator('textarea')).toHaveValue('¿Hay clases el sábado?');
 });
 
-test('a result post is published with clamped counters and set winners, and its players stay chosen', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, FAMILIA);
+test('a result post is published with clamped counters and set winners, and its players stay chosen', async ({ page, service }) => {
+  await signInAs(page, 'familia', { by: 'storage' });
   await withStore(page, (store) => (store.commit('setPostState', ['user_equipo', 204]), store.commit('setPostState', ['user_rival1', '999'])), null);
   let pagina = await open(page, '/crear_post_res', 'crear_post_res');
   await expect(pagina.locator('[data-slot="user_equipo"]')).toHaveText('Fernanda Ruiz');
   await expect(pagina.locator('[data-slot="user_rival1"]')).toHaveText('Selecciona un usuario');
 
   await pagina.locator('[data-slot="user_rival1"]').click();
-  const picker = page.locator('.page-current[data-name="seleccionar_usuario_post"]');
+  const picker = pageOf(page, 'seleccionar_usuario_post');
   await expect(picker.locator('.usuario')).toHaveCount(4);
   await expect(picker.locator('.usuario-email').last()).toHaveText('tomas.ibarra.con.un.correo.lar...');
   await picker.locator('input').fill('oscar.v');
   await expect(picker.locator('.usuario-nombre')).toHaveText(['Óscar Villalobos']);
   await picker.locator('.usuario').click();
-  pagina = page.locator('.page-current[data-name="crear_post_res"]');
+  pagina = pageOf(page, 'crear_post_res');
   await expect(pagina.locator('[data-slot="user_rival1"]')).toHaveText('Óscar Villalobos');
 
   const set = (n: number, lado: string) => pagina.locator(`[data-set="${n}"] [data-lado="${lado}"]`);
@@ -343,10 +319,10 @@ test('a result post is published with clamped counters and set winners, and its 
   await pagina.locator('textarea').fill('Buen partido');
   await page.screenshot({ path: 'test-results/resultado.png', animations: 'disabled' });
   await pagina.getByRole('button', { name: 'Publicar' }).click();
-  await expect(page.locator('.swal2-popup .swal2-html-container')).toHaveText('Post creado, podrás verlo en el feed', { timeout: 5000 });
+  await expect(alertOf(page).text).toHaveText('Post creado, podrás verlo en el feed', { timeout: 5000 });
   await expect.poll(() => currentPath(page)).not.toBe('/crear_post_res');
 
-  const [enviado] = to(await service.log(), 'posts/crear_post');
+  const [enviado] = await service.bodies('posts/crear_post');
   expect(enviado).toEqual({
     form: {
       juego: 1,
@@ -370,9 +346,8 @@ test('a result post is published with clamped counters and set winners, and its 
   expect(slots).toEqual([204, 203, null]);
 });
 
-test('a forward sends the waiting text once into the chat chosen and opens it; the rows carry no block button', async ({ page, request }) => {
-  const service = fixture(request);
-  await signedIn(page, COACH);
+test('a forward sends the waiting text once into the chat chosen and opens it; the rows carry no block button', async ({ page, service }) => {
+  await signInAs(page, 'coach', { by: 'storage' });
   await withStore(page, (store) => store.commit('setPostState', ['msn', 'Entrenamiento a las 9:00']), null);
   let lista = await open(page, '/enviar_mensaje', 'enviar_mensaje');
   const deOscar = (en: typeof lista) => en.locator('.chat-fila').filter({ has: page.locator('.chat-fila-nombre-texto', { hasText: /^Óscar Villalobos$/ }) });
@@ -382,19 +357,19 @@ test('a forward sends the waiting text once into the chat chosen and opens it; t
   await page.screenshot({ path: 'test-results/reenviar.png', animations: 'disabled' });
 
   await fila.locator('.chat-fila-abrir').click();
-  await page.locator('.page-current[data-name="mensajes_chat"]').waitFor();
-  await expect.poll(async () => to(await service.log(), 'chats/save_msn')).toEqual([
+  await pageOf(page, 'mensajes_chat').waitFor();
+  await expect.poll(() => service.bodies('chats/save_msn')).toEqual([
     { mensaje: 'Entrenamiento a las 9:00', chats_id: 330, token: 'tok-coach-201' },
   ]);
   expect(await withStore(page, (store) => (store.getters.postStateObject as (k: string) => unknown)('msn'), null)).toBeNull();
 
-  await settled(page);
+  await transitionsDone(page);
   await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
-  lista = page.locator('.page-current[data-name="enviar_mensaje"]');
+  lista = pageOf(page, 'enviar_mensaje');
   await lista.waitFor();
-  await settled(page);
+  await transitionsDone(page);
   await deOscar(lista).locator('.chat-fila-abrir').click();
-  await page.locator('.page-current[data-name="mensajes_chat"]').waitFor();
-  await page.waitForTimeout(300);
-  expect(to(await service.log(), 'chats/save_msn')).toHaveLength(1);
+  await pageOf(page, 'mensajes_chat').waitFor();
+  await service.nextSync(page);
+  expect(await service.bodies('chats/save_msn')).toHaveLength(1);
 });

@@ -1,11 +1,6 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { fixture } from './helpers';
+import { expect, test, type CDPSession, type Locator, type Page } from './fixtures';
 
 test.use({ hasTouch: true });
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
 
 interface Finger {
   x: number;
@@ -58,11 +53,11 @@ async function picture(pad: Locator, n: number, area: [number, number, number, n
 
 async function openPads(page: Page) {
   await page.goto('/dev/gallery/index.html');
-  const pads = [0, 1].map((n) => page.locator(`[data-test="firma-${n}"]`));
+  const pads = [0, 1].map((n) => page.getByTestId(`firma-${n}`));
   // Both pads and their pictures on screen at once.
   await pads[0].evaluate((el) => el.scrollIntoView({ block: 'start' }));
   const boxes = await Promise.all(pads.map(async (p) => (await p.boundingBox())!));
-  return { pads, boxes, entregas: (n: number) => page.locator(`[data-test="firma-${n}-entregas"]`) };
+  return { pads, boxes, entregas: (n: number) => page.getByTestId(`firma-${n}-entregas`) };
 }
 
 test('a tap on a fresh pad hands over a white PNG of the container size', async ({ page }) => {

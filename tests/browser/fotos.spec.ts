@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fixture, seedSession } from './helpers';
+import { alertOf, expect, loader, seedSession, test, type Page } from './fixtures';
 
 /** A large photo as a phone takes it: a JPEG of fine detail at full quality, 1600 wide and 800 high, marked to be turned a quarter right. */
 async function largePhoto(page: Page): Promise<Buffer> {
@@ -32,94 +31,90 @@ const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 async function openGallery(page: Page) {
   await seedSession(page, { token: 'tok-fotos', tipo: 'usuario' });
   await page.goto('/dev/gallery/index.html');
-  return page.locator('[data-test="tile-foto"]');
+  return page.getByTestId('tile-foto');
 }
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
 
 test('a PNG chosen in a tile goes up as a multipart form and the tile shows the stored picture and reports its id', async ({
   page,
-  request,
+  service,
 }) => {
   const tile = await openGallery(page);
   await tile.locator('input[type="file"]').setInputFiles(PNG);
-  await expect(page.locator('.modal-loader')).toBeVisible();
-  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(loader(page)).toBeVisible();
+  await expect(tile.getByTestId('tile-foto-id')).toHaveText('901');
+  await expect(loader(page)).toHaveCount(0);
 
-  const upload = (await fixture(request).log()).find((e) => e.endpoint === 'sync/saveimg');
+  const [upload] = await service.sent('sync/saveimg');
   // A browser sends the picture as the camera would: a JPEG.
   expect(upload?.body).toMatchObject({ token: 'tok-fotos', imagen: { filename: 'foto.jpg', type: 'image/jpeg' } });
 
-  const picture = tile.locator('[data-test="upload-tile"] img');
+  const picture = tile.getByTestId('upload-tile').locator('img');
   await expect(picture).toHaveAttribute('src', /\/apiv1\/img\/subidas\/901\.jpg$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
 });
 
-test('a refused upload leaves the tile as it was and says why', async ({ page, request }) => {
+test('a refused upload leaves the tile as it was and says why', async ({ page, service }) => {
   const tile = await openGallery(page);
   await tile.locator('input[type="file"]').setInputFiles(PNG);
-  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
+  await expect(tile.getByTestId('tile-foto-id')).toHaveText('901');
 
-  await fixture(request).switch({ match: 'sync/saveimg', refuse: 'Imagen rechazada' });
+  await service.switch({ match: 'sync/saveimg', refuse: 'Imagen rechazada' });
   await tile.locator('input[type="file"]').setInputFiles(PNG);
-  await expect(page.locator('.swal2-title')).toHaveText('Imagen rechazada');
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
-  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
-  await expect(tile.locator('[data-test="upload-tile"] img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
+  await expect(alertOf(page).title).toHaveText('Imagen rechazada');
+  await expect(loader(page)).toHaveCount(0);
+  await expect(tile.getByTestId('tile-foto-id')).toHaveText('901');
+  await expect(tile.getByTestId('upload-tile').locator('img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
 });
 
 test('in a desktop browser the chooser\'s camera button opens a file chooser and the picture goes up from its address', async ({
   page,
-  request,
+  service,
 }) => {
   const tile = await openGallery(page);
-  await tile.locator('[data-test="upload-tile"]').click({ position: { x: 12, y: 5 } });
+  await tile.getByTestId('upload-tile').click({ position: { x: 12, y: 5 } });
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('[data-test="select-camara"]').click();
-  await expect(page.locator('[data-test="select-imagen"]')).toHaveCount(0);
+  await page.getByTestId('select-camara').click();
+  await expect(page.getByTestId('select-imagen')).toHaveCount(0);
   await (await chooser).setFiles(PNG);
 
-  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
-  const upload = (await fixture(request).log()).find((e) => e.endpoint === 'sync/saveimg');
+  await expect(tile.getByTestId('tile-foto-id')).toHaveText('901');
+  const [upload] = await service.sent('sync/saveimg');
   expect(upload?.body).toMatchObject({ token: 'tok-fotos', imagen: { filename: 'foto.jpg', type: 'image/jpg' } });
 });
 
-test('a large photo goes up re-encoded as a much smaller JPEG, turned upright', async ({ page, request }) => {
+test('a large photo goes up re-encoded as a much smaller JPEG, turned upright', async ({ page, service }) => {
   const tile = await openGallery(page);
   const photo = await largePhoto(page);
   await tile.locator('input[type="file"]').setInputFiles({ name: 'ruta.jpeg', mimeType: 'image/jpeg', buffer: photo });
-  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
+  await expect(tile.getByTestId('tile-foto-id')).toHaveText('901');
 
-  const upload = (await fixture(request).log()).find((e) => e.endpoint === 'sync/saveimg');
+  const [upload] = await service.sent('sync/saveimg');
   const sent = upload?.body.imagen as { filename: string; type: string; size: number };
   expect(sent).toMatchObject({ filename: 'ruta.jpg', type: 'image/jpeg' });
   expect(sent.size).toBeLessThan(photo.length / 3);
-  const picture = tile.locator('[data-test="upload-tile"] img');
+  const picture = tile.getByTestId('upload-tile').locator('img');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([800, 1600]);
 });
 
-test('of several photos chosen at once the tile sends the first only', async ({ page, request }) => {
+test('of several photos chosen at once the tile sends the first only', async ({ page, service }) => {
   const tile = await openGallery(page);
   await tile.locator('input[type="file"]').setInputFiles(['a.png', 'b.png', 'c.png'].map((name) => ({ name, mimeType: 'image/png', buffer: readFileSync(PNG) })));
-  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
-  const uploads = (await fixture(request).log()).filter((e) => e.endpoint === 'sync/saveimg');
+  await expect(tile.getByTestId('tile-foto-id')).toHaveText('901');
+  await expect(loader(page)).toHaveCount(0);
+  const uploads = await service.sent('sync/saveimg');
   expect(uploads.map((e) => (e.body.imagen as { filename: string }).filename)).toEqual(['a.jpg']);
 });
 
-test('a file that holds no picture is refused with a word, and the tile keeps what it had', async ({ page, request }) => {
+test('a file that holds no picture is refused with a word, and the tile keeps what it had', async ({ page, service }) => {
   const tile = await openGallery(page);
   await tile.locator('input[type="file"]').setInputFiles(PNG);
-  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
+  await expect(tile.getByTestId('tile-foto-id')).toHaveText('901');
 
   await tile.locator('input[type="file"]').setInputFiles({ name: 'rota.png', mimeType: 'image/png', buffer: Buffer.from('no es una foto') });
-  await expect(page.locator('.swal2-html-container')).toHaveText('No se pudo leer la foto: elige otra');
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(alertOf(page).text).toHaveText('No se pudo leer la foto: elige otra');
+  await expect(loader(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/foto-ilegible.png', animations: 'disabled' });
-  expect((await fixture(request).log()).filter((e) => e.endpoint === 'sync/saveimg')).toHaveLength(1);
-  await expect(tile.locator('[data-test="tile-foto-id"]')).toHaveText('901');
-  await expect(tile.locator('[data-test="upload-tile"] img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
+  expect(await service.sent('sync/saveimg')).toHaveLength(1);
+  await expect(tile.getByTestId('tile-foto-id')).toHaveText('901');
+  await expect(tile.getByTestId('upload-tile').locator('img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
 });

@@ -1,22 +1,18 @@
-import { expect, test } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { expect, pageOf, test, viewOf } from './fixtures';
 
-const STORED = { token: 'tok-chofer-101', tipo: 'usuario', coach: 0 };
+test.use({ signInBy: 'storage' });
 
-test.beforeEach(async ({ request, page }) => {
-  await fixture(request).reset();
-  await openApp(page, { session: STORED });
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
-  await page.locator('#view-usuario .inicio-card', { hasText: 'Guía de Inglés' }).click();
-  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'agendar_consulta');
+test.beforeEach(async ({ signedIn: page }) => {
+  await viewOf(page, 'usuario').locator('.inicio-card', { hasText: 'Guía de Inglés' }).click();
+  await expect(pageOf(viewOf(page, 'usuario'))).toHaveAttribute('data-name', 'agendar_consulta');
 });
 
 test('an area unfolds its sections to their phrases', async ({ page }) => {
-  const hub = page.locator('#view-usuario .page-current');
+  const hub = pageOf(viewOf(page, 'usuario'));
   await expect(hub.locator('.guia-card')).toHaveCount(5);
   await hub.locator('.guia-card', { hasText: 'Comunicación' }).first().click();
 
-  const sections = page.locator('#view-usuario .page-current[data-name="alumno_comentarios_coach"]');
+  const sections = pageOf(viewOf(page, 'usuario'), 'alumno_comentarios_coach');
   await expect(sections.getByText('Todas las categorías:')).toBeVisible();
   await expect(sections.locator('.frases-nombre')).toHaveText(['Saludos', 'En la caseta']);
   await expect(sections.locator('.frases-oracion')).toHaveCount(0);
@@ -33,8 +29,8 @@ test('an area unfolds its sections to their phrases', async ({ page }) => {
 });
 
 test('the videos page draws one local player frame per record', async ({ page }) => {
-  await page.locator('#view-usuario .page-current .guia-videos').click();
-  const frames = page.locator('#view-usuario .page-current[data-name="alumnos_coach"] iframe');
+  await pageOf(viewOf(page, 'usuario')).locator('.guia-videos').click();
+  const frames = pageOf(viewOf(page, 'usuario'), 'alumnos_coach').locator('iframe');
   await expect(frames).toHaveCount(3);
   for (let i = 0; i < 3; i++) {
     const frame = frames.nth(i);
@@ -47,5 +43,5 @@ test('the videos page draws one local player frame per record', async ({ page })
     await expect(frame).toHaveAttribute('allowfullscreen', '');
     await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
   }
-  await expect(page.frameLocator('#view-usuario .page-current iframe >> nth=0').locator('#player')).toHaveAttribute('data-video', '1');
+  await expect(pageOf(viewOf(page, 'usuario')).locator('iframe').first().contentFrame().locator('#player')).toHaveAttribute('data-video', '1');
 });

@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 async function gallery(page: Page) {
   await page.goto('/dev/gallery/index.html');
-  await expect(page.locator('[data-test="slider-home"] .swiper-initialized')).toHaveCount(1);
+  await expect(page.getByTestId('slider-home').locator('.swiper-initialized')).toHaveCount(1);
 }
 
 async function swipeLeft(page: Page, target: Locator) {
@@ -17,7 +17,7 @@ async function swipeLeft(page: Page, target: Locator) {
 
 test('a swipe moves the introduction slider and its controls follow', async ({ page }) => {
   await gallery(page);
-  const home = page.locator('[data-test="slider-home"]');
+  const home = page.getByTestId('slider-home');
   const pasos = home.locator('.slider-home-paso');
   await expect(pasos).toHaveText(['Siguiente']);
   await swipeLeft(page, home.locator('.swiper'));
@@ -31,7 +31,7 @@ test('a swipe moves the introduction slider and its controls follow', async ({ p
 
 test('an empty photo slider draws no slides and no dots', async ({ page }) => {
   await gallery(page);
-  const vacio = page.locator('[data-test="slider-vacio"]');
+  const vacio = page.getByTestId('slider-vacio');
   await expect(vacio.locator('.swiper-initialized')).toHaveCount(1);
   await expect(vacio.locator('.swiper-slide')).toHaveCount(0);
   await expect(vacio.locator('.kit-dot')).toHaveCount(0);
@@ -39,7 +39,7 @@ test('an empty photo slider draws no slides and no dots', async ({ page }) => {
 
 test('the rating dialog hands the chosen marks and text to the page, then goes away', async ({ page }, testInfo) => {
   await gallery(page);
-  await page.locator('[data-test="abrir-calificar"]').click();
+  await page.getByTestId('abrir-calificar').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Calificar', { exact: true })).toBeVisible();
   await dialog.getByPlaceholder('Escribir calificación').fill('Buen servicio');
@@ -47,28 +47,28 @@ test('the rating dialog hands the chosen marks and text to the page, then goes a
   await testInfo.attach('dialog', { body: await page.screenshot({ animations: 'disabled' }), contentType: 'image/png' });
   await dialog.getByText('Enviar').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.locator('[data-test="dialogo-log"] li')).toHaveText(['close', 'click {"cal":4,"razon":"Buen servicio"}']);
+  await expect(page.getByTestId('dialogo-log').locator('li')).toHaveText(['close', 'click {"cal":4,"razon":"Buen servicio"}']);
 });
 
 test('a confirmation closes on its backdrop but not on a tap inside its card', async ({ page }) => {
   await gallery(page);
-  await page.locator('[data-test="abrir-confirmar"]').click();
+  await page.getByTestId('abrir-confirmar').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText('No podrás deshacerlo.').click();
   await expect(dialog).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(dialog).toHaveCount(0);
-  await expect(page.locator('[data-test="dialogo-log"] li')).toHaveText(['close']);
+  await expect(page.getByTestId('dialogo-log').locator('li')).toHaveText(['close']);
 });
 
 test('the store-opened dialog shows through its registry entry and confirms', async ({ page }) => {
   await gallery(page);
-  await page.locator('[data-test="abrir-mensaje"]').click();
+  await page.getByTestId('abrir-mensaje').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('¿Deseas cerrar sesión?')).toBeVisible();
   await dialog.getByText('Aceptar').click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.locator('[data-test="dialogo-log"] li')).toHaveText(['click']);
+  await expect(page.getByTestId('dialogo-log').locator('li')).toHaveText(['click']);
 });
 
 /** Every picture inside `root` has loaded with a size of its own. */
@@ -82,9 +82,9 @@ test('the sliders draw their slides, pictures and dots at the width of their box
   await gallery(page);
   const section = page.locator('#gallery-20-sliders');
   await section.scrollIntoViewIfNeeded();
-  const banners = page.locator('[data-test="banners"]');
-  const fotos = page.locator('[data-test="slider-fotos"]');
-  const home = page.locator('[data-test="slider-home"]');
+  const banners = page.getByTestId('banners');
+  const fotos = page.getByTestId('slider-fotos');
+  const home = page.getByTestId('slider-home');
   await expect(fotos.locator('.swiper-initialized')).toHaveCount(1);
 
   await expect(banners.locator('.swiper-slide')).toHaveCount(2);

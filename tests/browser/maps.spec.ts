@@ -1,13 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp, routeTo, signInDriver } from './helpers';
+import { expect, openApp, pageOf, routeTo, test, viewOf, type Locator, type Page } from './fixtures';
 
 const HERE = { latitude: 27.4763, longitude: -99.5164 };
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
 
 async function openPicker(page: Page) {
   await page.addInitScript((stored) => localStorage.setItem('tavro-latlng', stored), JSON.stringify({ lat: 20.6767, lng: -103.3475, velocidad: null }));
@@ -17,24 +12,24 @@ async function openPicker(page: Page) {
   return picker;
 }
 
-test('the first sync stores the granted position and the next start sends it as pos', async ({ page, request }) => {
+test('the first sync stores the granted position and the next start sends it as pos', async ({ page, service }) => {
   await openApp(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('tavro-latlng'))).toContain('27.4763');
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('tavro-latlng')))!)).toMatchObject({ lat: 27.4763, lng: -99.5164 });
 
   await page.reload();
   await expect
-    .poll(async () => (await fixture(request).log()).filter((r) => r.endpoint === 'sync/get').map((r) => r.body.pos))
+    .poll(async () => (await service.bodies('sync/get')).map((b) => b.pos))
     .toContainEqual(expect.objectContaining({ lat: 27.4763, lng: -99.5164 }));
 });
 
-test('the picker fills its place without a touch and a drag brings the new point and address', async ({ page, request }) => {
+test('the picker fills its place without a touch and a drag brings the new point and address', async ({ page, service }) => {
   const picker = await openPicker(page);
   await expect(picker.locator('.leaflet-tile-loaded').first()).toBeVisible();
-  await expect(page.locator('[data-test="mapa-lat"]')).toHaveText('20.6767');
-  await expect(page.locator('[data-test="mapa-lng"]')).toHaveText('-103.3475');
-  await expect(page.locator('[data-test="mapa-direccion"]')).toContainText('Guadalajara, Jal., México');
-  const first = await page.locator('[data-test="mapa-direccion"]').textContent();
+  await expect(page.getByTestId('mapa-lat')).toHaveText('20.6767');
+  await expect(page.getByTestId('mapa-lng')).toHaveText('-103.3475');
+  await expect(page.getByTestId('mapa-direccion')).toContainText('Guadalajara, Jal., México');
+  const first = await page.getByTestId('mapa-direccion').textContent();
   await page.screenshot({ path: 'test-results/mapa-pick.png', animations: 'disabled', clip: (await picker.boundingBox())! });
 
   const box = (await picker.boundingBox())!;
@@ -45,22 +40,22 @@ test('the picker fills its place without a touch and a drag brings the new point
   await page.mouse.up();
 
   // Dragging the map up and left brings a point south and east of the old one under the marker.
-  await expect.poll(async () => Number(await page.locator('[data-test="mapa-lat"]').textContent())).toBeLessThan(20.6767);
-  expect(Number(await page.locator('[data-test="mapa-lng"]').textContent())).toBeGreaterThan(-103.3475);
-  await expect(page.locator('[data-test="mapa-direccion"]')).not.toHaveText(first!);
+  await expect.poll(async () => Number(await page.getByTestId('mapa-lat').textContent())).toBeLessThan(20.6767);
+  expect(Number(await page.getByTestId('mapa-lng').textContent())).toBeGreaterThan(-103.3475);
+  await expect(page.getByTestId('mapa-direccion')).not.toHaveText(first!);
   const marker = (await picker.locator('.leaflet-marker-icon').boundingBox())!;
   expect(Math.abs(marker.x + marker.width / 2 - centre.x)).toBeLessThan(3);
   expect(Math.abs(marker.y + marker.height - centre.y)).toBeLessThan(3);
 
-  const asked = (await fixture(request).log()).filter((r) => r.endpoint === 'maps/api/geocode/json');
+  const asked = await service.sent('maps/api/geocode/json');
   expect(asked.map((r) => r.body.latlng)).toContain('20.6767,-103.3475');
   // The gallery's other picker starts at the same point; the drag asks once.
   expect(asked.filter((r) => r.body.latlng !== '20.6767,-103.3475')).toHaveLength(1);
 });
 
-test('the gallery maps draw their markers and routes, and marker taps open their pages', async ({ page, request }) => {
+test('the gallery maps draw their markers and routes, and marker taps open their pages', async ({ page, service }) => {
   await openPicker(page);
-  const box = (name: string) => page.locator(`[data-test="${name}"]`);
+  const box = (name: string) => page.getByTestId(name);
   const markers = (name: string) => box(name).locator('.leaflet-marker-icon');
   const lines = (name: string) => box(name).locator('.leaflet-overlay-pane path');
 
@@ -82,7 +77,7 @@ test('the gallery maps draw their markers and routes, and marker taps open their
   }
   await expect(lines('mapa-ruta')).toHaveAttribute('stroke', 'red');
   await expect(lines('mapa-trazar')).not.toHaveAttribute('stroke', 'red');
-  expect((await fixture(request).log()).filter((r) => r.endpoint === 'maps/api/directions/json')).toHaveLength(1);
+  expect(await service.sent('maps/api/directions/json')).toHaveLength(1);
   await expect(box('viaje-ubicacion')).toHaveText(/^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
   await expect(box('latlng-punto')).toHaveText(/^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
 
@@ -93,10 +88,10 @@ test('the gallery maps draw their markers and routes, and marker taps open their
   await expect(markers('mapa-posts')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/mapa-posts.png', animations: 'disabled', clip: (await box('mapa-posts').boundingBox())! });
 
-  const destino = page.locator('.page-current [data-test="destino"]');
+  const destino = pageOf(page).getByTestId('destino');
   await markers('mapa-posts').locator('xpath=self::img[contains(@src, "ho.svg")]').first().click();
   await expect(destino).toHaveText('/post_comentarios');
-  await page.locator('.page-current .back').click();
+  await pageOf(page).locator('.back').click();
   await expect(destino).toHaveCount(0);
 
   // The northernmost pin is the property whose id holds a slash: it stays one path segment.
@@ -107,8 +102,8 @@ test('the gallery maps draw their markers and routes, and marker taps open their
 });
 
 /** Each round button of a map with the glyph it draws, and whether the glyph has a width. */
-function glyphs(page: Page, within: string) {
-  return page.locator(`${within} .mapa-boton`).evaluateAll((buttons) =>
+function glyphs(within: Page | Locator) {
+  return within.locator('.mapa-boton').evaluateAll((buttons) =>
     buttons.map((b) => {
       const icon = b.querySelector('i');
       return [b.getAttribute('aria-label'), icon?.textContent ?? null, (icon?.getBoundingClientRect().width ?? 0) > 0];
@@ -116,25 +111,24 @@ function glyphs(page: Page, within: string) {
   );
 }
 
-test('the round map buttons draw their glyphs on the failure report, a new address, a new offer and the gallery maps', async ({ page }) => {
-  await signInDriver(page);
+test('the round map buttons draw their glyphs on the failure report, a new address, a new offer and the gallery maps', async ({ signedIn: page }) => {
   const BOTH = [['Buscar', 'search', true], ['Mi ubicación', 'my_location', true]];
   const pages: Array<[string, () => Promise<unknown>]> = [
-    ['alumno_coach', () => page.locator('#view-usuario .inicio-card', { hasText: 'Falla Mecánica' }).click()],
+    ['alumno_coach', () => viewOf(page, 'usuario').locator('.inicio-card', { hasText: 'Falla Mecánica' }).click()],
     ['nuevo_domicilio', () => routeTo(page, '/nuevo_domicilio')],
     ['nueva_oferta_quorvel', () => routeTo(page, '/nueva_oferta_quorvel')],
   ];
   for (const [name, open] of pages) {
     await open();
-    const shown = `#view-usuario .page-current[data-name="${name}"]`;
-    await page.locator(`${shown} .mapa-boton`).first().waitFor();
-    expect([name, await glyphs(page, shown)]).toEqual([name, BOTH]);
-    await page.locator(`${shown} .mapa-boton`).first().scrollIntoViewIfNeeded();
+    const shown = pageOf(viewOf(page, 'usuario'), name);
+    await shown.locator('.mapa-boton').first().waitFor();
+    expect([name, await glyphs(shown)]).toEqual([name, BOTH]);
+    await shown.locator('.mapa-boton').first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/mapa-botones-${name}.png`, animations: 'disabled' });
   }
 
   await openPicker(page);
-  const gallery = await glyphs(page, 'body');
+  const gallery = await glyphs(page);
   expect(gallery.length).toBeGreaterThan(2);
   expect(gallery.filter(([, glyph, drawn]) => !['search', 'my_location'].includes(String(glyph)) || !drawn)).toEqual([]);
 });

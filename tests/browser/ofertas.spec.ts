@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { fixture, routeTo, signInDriver, withStore } from './helpers';
+import { alertOf, expect, pageOf, routeTo, test, viewOf, withStore, type Page } from './fixtures';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
-const usuario = (page: Page) => page.locator('#view-usuario .page-current');
+const usuario = (page: Page) => pageOf(viewOf(page, 'usuario'));
 const campo = (page: Page, texto: string) => usuario(page).locator('.input-form', { hasText: texto }).locator('input, textarea');
-const marca = (page: Page, key: string) => usuario(page).locator(`[data-test=${key}] [role=radio]`);
+const marca = (page: Page, key: string) => usuario(page).getByTestId(key).getByRole('radio');
 
 const OFERTA = {
   id: 55,
@@ -34,20 +33,11 @@ const OFERTA = {
 };
 
 async function subir(page: Page, slot: number, id: number) {
-  await usuario(page).locator(`[data-test=foto-${slot}] input[type=file]`).setInputFiles(PNG);
-  await expect(usuario(page).locator(`[data-test=foto-${slot}] img`)).toHaveAttribute('src', new RegExp(`subidas/${id}\\.jpg$`));
+  await usuario(page).getByTestId(`foto-${slot}`).locator('input[type=file]').setInputFiles(PNG);
+  await expect(usuario(page).getByTestId(`foto-${slot}`).locator('img')).toHaveAttribute('src', new RegExp(`subidas/${id}\\.jpg$`));
 }
 
-async function saved(request: Parameters<typeof fixture>[0], url: string) {
-  return (await fixture(request).log()).filter((r) => r.endpoint === url).map((r) => r.body);
-}
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('a new offer goes out with exclusive delivery toggles, the hidden visit fields and photos in slots 1 and 3', async ({ page, request }) => {
-  await signInDriver(page);
+test('a new offer goes out with exclusive delivery toggles, the hidden visit fields and photos in slots 1 and 3', async ({ signedIn: page, service }) => {
   await routeTo(page, '/nueva_oferta_quorvel');
   await expect(usuario(page).getByText('NUEVA OFERTA')).toBeVisible();
   await campo(page, 'PRODUCTO:').fill('Sorgo rojo');
@@ -65,11 +55,11 @@ test('a new offer goes out with exclusive delivery toggles, the hidden visit fie
 
   await subir(page, 1, 901);
   await subir(page, 3, 902);
-  await expect(usuario(page).locator('[data-test=direccion]')).not.toBeEmpty();
+  await expect(usuario(page).getByTestId('direccion')).not.toBeEmpty();
   await usuario(page).getByRole('button', { name: 'PUBLICAR OFERTA' }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Oferta publicada');
+  await expect(alertOf(page).box).toContainText('Oferta publicada');
 
-  const [body] = await saved(request, 'posts/crear_oferta');
+  const [body] = await service.bodies('posts/crear_oferta');
   expect(body).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', wh: null, ext: [{ id: 901 }, { id: null }, { id: 902 }, { id: null }] });
   expect(body.form).toMatchObject({
     producto: 'Sorgo rojo',
@@ -83,56 +73,54 @@ test('a new offer goes out with exclusive delivery toggles, the hidden visit fie
     usuarios_id: 101,
   });
   expect(typeof (body.form as { lat?: unknown }).lat).toBe('number');
-  await page.locator('.swal2-confirm').click();
-  await expect(page.locator('#view-usuario .page-current[data-name="nueva_oferta_quorvel"]')).toHaveCount(0);
+  await alertOf(page).button.click();
+  await expect(pageOf(viewOf(page, 'usuario'), 'nueva_oferta_quorvel')).toHaveCount(0);
 });
 
-test('an offer is edited from slot edit with empty photo slots, and deleted with the same body after the question', async ({ page, request }) => {
-  await signInDriver(page);
+test('an offer is edited from slot edit with empty photo slots, and deleted with the same body after the question', async ({ signedIn: page, service }) => {
   await withStore(page, (store, oferta) => store.commit('setStData', ['edit', oferta]), OFERTA);
   await routeTo(page, '/editar_oferta_quorvel');
   await expect(campo(page, 'PRODUCTO:')).toHaveValue('Maíz blanco');
-  await expect(usuario(page).locator('[data-test^=foto-] [data-test=upload-foto]')).toHaveCount(0);
+  await expect(usuario(page).locator('[data-test^=foto-]').getByTestId('upload-foto')).toHaveCount(0);
   await expect(marca(page, 'vendedor_entrega')).toHaveAttribute('aria-checked', 'true');
   await campo(page, 'CALIBRE:').fill('B');
 
-  await fixture(request).switch({ match: 'posts/guardar_oferta', refuse: 'Falta la fecha', times: 1 });
+  await service.switch({ match: 'posts/guardar_oferta', refuse: 'Falta la fecha', times: 1 });
   await usuario(page).getByRole('button', { name: 'GUARDAR OFERTA' }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Falta la fecha');
-  await page.locator('.swal2-confirm').click();
+  await expect(alertOf(page).box).toContainText('Falta la fecha');
+  await alertOf(page).button.click();
   await expect(campo(page, 'CALIBRE:')).toHaveValue('B');
 
   await subir(page, 3, 901);
   await usuario(page).getByRole('button', { name: 'GUARDAR OFERTA' }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Oferta guardada');
-  await page.locator('.swal2-confirm').click();
-  const [, guardado] = await saved(request, 'posts/guardar_oferta');
+  await expect(alertOf(page).box).toContainText('Oferta guardada');
+  await alertOf(page).button.click();
+  const [, guardado] = await service.bodies('posts/guardar_oferta');
   expect(guardado.ext).toEqual([{ id: null }, { id: null }, { id: 901 }, { id: null }]);
   // An empty slot keeps the photo the offer held there.
-  const estado = (await (await request.get('/fixture/state')).json()) as { ofertasVenta: Record<string, { fotos: unknown[] }> };
+  const estado = (await service.state()) as { ofertasVenta: Record<string, { fotos: unknown[] }> };
   expect(estado.ofertasVenta['55'].fotos).toEqual([77, 78, 901, null]);
   expect(guardado.form).toMatchObject({ id: 55, producto: 'Maíz blanco', calibre: 'B', fecha_deseada: '2027-01-20', usuarios_id: 101 });
   expect(guardado.form).not.toHaveProperty('fotos');
 
-  const editar = page.locator('#view-usuario .page-current[data-name="editar_oferta_quorvel"]');
+  const editar = pageOf(viewOf(page, 'usuario'), 'editar_oferta_quorvel');
   await expect(editar).toHaveCount(0);
   await routeTo(page, '/editar_oferta_quorvel');
-  await expect(editar.locator('[data-test=borrar]')).toBeVisible();
-  await editar.locator('[data-test=borrar]').click();
+  await expect(editar.getByTestId('borrar')).toBeVisible();
+  await editar.getByTestId('borrar').click();
   await expect(usuario(page).getByText('¿Estas seguro de eliminar esta oferta?')).toBeVisible();
   await usuario(page).getByRole('button', { name: 'Eliminar', exact: true }).click();
-  await expect(page.locator('.swal2-popup')).toContainText('Oferta eliminada');
-  const [borrado] = await saved(request, 'posts/borrar_oferta');
+  await expect(alertOf(page).box).toContainText('Oferta eliminada');
+  const [borrado] = await service.bodies('posts/borrar_oferta');
   expect(Object.keys(borrado).sort()).toEqual(['action', 'ext', 'form', 'tabla', 'token', 'wh']);
   expect(borrado).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', wh: null, ext: [{ id: null }, { id: null }, { id: null }, { id: null }] });
   expect(borrado.form).toMatchObject({ id: 55, producto: 'Maíz blanco' });
 });
 
-test('without an offer in slot edit the page is an empty form that cannot save or delete', async ({ page }) => {
-  await signInDriver(page);
+test('without an offer in slot edit the page is an empty form that cannot save or delete', async ({ signedIn: page }) => {
   await routeTo(page, '/editar_oferta_quorvel');
   await expect(usuario(page).getByText('EDITAR OFERTA')).toBeVisible();
   await expect(campo(page, 'PRODUCTO:')).toHaveValue('');
   await expect(usuario(page).getByRole('button', { name: 'GUARDAR OFERTA' })).toHaveCount(0);
-  await expect(usuario(page).locator('[data-test=borrar]')).toHaveCount(0);
+  await expect(usuario(page).getByTestId('borrar')).toHaveCount(0);
 });

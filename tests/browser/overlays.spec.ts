@@ -1,24 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp } from './helpers';
-
-type StoreEl = HTMLElement & {
-  __vue_app__: { config: { globalProperties: { $store: { commit(type: string, payload?: unknown): void } } } };
-};
+import { expect, openApp, splash, test, withStore, type Page } from './fixtures';
 
 function commit(page: Page, type: string, payload?: unknown) {
-  return page.evaluate(
-    ([t, p]) => (document.querySelector('#app') as StoreEl).__vue_app__.config.globalProperties.$store.commit(t as string, p),
-    [type, payload] as const,
-  );
+  return withStore(page, (store, [t, p]) => store.commit(t, p), [type, payload] as const);
 }
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
 
 test('the splash is a white cover with the logo and five dots, and taps do not end it', async ({ page }) => {
   await openApp(page);
-  const cover = page.locator('.modal_loader');
+  const cover = splash(page);
   await expect(cover).toBeVisible();
   await expect(cover).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(cover.locator('.lds-ellipsis > div')).toHaveCount(5);

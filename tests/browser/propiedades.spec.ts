@@ -1,30 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, routeTo, signInDriver, withStore, type LoggedRequest } from './helpers';
+import { alertOf, expect, pageOf, routeTo, signInAs, test, viewOf, withStore, type Page } from './fixtures';
 
-const pagina = (page: Page, name: string) => page.locator(`#view-usuario .page-current[data-name="${name}"]`);
-const swal = (page: Page) => page.locator('.swal2-popup');
-const to = (log: LoggedRequest[], endpoint: string) => log.filter((e) => e.endpoint === endpoint);
+const pagina = (page: Page, name: string) => pageOf(viewOf(page, 'usuario'), name);
 
 /** The driver signed in with property 7 in the cart slot, as the property map leaves it. */
 async function conPropiedad(page: Page) {
-  await signInDriver(page);
+  await signInAs(page, 'driver');
   await expect.poll(() => withStore(page, (s) => s.getters.info('props').some((p) => p.id === 7), null)).toBe(true);
   await withStore(page, (s, slot) => s.commit('setCarritosState', ['prop', slot]), { id: 7 });
 }
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('the property page shows the slot\'s property, not the route\'s, with its markup made harmless, and leads to the places nearby', async ({ page, request }) => {
-  const service = fixture(request);
+test('the property page shows the slot\'s property, not the route\'s, with its markup made harmless, and leads to the places nearby', async ({ page, service }) => {
   await conPropiedad(page);
   await routeTo(page, '/propiedades/5');
   const propiedad = pagina(page, 'propiedades');
   await expect(propiedad.locator('.nav-bar-title')).toHaveText('Casa del Lago');
   await expect(propiedad.locator('.propiedad-direccion')).toHaveText(/Av\. Ribera 120/);
   await expect(propiedad.getByText('Amenidades de este lugar')).toBeVisible();
-  expect(to(await service.log(), 'sbw/get_prop').map((e) => e.body.producto_id)).toEqual([7]);
+  expect((await service.sent('sbw/get_prop')).map((e) => e.body.producto_id)).toEqual([7]);
 
   // The description held a script, an onerror, a frame and a javascript: link.
   await expect(propiedad.locator('.propiedad-markup').first()).toContainText('Casa frente al lago con terraza');
@@ -60,38 +52,37 @@ test('the property page shows the slot\'s property, not the route\'s, with its m
   await expect(dialogo.locator('.slider-fotos .swiper-slide')).toHaveCount(0);
 });
 
-test('"RESERVAR" asks for the terms, then sends one booking and returns to the property', async ({ page, request }) => {
-  const service = fixture(request);
+test('"RESERVAR" asks for the terms, then sends one booking and returns to the property', async ({ page, service }) => {
   await conPropiedad(page);
   await routeTo(page, '/propiedades/7');
   await pagina(page, 'propiedades').getByRole('button', { name: 'RESERVAR' }).click();
   const form = pagina(page, 'propiedad_reserva');
   await expect(form.locator('.reserva-nombre')).toHaveText('Casa del Lago');
-  await expect.poll(async () => to(await service.log(), 'sbw/get_prop')).toHaveLength(2);
+  await expect.poll(() => service.sent('sbw/get_prop')).toHaveLength(2);
 
   await form.getByRole('button', { name: 'RESERVAR' }).click();
-  await expect(swal(page).locator('.swal2-html-container')).toHaveText('Debes aceptar los terminos y condiciones');
-  await expect(swal(page).locator('.swal2-icon:visible')).toHaveCount(0);
-  await swal(page).locator('.swal2-confirm').click();
-  expect(to(await service.log(), 'datos/crear_reserva')).toEqual([]);
+  const alerta = alertOf(page);
+  await expect(alerta.text).toHaveText('Debes aceptar los terminos y condiciones');
+  await expect(alerta.icon()).toHaveCount(0);
+  await alerta.button.click();
+  expect(await service.sent('datos/crear_reserva')).toEqual([]);
 
   await form.getByRole('radio').click();
   await form.getByRole('button', { name: 'Más adultos' }).click();
   await form.getByRole('button', { name: 'RESERVAR' }).dblclick();
-  await expect(swal(page).locator('.swal2-html-container')).toHaveText('Tu solicitud de reserva fue enviada');
-  await expect(swal(page).locator('.swal2-confirm')).toHaveText('Entendido');
-  const enviadas = to(await service.log(), 'datos/crear_reserva');
+  await expect(alerta.text).toHaveText('Tu solicitud de reserva fue enviada');
+  await expect(alerta.button).toHaveText('Entendido');
+  const enviadas = await service.sent('datos/crear_reserva');
   expect(enviadas).toHaveLength(1);
   const body = enviadas[0].body as { form: Record<string, unknown> };
   expect(body).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', ext: [], wh: null });
   expect(body.form).toMatchObject({ adultos: 2, menores: 0, llegada: null, salida: null, precio: 2450.5, total: 2450.5, platillos_id: 7, usuarios_id: 101 });
-  await swal(page).locator('.swal2-confirm').click();
+  await alerta.button.click();
   await expect(pagina(page, 'propiedades')).toBeVisible();
   expect(await withStore(page, (s) => (s as unknown as { state: { carrito: { desgloce: { carrito: unknown[] } } } }).state.carrito.desgloce.carrito, null)).toEqual([]);
 });
 
-test('the reservation detail lists every stay and hands its reservation to the store', async ({ page }) => {
-  await signInDriver(page);
+test('the reservation detail lists every stay and hands its reservation to the store', async ({ signedIn: page }) => {
   await routeTo(page, '/reservas_detalle/12');
   const detalle = pagina(page, 'reservas_detalle');
   await expect(detalle.locator('.reservas-codigo')).toHaveText('RESERVA QLM12');

@@ -1,5 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { expect, openApp, test, type Browser, type Page } from './fixtures';
 
 // Two signed-in users on two devices, driven through the store (the chat screens come later).
 interface AppStore {
@@ -35,12 +34,10 @@ function send(page: Page, userId: number, record: unknown) {
   );
 }
 
-test('a chat message reaches the partner at once and makes them sync; a forged one is not shown', async ({ browser, request }) => {
-  const service = fixture(request);
-  await service.reset();
+test('a chat message reaches the partner at once and makes them sync; a forged one is not shown', async ({ browser, request, service }) => {
   const ana = await device(browser, 'tok-rtc-ana');
   const beto = await device(browser, 'tok-rtc-beto');
-  const betoSyncs = async () => (await service.log()).filter((e) => e.endpoint === 'sync/get' && e.body.token === 'tok-rtc-beto').length;
+  const betoSyncs = async () => (await service.sent('sync/get')).filter((e) => e.body.token === 'tok-rtc-beto').length;
   const inserted = () => beto.evaluate(() => (window as Probe).inserted);
 
   const before = await betoSyncs();

@@ -1,11 +1,10 @@
 // The announcement picture's test registration only exists in a build that sets its two
 // settings, so this file builds the app once more with them and serves that build itself.
-import { expect, test } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fixture, openApp, routeTo, withStore } from './helpers';
+import { alertOf, expect, loader, pageOf, routeTo, signInAs, test, withStore, type Page } from './fixtures';
 
 // Outside the range the suite's own service takes (4400-8399).
 const PORT = Number(process.env.FIXTURE_PORT ?? 4400) + 4000;
@@ -26,6 +25,8 @@ const PERFIL = {
 };
 
 test.use({ baseURL: BASE });
+// One build and one service on one port: this file's tests stay in one worker.
+test.describe.configure({ mode: 'default' });
 
 let server: ChildProcess | undefined;
 let dist = '';
@@ -55,17 +56,21 @@ test.afterAll(() => {
   if (dist) rmSync(dist, { recursive: true, force: true });
 });
 
-test('two taps on an announcement picture send two identical registrations to the second server, without the app token, and show nothing', async ({ page, request }) => {
-  const service = fixture(request);
-  await service.reset();
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  await openApp(page, { session: { token: 'tok-familia-202', tipo: 'usuario', coach: '0' } });
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+/** The family's announcement 51, whose picture sends the test registration. */
+async function anuncio(page: Page) {
+  await signInAs(page, 'familia', { by: 'storage' });
   await withStore(page, (store) => store.commit('setStData', ['comunicado', 51]), null);
   await routeTo(page, '/comunicado_detalle');
-  const foto = page.locator('.page-current[data-name="comunicado_detalle"] .detalle-foto img');
-  const registros = async () => (await service.log()).filter((e) => e.endpoint === 'apiv202/api/usuarios/registro');
+  return pageOf(page, 'comunicado_detalle');
+}
+
+const REGISTRO = 'apiv202/api/usuarios/registro';
+
+test('two taps on an announcement picture send two identical registrations to the second server, without the app token, and show nothing', async ({ page, service }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const foto = (await anuncio(page)).locator('.detalle-foto img');
+  const registros = () => service.sent(REGISTRO);
 
   await foto.click();
   await expect.poll(async () => (await registros()).length).toBe(1);
@@ -74,26 +79,25 @@ test('two taps on an announcement picture send two identical registrations to th
   const [primero, segundo] = await registros();
   expect(primero.body).toEqual(PERFIL);
   expect(segundo.body).toEqual(primero.body);
-  await expect(page.locator('.swal2-popup, .modal-loader')).toHaveCount(0);
-  expect((await service.log()).filter((e) => JSON.stringify(e.body).includes('tok-familia-202') && e.endpoint.includes('registro'))).toEqual([]);
+  await expect(alertOf(page).box).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
+  expect((await service.sent(/registro/)).filter((e) => JSON.stringify(e.body).includes('tok-familia-202'))).toEqual([]);
   expect(lines.filter((l) => l.includes(PERFIL.password) || l.includes(PERFIL.token))).toEqual([]);
 });
 
-test('a refused or failed registration is not shown either', async ({ page, request }) => {
-  const service = fixture(request);
-  await service.reset();
+test('a refused or failed registration is not shown either', async ({ page, service }) => {
   await service.switch({ match: 'usuarios/registro', refuse: 'Correo repetido', times: 1 });
   await service.switch({ match: 'usuarios/registro', httpError: 502, times: 1 });
-  await openApp(page, { session: { token: 'tok-familia-202', tipo: 'usuario', coach: '0' } });
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
-  await withStore(page, (store) => store.commit('setStData', ['comunicado', 51]), null);
-  await routeTo(page, '/comunicado_detalle');
-  const foto = page.locator('.page-current[data-name="comunicado_detalle"] .detalle-foto img');
+  const detalle = await anuncio(page);
   for (const vez of [1, 2]) {
-    await foto.click();
-    await expect.poll(async () => (await service.log()).filter((e) => e.endpoint === 'apiv202/api/usuarios/registro').length).toBe(vez);
-    await page.waitForTimeout(300);
+    const antes = await service.mark();
+    await detalle.locator('.detalle-foto img').click();
+    await expect.poll(async () => (await service.sent(REGISTRO)).length).toBe(vez);
+    // Its answer, then one more snapshot's: an alert about it would be up by then.
+    await service.next(REGISTRO, antes);
+    await service.nextSync(page);
+    await expect(alertOf(page).box).toHaveCount(0);
+    await expect(loader(page)).toHaveCount(0);
   }
-  await expect(page.locator('.swal2-popup, .modal-loader')).toHaveCount(0);
-  await expect(page.locator('.page-current[data-name="comunicado_detalle"] .detalle-titulo')).toHaveText('Partido de exhibición');
+  await expect(detalle.locator('.detalle-titulo')).toHaveText('Partido de exhibición');
 });

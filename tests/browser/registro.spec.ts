@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SESSION_KEY, fixture, openApp, type LoggedRequest } from './helpers';
+import { SESSION_KEY, alertOf, expect, loader, openApp, pageOf, shownView, test, viewOf, withStore, type Page } from './fixtures';
 
-type StoreEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: { getters: { getSession: { nombre?: string } } } } } } };
 type ViewEl = HTMLElement & { f7View: { router: { navigate(url: string, options?: object): void } } };
 
 // A 1×1 PNG, enough for the upload to take it as a picture.
@@ -9,32 +7,21 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 const SELLER_KEYS = ['foto', 'nombre', 'email', 'telefono', 'password', 'razon_social', 'foto_ine', 'cfssat_imagen', 'logo', 'descripcion', 'tipo'];
 const BUYER_KEYS = [...SELLER_KEYS, 'estado', 'ciudad'];
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-const login = (page: Page) => page.locator('#view-login');
-const current = (page: Page) => login(page).locator('.page-current');
-const alertTitle = (page: Page) => page.locator('.swal2-title');
-const alertText = (page: Page) => page.locator('.swal2-html-container');
+const login = (page: Page) => viewOf(page, 'login');
+const current = (page: Page) => pageOf(login(page));
+const alertTitle = (page: Page) => alertOf(page).title;
+const alertText = (page: Page) => alertOf(page).text;
 
 /** Opens a page by its route in the sign-in view. */
 async function open(page: Page, path: string) {
   await page.evaluate((p) => (document.querySelector('#view-login') as ViewEl).f7View.router.navigate(p, { animate: false }), path);
 }
 
-async function dismiss(page: Page) {
-  await page.locator('.swal2-confirm').click();
-  await expect(page.locator('.swal2-popup')).toHaveCount(0);
-}
-
-async function sent(request: Parameters<typeof fixture>[0], endpoint: string): Promise<LoggedRequest[]> {
-  return (await fixture(request).log()).filter((r) => r.endpoint === endpoint);
-}
+const dismiss = (page: Page) => alertOf(page).close();
 
 const field = (page: Page, label: string) => current(page).locator('.input-form', { hasText: label }).locator('input, textarea');
 
-test('a new visitor chooses the buyer side, explores as a guest and signs up as a seller', async ({ page, request }) => {
+test('a new visitor chooses the buyer side, explores as a guest and signs up as a seller', async ({ page, service }) => {
   await openApp(page);
   await open(page, '/prelogin');
   await expect(current(page)).toHaveAttribute('data-name', 'prelogin');
@@ -44,13 +31,13 @@ test('a new visitor chooses the buyer side, explores as a guest and signs up as 
   await current(page).getByRole('button', { name: 'COMPRADOR' }).click();
   await expect(current(page)).toHaveAttribute('data-name', 'login_quorvel');
   await current(page).getByRole('button', { name: 'Explorar' }).click();
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-usuario');
-  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'inicio');
+  await expect(shownView(page)).toHaveAttribute('id', 'view-usuario');
+  await expect(pageOf(viewOf(page, 'usuario'))).toHaveAttribute('data-name', 'inicio');
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
 
-  await page.locator('#view-usuario .page-current').getByRole('button', { name: 'Mi cuenta' }).click();
+  await pageOf(viewOf(page, 'usuario')).getByRole('button', { name: 'Mi cuenta' }).click();
   await page.locator('.modal-session').getByRole('button', { name: 'Crea una cuenta' }).click();
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
+  await expect(shownView(page)).toHaveAttribute('id', 'view-login');
   await expect(current(page)).toHaveAttribute('data-name', 'registro');
   await page.screenshot({ path: 'test-results/registro.png', animations: 'disabled' });
 
@@ -90,19 +77,19 @@ test('a new visitor chooses the buyer side, explores as a guest and signs up as 
   await current(page).getByRole('radio').click();
   await crear.click();
   await expect(alertTitle(page)).toHaveText('Bienvenido Ana Ruiz');
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-usuario');
-  const registros = await sent(request, 'usuarios/registro');
+  await expect(shownView(page)).toHaveAttribute('id', 'view-usuario');
+  const registros = await service.sent('usuarios/registro');
   expect(registros).toHaveLength(1);
   expect(Object.keys(registros[0].body).sort()).toEqual([...SELLER_KEYS].sort());
   expect(registros[0].body).toMatchObject({ nombre: 'Ana Ruiz', telefono: null, tipo: 'vendedor', foto_ine: null });
   expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)) ?? '{}').token).toMatch(/^tok-/);
   // The snapshot that follows is the new account's own.
   await expect
-    .poll(() => page.evaluate(() => (document.querySelector('#app') as unknown as StoreEl).__vue_app__.config.globalProperties.$store.getters.getSession.nombre))
+    .poll(() => withStore(page, (store) => (store.getters.getSession as { nombre?: string }).nombre, null))
     .toBe('Ana Ruiz');
 });
 
-test('the buyer sign-up sends its 13 keys with the id of the picture put in "INE"', async ({ page, request }) => {
+test('the buyer sign-up sends its 13 keys with the id of the picture put in "INE"', async ({ page, service }) => {
   await openApp(page);
   await open(page, '/login_quorvel');
   await current(page).getByText('Crea una cuenta.').click();
@@ -112,15 +99,15 @@ test('the buyer sign-up sends its 13 keys with the id of the picture put in "INE
   await field(page, 'Contraseña:').fill('trigo-2026');
   await current(page).locator('.registro-foto', { hasText: 'INE' }).locator('input[type="file"]').setInputFiles({ name: 'ine.png', mimeType: 'image/png', buffer: PNG });
   await expect(current(page).locator('.registro-foto', { hasText: 'INE' }).locator('img[src*="/subidas/"]')).toHaveCount(1, { timeout: 10_000 });
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/registro_corto.png', animations: 'disabled', fullPage: true });
 
   await current(page).getByRole('radio').click();
   await current(page).getByRole('button', { name: 'CREAR CUENTA' }).click();
   await expect(alertTitle(page)).toHaveText('Bienvenido Bruno Salas');
-  const [upload] = await sent(request, 'sync/saveimg');
+  const [upload] = await service.sent('sync/saveimg');
   expect(upload).toBeDefined();
-  const registros = await sent(request, 'usuarios/registro');
+  const registros = await service.sent('usuarios/registro');
   expect(registros).toHaveLength(1);
   expect(Object.keys(registros[0].body).sort()).toEqual([...BUYER_KEYS].sort());
   expect(registros[0].body).toMatchObject({ tipo: 'comprador', foto_ine: 901, cfssat_imagen: null, logo: null, estado: null });
@@ -131,7 +118,7 @@ for (const [ruta, correo] of [
   ['/registro', ' ana.b@tolvenix.test '],
   ['/registro_corto', '   '],
 ] as const) {
-  test(`"${ruta}" sends the e-mail ${JSON.stringify(correo)} as typed, on the e-mail keyboard`, async ({ page, request }) => {
+  test(`"${ruta}" sends the e-mail ${JSON.stringify(correo)} as typed, on the e-mail keyboard`, async ({ page, service }) => {
     await openApp(page);
     await open(page, ruta);
     await expect(current(page)).toHaveAttribute('data-name', ruta.slice(1));
@@ -141,13 +128,13 @@ for (const [ruta, correo] of [
     await current(page).getByRole('radio').click();
     await current(page).getByRole('button', { name: 'CREAR CUENTA' }).click();
     await expect(alertTitle(page)).toHaveText('Bienvenido Eva Lara');
-    expect((await sent(request, 'usuarios/registro')).map((r) => r.body.email)).toEqual([correo]);
+    expect((await service.sent('usuarios/registro')).map((r) => r.body.email)).toEqual([correo]);
     await open(page, ruta);
     await expect(field(page, 'Correo:')).toHaveAttribute('inputmode', 'email');
   });
 }
 
-test('password recovery: empty, unknown and known addresses', async ({ page, request }) => {
+test('password recovery: empty, unknown and known addresses', async ({ page, service }) => {
   await openApp(page);
   await open(page, '/login_quorvel');
   await current(page).getByText('¿Olvidaste tu contraseña?').click();
@@ -158,12 +145,12 @@ test('password recovery: empty, unknown and known addresses', async ({ page, req
   await enviar.click();
   await expect(alertTitle(page)).toHaveText('Ingresa un email');
   await dismiss(page);
-  expect(await sent(request, 'usuarios/reset_password')).toHaveLength(0);
+  expect(await service.sent('usuarios/reset_password')).toHaveLength(0);
 
   await email.fill('nadie@velmora.test');
   await enviar.click();
   await expect(alertTitle(page)).toHaveText('Usuario no encontrado');
-  await expect(page.locator('.swal2-confirm')).toHaveText('Reintentar');
+  await expect(alertOf(page).button).toHaveText('Reintentar');
   await dismiss(page);
   await expect(email).toHaveValue('nadie@velmora.test');
 
@@ -171,22 +158,22 @@ test('password recovery: empty, unknown and known addresses', async ({ page, req
   await enviar.click();
   await expect(alertText(page)).toHaveText('Hemos enviado instrucciones a tu correo');
   await expect(current(page)).toHaveAttribute('data-name', 'login_quorvel');
-  expect((await sent(request, 'usuarios/reset_password')).map((r) => r.body.email)).toEqual(['nadie@velmora.test', 'chofer@velmora.test']);
+  expect((await service.sent('usuarios/reset_password')).map((r) => r.body.email)).toEqual(['nadie@velmora.test', 'chofer@velmora.test']);
 });
 
-test('the code page sends nothing when empty and a short code as typed', async ({ page, request }) => {
+test('the code page sends nothing when empty and a short code as typed', async ({ page, service }) => {
   await openApp(page);
   await open(page, '/registro_code');
   await expect(current(page)).toHaveAttribute('data-name', 'registro_code');
   const enviar = current(page).getByRole('button', { name: 'Send code' });
   await enviar.click();
-  await page.waitForTimeout(300);
-  expect(await sent(request, 'usuarios/confirmar_telefono')).toHaveLength(0);
+  await service.nextSync(page);
+  expect(await service.sent('usuarios/confirmar_telefono')).toHaveLength(0);
 
   await current(page).getByPlaceholder('0 0 0 0').pressSequentially('12a3');
   await enviar.click();
   await expect(alertTitle(page)).toHaveText('Incorrect password');
-  expect((await sent(request, 'usuarios/confirmar_telefono')).map((r) => r.body)).toEqual([{ form: { tel: null, code: '123' } }]);
+  expect((await service.sent('usuarios/confirmar_telefono')).map((r) => r.body)).toEqual([{ form: { tel: null, code: '123' } }]);
   expect(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)).toBeNull();
 });
 

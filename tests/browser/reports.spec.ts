@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp, type LoggedRequest } from './helpers';
+import { ACCOUNTS, alertOf, drawn, expect, loader, pageOf, signInAs, test, viewOf, type FixtureService, type Locator, type Page } from './fixtures';
 
 // A known position, granted to the page; the fixture's geocoder names it.
 const POSITION = { latitude: 25.6866, longitude: -100.3161 };
-const ACCOUNT = { email: 'chofer@velmora.test', password: 'ruta-2026', token: 'tok-chofer-101' };
+const TOKEN = ACCOUNTS.driver.session.token;
 // A 1×1 PNG, enough for the upload to take it as a picture.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGOQb2dsAAACmAEoow0vYAAAAABJRU5ErkJggg==', 'base64');
 
@@ -12,21 +11,11 @@ const UPLOADED = 'img[src*="/subidas/"]';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-const usuario = (page: Page) => page.locator('#view-usuario');
-const current = (page: Page, name: string) => usuario(page).locator(`.page-current[data-name="${name}"]`);
+const usuario = (page: Page) => viewOf(page, 'usuario');
+const current = (page: Page, name: string) => pageOf(usuario(page), name);
 
 async function signIn(page: Page) {
-  await openApp(page);
-  const login = page.locator('#view-login');
-  await login.getByPlaceholder('CORREO').fill(ACCOUNT.email);
-  await login.locator('input[type="password"]').fill(ACCOUNT.password);
-  await login.getByText('ACCEDER').click();
-  await expect(page.locator('#view-usuario.tab-active')).toHaveCount(1);
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 8000 });
+  await signInAs(page, 'driver');
   // The first sync asks for the position; the picker starts from it.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('tavro-latlng'))).toContain(String(POSITION.latitude));
 }
@@ -40,32 +29,28 @@ async function openReport(page: Page, card: string, name: string) {
   return report;
 }
 
-async function choosePhotos(page: Page, report: ReturnType<Page['locator']>, tiles: number[]) {
+async function choosePhotos(page: Page, report: Locator, tiles: number[]) {
   for (const n of tiles) {
     await report.locator('.reporte-foto').nth(n).locator('input[type="file"]').setInputFiles({ name: `foto${n}.png`, mimeType: 'image/png', buffer: PNG });
     await expect(report.locator('.reporte-foto').nth(n).locator(UPLOADED)).toHaveCount(1, { timeout: 10_000 });
   }
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
 }
 
-async function sent(request: Parameters<typeof fixture>[0], endpoint: string): Promise<LoggedRequest[]> {
-  return (await fixture(request).log()).filter((r) => r.endpoint === endpoint);
-}
-
-async function uploadedIds(request: Parameters<typeof fixture>[0]): Promise<number[]> {
-  const state = (await (await fixture(request).state({})).json()) as { uploads?: Record<string, unknown> };
+async function uploadedIds(service: FixtureService): Promise<number[]> {
+  const state = (await service.state()) as { uploads?: Record<string, unknown> };
   return Object.keys(state.uploads ?? {}).map(Number);
 }
 
 async function expectSuccessOverHome(page: Page, text: RegExp) {
-  const dialog = page.locator('.swal2-popup');
-  await expect(dialog).toBeVisible();
-  await expect(dialog.locator('.swal2-html-container')).toHaveText(text);
-  await expect(dialog.locator('.swal2-confirm')).toHaveText('Entendido');
+  const dialog = alertOf(page);
+  await expect(dialog.box).toBeVisible();
+  await expect(dialog.text).toHaveText(text);
+  await expect(dialog.button).toHaveText('Entendido');
   await expect(current(page, 'inicio')).toHaveCount(1);
 }
 
-test('a driver reports an accident with place, two photos and a description', async ({ page, request }) => {
+test('a driver reports an accident with place, two photos and a description', async ({ page, service }) => {
   await signIn(page);
   const report = await openReport(page, 'Accidente', 'agenda');
   await expect(report.locator('.reporte-fecha')).toHaveText(/^\d{2} \/ \d{2} \/ \d{4}, \d{2}:\d{2} hrs$/);
@@ -77,11 +62,11 @@ test('a driver reports an accident with place, two photos and a description', as
   await expectSuccessOverHome(page, /accidente/);
   await page.screenshot({ path: 'test-results/report-enviado.png', animations: 'disabled' });
 
-  const [one, ...more] = await sent(request, 'datos/guardar_accidente');
+  const [one, ...more] = await service.sent('datos/guardar_accidente');
   expect(more).toHaveLength(0);
-  const [id1, id3] = await uploadedIds(request);
+  const [id1, id3] = await uploadedIds(service);
   const body = one.body as Record<string, unknown>;
-  expect(body).toMatchObject({ action: 'save', tabla: 'jugadores', ext: [], wh: null, token: ACCOUNT.token });
+  expect(body).toMatchObject({ action: 'save', tabla: 'jugadores', ext: [], wh: null, token: TOKEN });
   const form = body.form as Record<string, unknown>;
   expect(form.fecha).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(form.hora).toMatch(/^\d{2}:\d{2}:\d{2}$/);
@@ -98,7 +83,7 @@ test('a driver reports an accident with place, two photos and a description', as
   expect(id3).not.toBe(id1);
 });
 
-test('a refused failure report keeps every entry, and the second try goes through', async ({ page, request }) => {
+test('a refused failure report keeps every entry, and the second try goes through', async ({ page, service }) => {
   await signIn(page);
   const report = await openReport(page, 'Falla Mecánica', 'alumno_coach');
   await report.locator('.reporte-categoria', { hasText: 'Frenos' }).click();
@@ -108,12 +93,12 @@ test('a refused failure report keeps every entry, and the second try goes throug
   await page.screenshot({ path: 'test-results/report-falla.png', animations: 'disabled', fullPage: true });
 
   // The service's text is shown as text, markup included.
-  await fixture(request).switch({ match: 'datos/guardar_reporte', refuse: '<b>Unidad</b> no asignada', times: 1 });
+  await service.switch({ match: 'datos/guardar_reporte', refuse: '<b>Unidad</b> no asignada', times: 1 });
   await report.getByText('Enviar Reporte').click();
-  const dialog = page.locator('.swal2-popup');
-  await expect(dialog.locator('.swal2-title')).toHaveText('<b>Unidad</b> no asignada');
-  await expect(dialog.locator('.swal2-title b')).toHaveCount(0);
-  await dialog.locator('.swal2-confirm').click();
+  const dialog = alertOf(page);
+  await expect(dialog.title).toHaveText('<b>Unidad</b> no asignada');
+  await expect(dialog.title.locator('b')).toHaveCount(0);
+  await dialog.button.click();
   await expect(current(page, 'alumno_coach')).toHaveCount(1);
   await expect(report.locator('.reporte-categoria.activa')).toHaveText(/Frenos/);
   await expect(report.getByRole('radio', { name: 'Alta' })).toHaveAttribute('aria-checked', 'true');
@@ -122,16 +107,16 @@ test('a refused failure report keeps every entry, and the second try goes throug
 
   await report.getByText('Enviar Reporte').click();
   await expectSuccessOverHome(page, /falla/);
-  const [refused, accepted, ...more] = await sent(request, 'datos/guardar_reporte');
+  const [refused, accepted, ...more] = await service.sent('datos/guardar_reporte');
   expect(more).toHaveLength(0);
   expect(accepted.body).toEqual(refused.body);
-  const [id1, id3] = await uploadedIds(request);
+  const [id1, id3] = await uploadedIds(service);
   expect(accepted.body).toMatchObject({
     action: 'save',
     tabla: 'jugadores',
     ext: [],
     wh: null,
-    token: ACCOUNT.token,
+    token: TOKEN,
     form: {
       categoria: 'Frenos',
       severidad: 'alta',
@@ -143,10 +128,10 @@ test('a refused failure report keeps every entry, and the second try goes throug
   });
 });
 
-test('a driver finds the place of a failure by typing its address', async ({ page, request }) => {
+test('a driver finds the place of a failure by typing its address', async ({ page, service, request }) => {
   // The answer to the first letter comes last.
-  await fixture(request).switch({ match: 'input=C&', delay: 1500 });
-  await fixture(request).switch({ match: 'place_id=lugar-centro-escobedo', delay: 600 });
+  await service.switch({ match: 'input=C&', delay: 1500 });
+  await service.switch({ match: 'place_id=lugar-centro-escobedo', delay: 600 });
   await signIn(page);
   const report = await openReport(page, 'Falla Mecánica', 'alumno_coach');
   const overlay = report.locator('.buscar-direccion');
@@ -158,13 +143,14 @@ test('a driver finds the place of a failure by typing its address', async ({ pag
   await expect(overlay.locator('input')).toHaveAttribute('placeholder', 'Buscar ...');
   const lateAnswer = page.waitForResponse((r) => /queryautocomplete\/json\?.*input=C&/.test(r.url()));
   await overlay.locator('input').pressSequentially('Cen');
-  await lateAnswer;
-  await page.waitForTimeout(100);
+  // The late answer read, and what it would change drawn.
+  await (await lateAnswer).finished();
+  await drawn(page);
   await expect(rows).toHaveCount(4);
   for (const text of await rows.allTextContents()) expect(text).toMatch(/Cen/);
   await page.screenshot({ path: 'test-results/busqueda-direccion.png', animations: 'disabled' });
 
-  const asked = (await fixture(request).log()).filter((r) => r.endpoint === 'maps/api/place/queryautocomplete/json');
+  const asked = await service.sent('maps/api/place/queryautocomplete/json');
   expect(asked.map((r) => r.body)).toEqual(
     ['C', 'Ce', 'Cen'].map((input) => ({ key: '', input, location: `${POSITION.latitude},${POSITION.longitude}`, radius: '100000' })),
   );
@@ -178,16 +164,16 @@ test('a driver finds the place of a failure by typing its address', async ({ pag
 
   // A place the geocoder cannot resolve leaves the overlay open.
   await rows.filter({ hasText: 'sin registro' }).click();
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
   await expect(overlay).toBeVisible();
   await expect(rows).toHaveCount(4);
 
   const direccionAntes = await report.locator('.reporte-direccion').textContent();
   await rows.filter({ hasText: 'Centro Logístico Escobedo' }).click();
-  await expect(page.locator('.modal-loader')).toBeVisible();
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(loader(page)).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
   await expect(overlay).toBeHidden();
-  const geocoded = (await fixture(request).log()).filter((r) => r.endpoint === 'maps/api/geocode/json' && r.body.place_id);
+  const geocoded = (await service.sent('maps/api/geocode/json')).filter((r) => r.body.place_id);
   expect(geocoded.map((r) => r.body)).toEqual([
     { key: '', place_id: 'lugar-sin-geocodificar', region: 'MX' },
     { key: '', place_id: 'lugar-centro-escobedo', region: 'MX' },
@@ -202,6 +188,6 @@ test('a driver finds the place of a failure by typing its address', async ({ pag
 
   await report.getByText('Enviar Reporte').click();
   await expectSuccessOverHome(page, /falla/);
-  const [one] = await sent(request, 'datos/guardar_reporte');
+  const [one] = await service.sent('datos/guardar_reporte');
   expect((one.body as { form: Record<string, unknown> }).form).toMatchObject({ lat: 25.7951, lng: -100.3202, direccion: address, calle: address });
 });

@@ -1,7 +1,6 @@
 import os from 'node:os';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, signInDriver, withStore } from './helpers';
+import { alertOf, expect, pageOf, pagesNamed, signInAs, test, viewOf, withStore, type Locator, type Page } from './fixtures';
 import { videoDeCodigo } from './codigo';
 import config from '../../playwright.config';
 
@@ -24,9 +23,8 @@ test.use({
   },
 });
 
-const swal = (page: Page) => page.locator('.swal2-popup');
-const escaner = (page: Page) => page.locator('#view-scanner .page[data-name="scanner"]');
-const fondo = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+const escaner = (page: Page) => pagesNamed(viewOf(page, 'scanner'), 'scanner');
+const fondo = (of: Locator) => of.first().evaluate((el) => getComputedStyle(el).backgroundColor);
 
 function commit(page: Page, mutation: string, payload?: unknown) {
   return withStore(page, (store, [name, value]) => store.commit(name, value), [mutation, payload] as const);
@@ -34,56 +32,53 @@ function commit(page: Page, mutation: string, payload?: unknown) {
 
 const printed: string[] = [];
 
-test.beforeEach(async ({ page, request }) => {
-  await fixture(request).reset();
+test.beforeEach(async ({ page }) => {
   printed.length = 0;
   page.on('console', (message) => printed.push(message.text()));
 });
 
-test('the camera reads a load\'s code: the load opens on the usuario tab and the scanner is back to "Iniciar"', async ({ page, request }) => {
-  await signInDriver(page);
+test('the camera reads a load\'s code: the load opens on the usuario tab and the scanner is back to "Iniciar"', async ({ signedIn: page, service }) => {
   await commit(page, 'changeView', 'escaner');
   await expect(escaner(page).getByRole('button', { name: 'Iniciar' })).toBeVisible();
   await page.screenshot({ path: 'test-results/scanner-hidden.png', animations: 'disabled' });
-  const before = (await fixture(request).log()).length;
+  const before = await service.mark();
 
   await commit(page, 'openEscaner');
-  await expect(swal(page)).toContainText('Tolva encontrada', { timeout: 15_000 });
-  await expect(swal(page).locator('.swal2-success')).toBeVisible();
-  await expect(page.locator('#view-usuario')).toHaveClass(/tab-active/);
-  const detalle = page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]');
+  await expect(alertOf(page).box).toContainText('Tolva encontrada', { timeout: 15_000 });
+  await expect(alertOf(page).icon('success')).toBeVisible();
+  await expect(viewOf(page, 'usuario')).toHaveClass(/tab-active/);
+  const detalle = pageOf(viewOf(page, 'usuario'), 'detalle_oferta_productor');
   await expect(detalle.locator('.tolva-cabeza').first()).toContainText(CODIGO);
   await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00120');
-  await page.locator('.swal2-confirm').click();
+  await alertOf(page).button.click();
   // The scanner tab, now hidden, holds its first state again.
   await expect(escaner(page).locator('button', { hasText: 'Iniciar' })).toHaveCount(1);
   await expect(escaner(page).locator('button', { hasText: 'Escanear' })).toHaveCount(0);
-  expect(await fondo(page, '#view-scanner .page[data-name="scanner"]')).toBe('rgb(255, 255, 255)');
+  expect(await fondo(escaner(page))).toBe('rgb(255, 255, 255)');
   await expect(page.locator('video.scanner-preview')).toHaveCount(0);
   // The scanner itself asks the web service nothing.
-  const asked = (await fixture(request).log()).slice(before).map((e) => e.endpoint);
-  expect(asked.filter((e) => !e.startsWith('sync/'))).toEqual([]);
+  expect(await service.sent(/^(?!sync\/)/, before)).toEqual([]);
 });
 
-test('a code no load carries leaves the scanner open over the camera; "Escanear" reads again', async ({ page, request }) => {
-  const state = await (await request.get('/fixture/state')).json();
+test('a code no load carries leaves the scanner open over the camera; "Escanear" reads again', async ({ page, service }) => {
+  const state = await service.state();
   const ofertas = state.snapshot.ofertas.map((t: { id: number }) => (t.id === 120 ? { ...t, tolva: 'JAL-4822' } : t));
-  await fixture(request).state({ snapshot: { ...state.snapshot, ofertas } });
-  await signInDriver(page);
+  await service.state({ snapshot: { ...state.snapshot, ofertas } });
+  await signInAs(page, 'driver');
   await commit(page, 'openEscaner');
-  await expect(swal(page)).toContainText('No se encontraron concidencias', { timeout: 15_000 });
-  await expect(swal(page).locator('.swal2-success')).toHaveCount(0);
-  await page.locator('.swal2-confirm').click();
-  await expect(page.locator('#view-scanner')).toHaveClass(/tab-active/);
+  await expect(alertOf(page).box).toContainText('No se encontraron concidencias', { timeout: 15_000 });
+  await expect(alertOf(page).icon('success')).toHaveCount(0);
+  await alertOf(page).button.click();
+  await expect(viewOf(page, 'scanner')).toHaveClass(/tab-active/);
   await expect(escaner(page).getByRole('button', { name: 'Probar' })).toBeVisible();
   await expect(page.locator('video.scanner-preview')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/scanner-active.png', animations: 'disabled' });
 
   await escaner(page).getByRole('button', { name: 'Escanear' }).click();
-  await expect(swal(page)).toContainText('No se encontraron concidencias', { timeout: 15_000 });
-  await page.locator('.swal2-confirm').click();
+  await expect(alertOf(page).box).toContainText('No se encontraron concidencias', { timeout: 15_000 });
+  await alertOf(page).button.click();
   await escaner(page).getByRole('button', { name: 'Salir' }).click();
-  await expect(page.locator('#view-usuario')).toHaveClass(/tab-active/);
+  await expect(viewOf(page, 'usuario')).toHaveClass(/tab-active/);
   await expect(page.locator('video.scanner-preview')).toHaveCount(0);
   expect(printed.some((line) => line.startsWith('scanner released'))).toBe(true);
 });
@@ -92,25 +87,24 @@ test('a refused camera goes to the console only; the code in lower case finds no
   await page.addInitScript(() => {
     navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('refused by the test', 'NotAllowedError'));
   });
-  await signInDriver(page);
+  await signInAs(page, 'driver');
   await commit(page, 'openEscaner');
   await expect.poll(() => printed.some((line) => line.includes('scanner reading failed'))).toBe(true);
-  await expect(swal(page)).toHaveCount(0);
+  await expect(alertOf(page).box).toHaveCount(0);
 
   await commit(page, 'scanComplete', CODIGO.toLowerCase());
-  await expect(swal(page)).toContainText('No se encontraron concidencias');
-  await page.locator('.swal2-confirm').click();
-  await expect(page.locator('#view-scanner')).toHaveClass(/tab-active/);
+  await expect(alertOf(page).box).toContainText('No se encontraron concidencias');
+  await alertOf(page).button.click();
+  await expect(viewOf(page, 'scanner')).toHaveClass(/tab-active/);
   await expect(escaner(page).getByRole('button', { name: 'Escanear' })).toBeVisible();
 });
 
-test('two scans in a row: the second load replaces the first on the detail page, and back leads home', async ({ page }) => {
-  await signInDriver(page);
-  const detalle = page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]');
+test('two scans in a row: the second load replaces the first on the detail page, and back leads home', async ({ signedIn: page }) => {
+  const detalle = pageOf(viewOf(page, 'usuario'), 'detalle_oferta_productor');
   await commit(page, 'changeView', 'escaner');
   await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
-  await expect(swal(page)).toContainText('Tolva encontrada', { timeout: 15_000 });
-  await page.locator('.swal2-confirm').click();
+  await expect(alertOf(page).box).toContainText('Tolva encontrada', { timeout: 15_000 });
+  await alertOf(page).button.click();
   await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00120');
 
   // The camera is busy elsewhere now: the second code comes from "Probar" (load 122's code).
@@ -120,49 +114,49 @@ test('two scans in a row: the second load replaces the first on the detail page,
   await commit(page, 'changeView', 'escaner');
   await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
   await escaner(page).getByRole('button', { name: 'Probar' }).click();
-  await expect(swal(page)).toContainText('Tolva encontrada');
-  await page.locator('.swal2-confirm').click();
-  await expect(page.locator('#view-usuario')).toHaveClass(/tab-active/);
+  await expect(alertOf(page).box).toContainText('Tolva encontrada');
+  await alertOf(page).button.click();
+  await expect(viewOf(page, 'usuario')).toHaveClass(/tab-active/);
   await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00122');
   await expect(detalle.locator('.tolva-cabeza').first()).toContainText('PRBA000120');
-  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(1);
+  await expect(pagesNamed(viewOf(page, 'usuario'), 'detalle_oferta_productor')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/scanner-segunda.png', animations: 'disabled' });
 
-  await detalle.locator('.nav-bar-back').click();
-  await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
-  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(0);
+  await detalle.getByRole('button', { name: 'Atrás' }).click();
+  await expect(pageOf(viewOf(page, 'usuario'), 'inicio')).toBeVisible();
+  await expect(pagesNamed(viewOf(page, 'usuario'), 'detalle_oferta_productor')).toHaveCount(0);
 });
 
-test('a scan with "Mi cuenta" in the view: the pages let the camera through, and "Atrás" afterwards leads to the one home page', async ({ page, request }) => {
+test('a scan with "Mi cuenta" in the view: the pages let the camera through, and "Atrás" afterwards leads to the one home page', async ({ page, service }) => {
   // The camera's code matches no load, so the scanner stays over the camera.
-  const state = await (await request.get('/fixture/state')).json();
+  const state = await service.state();
   const ofertas = state.snapshot.ofertas.map((t: { id: number }) => (t.id === 120 ? { ...t, tolva: 'JAL-4822' } : t));
-  await fixture(request).state({ snapshot: { ...state.snapshot, ofertas } });
-  await signInDriver(page);
-  await page.locator('#view-usuario .page-current .nav-bar-picture').click();
-  const cuenta = '#view-usuario .page[data-name="mi_cuenta"]';
-  await page.locator(cuenta + '.page-current').waitFor();
-  expect(await fondo(page, cuenta)).toBe('rgb(255, 255, 255)');
+  await service.state({ snapshot: { ...state.snapshot, ofertas } });
+  await signInAs(page, 'driver');
+  await pageOf(viewOf(page, 'usuario')).getByRole('button', { name: 'Mi cuenta' }).click();
+  const cuenta = pagesNamed(viewOf(page, 'usuario'), 'mi_cuenta');
+  await pageOf(viewOf(page, 'usuario'), 'mi_cuenta').waitFor();
+  expect(await fondo(cuenta)).toBe('rgb(255, 255, 255)');
 
   await commit(page, 'changeView', 'escaner');
-  expect(await fondo(page, '#view-scanner .page[data-name="scanner"]')).toBe('rgb(255, 255, 255)');
+  expect(await fondo(escaner(page))).toBe('rgb(255, 255, 255)');
   await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
-  await expect(swal(page)).toContainText('No se encontraron concidencias', { timeout: 15_000 });
-  await page.locator('.swal2-confirm').click();
+  await expect(alertOf(page).box).toContainText('No se encontraron concidencias', { timeout: 15_000 });
+  await alertOf(page).button.click();
   await expect(page.locator('video.scanner-preview')).toHaveCount(1);
-  for (const selector of [cuenta, '#view-scanner .page[data-name="scanner"]', '.page[data-name="views"]']) {
-    expect([selector, await fondo(page, selector)]).toEqual([selector, 'rgba(0, 0, 0, 0)']);
+  for (const [name, of] of [['mi_cuenta', cuenta], ['scanner', escaner(page)], ['views', pagesNamed(page, 'views')]] as const) {
+    expect([name, await fondo(of)]).toEqual([name, 'rgba(0, 0, 0, 0)']);
   }
   await page.screenshot({ path: 'test-results/scanner-sobre-camara.png', animations: 'disabled' });
 
   await escaner(page).getByRole('button', { name: 'Salir' }).click();
-  await expect(page.locator(cuenta + '.page-current')).toBeVisible();
-  expect(await fondo(page, cuenta)).toBe('rgb(255, 255, 255)');
+  await expect(pageOf(viewOf(page, 'usuario'), 'mi_cuenta')).toBeVisible();
+  expect(await fondo(cuenta)).toBe('rgb(255, 255, 255)');
   await page.screenshot({ path: 'test-results/scanner-cuenta-despues.png', animations: 'disabled' });
-  await page.locator(cuenta + ' .nav-bar-back').click();
-  await expect(page.locator(cuenta)).toHaveCount(0);
-  await expect(page.locator('#view-usuario .page-current[data-name="inicio"]')).toBeVisible();
-  await expect(page.locator('#view-usuario .page[data-name="inicio"]')).toHaveCount(1);
+  await cuenta.getByRole('button', { name: 'Atrás' }).click();
+  await expect(cuenta).toHaveCount(0);
+  await expect(pageOf(viewOf(page, 'usuario'), 'inicio')).toBeVisible();
+  await expect(pagesNamed(viewOf(page, 'usuario'), 'inicio')).toHaveCount(1);
   const ruta = await withStore(page, (store) => (store.getters.getRouterView as (name: string) => { currentRoute: { path: string } })('usuario').currentRoute.path, null);
   expect(ruta).toBe('/inicio');
 });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fixture, openApp, signInDriver, withStore } from './helpers';
+import { expect, loader, openApp, pageOf, pagesNamed, shownView, splash, test, viewOf, withStore } from './fixtures';
 
 type ViewEl = HTMLElement & {
   f7View: {
@@ -8,23 +7,19 @@ type ViewEl = HTMLElement & {
   };
 };
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
 test('starts on the login tab under the splash, which the home pages end', async ({ page }) => {
   await openApp(page);
   await expect(page).toHaveTitle('VELMORA');
   for (const id of ['view-login', 'view-usuario', 'view-coor', 'view-scanner']) {
     await expect(page.locator(`#${id}`)).toHaveCount(1);
   }
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
-  await expect(page.locator('.modal-loader.splash')).toBeVisible();
+  await expect(shownView(page)).toHaveAttribute('id', 'view-login');
+  await expect(splash(page)).toBeVisible();
   // Every tab loaded its start page at once, shown or not.
-  await expect(page.locator('#view-usuario .page[data-name="inicio"]')).toHaveCount(1);
-  await expect(page.locator('#view-coor .page[data-name="initcoach"]')).toHaveCount(1);
-  await expect(page.locator('#view-scanner .page[data-name="scanner"]')).toHaveCount(1);
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 5000 });
+  await expect(pagesNamed(viewOf(page, 'usuario'), 'inicio')).toHaveCount(1);
+  await expect(pagesNamed(viewOf(page, 'coor'), 'initcoach')).toHaveCount(1);
+  await expect(pagesNamed(viewOf(page, 'scanner'), 'scanner')).toHaveCount(1);
+  await expect(loader(page)).toHaveCount(0, { timeout: 5000 });
   // Once loaded, a tap on the page acts without the double-tap wait.
   expect(await page.evaluate(() => getComputedStyle(document.body).touchAction)).toBe('manipulation');
   await page.screenshot({ path: 'test-results/shell-start.png', animations: 'disabled' });
@@ -37,7 +32,7 @@ test('the colour theme comes with the start page as the framework would write it
   });
   page.on('pageerror', (e) => errors.push(e.message));
   await openApp(page);
-  await expect(page.locator('#view-login .page-current')).toHaveCount(1);
+  await expect(pageOf(viewOf(page, 'login'))).toHaveCount(1);
   const tema = await page.evaluate(() => {
     type Colours = { colorsStyleEl: HTMLStyleElement; colors: object; mdColorScheme: string; utils: { colorThemeCSSStyles(c: object, s: string): string } };
     const app = (document.querySelector('#view-login') as unknown as { f7View: { app: Colours } }).f7View.app;
@@ -82,10 +77,10 @@ test('each tab keeps its own history, and an unrouted path changes nothing', asy
     usuario.f7View.app.tab.show('#view-usuario', false);
     usuario.f7View.router.navigate('/agenda');
   });
-  await expect(page.locator('#view-usuario .page-current[data-name="agenda"]')).toHaveCount(1);
+  await expect(pageOf(viewOf(page, 'usuario'), 'agenda')).toHaveCount(1);
   await page.evaluate(() => (document.querySelector('#view-login') as ViewEl).f7View.app.tab.show('#view-login', false));
   await page.evaluate(() => (document.querySelector('#view-login') as ViewEl).f7View.app.tab.show('#view-usuario', false));
-  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'agenda');
+  await expect(pageOf(viewOf(page, 'usuario'))).toHaveAttribute('data-name', 'agenda');
 
   const before = await page.evaluate(() => {
     const r = (document.querySelector('#view-usuario') as ViewEl).f7View.router;
@@ -99,7 +94,7 @@ test('each tab keeps its own history, and an unrouted path changes nothing', asy
     return { path: r.currentRoute.path, history: [...r.history] };
   });
   expect(after).toEqual(before);
-  await expect(page.locator('#view-usuario .page-current')).toHaveAttribute('data-name', 'agenda');
+  await expect(pageOf(viewOf(page, 'usuario'))).toHaveAttribute('data-name', 'agenda');
 });
 
 test('parameter routes and the one renamed page resolve in any view', async ({ page }) => {
@@ -111,7 +106,7 @@ test('parameter routes and the one renamed page resolve in any view', async ({ p
     ['/mi_cuenta', 'mi_cuenta', undefined],
   ] as const) {
     await page.evaluate((p) => (document.querySelector('#view-login') as ViewEl).f7View.router.navigate(p, { animate: false }), path);
-    await expect(page.locator('#view-login .page-current')).toHaveAttribute('data-name', name);
+    await expect(pageOf(viewOf(page, 'login'))).toHaveAttribute('data-name', name);
     const param = await page.evaluate(
       () => ((document.querySelector('#view-login') as ViewEl).f7View.router.currentRoute as unknown as { params: { id?: string } }).params.id,
     );
@@ -131,10 +126,9 @@ test.describe('theme from the address', () => {
   });
 });
 
-test('the side menu is grey, past the white that every other page has', async ({ page }) => {
-  await signInDriver(page);
+test('the side menu is grey, past the white that every other page has', async ({ signedIn: page }) => {
   await withStore(page, (store) => store.commit('openMenu'), null);
-  const menu = page.locator('.panel-left .page[data-name="menu"]');
+  const menu = pagesNamed(page.locator('.panel-left'), 'menu');
   await expect(menu).toBeInViewport();
   expect(await menu.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(126, 126, 126)');
   await page.screenshot({ path: 'test-results/menu-gris.png', animations: 'disabled' });

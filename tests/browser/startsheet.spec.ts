@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { buscar } from '../../src/lib/shared/vocabulary';
-import { fixture, openApp } from './helpers';
+import { expect, openApp, test, type Page } from './fixtures';
 
 const dist = path.resolve('dist');
 
@@ -54,8 +53,7 @@ async function estilo(page: Page, id: string) {
   });
 }
 
-test('names composed at run time draw as soon as they reach the page, in the vocabulary\'s order', async ({ page, request }) => {
-  await fixture(request).reset();
+test('names composed at run time draw as soon as they reach the page, in the vocabulary\'s order', async ({ page }) => {
   await openApp(page);
   const css = hojaDeInicio();
   // A name of the start sheet and two that are not, one earlier and one later in the palette.
@@ -79,7 +77,7 @@ test('names composed at run time draw as soon as they reach the page, in the voc
 
 test('every text class the kit gallery composes shows the colour and size of its name', async ({ page }) => {
   await page.goto('/dev/gallery/index.html');
-  await expect(page.locator('[data-test="currency"]')).toHaveCount(1);
+  await expect(page.getByTestId('currency')).toHaveCount(1);
   const vistos = await page.evaluate(() =>
     [...document.querySelectorAll('[class*="letra-"]')].map((el) => {
       const s = getComputedStyle(el);
@@ -107,7 +105,7 @@ test('every text class the kit gallery composes shows the colour and size of its
 
 test('icons draw as one glyph, from the cut start font or, for a name it lacks, from the whole font', async ({ page }) => {
   await page.goto('/dev/gallery/index.html');
-  await expect(page.locator('[data-test="currency"]')).toHaveCount(1);
+  await expect(page.getByTestId('currency')).toHaveCount(1);
   const anchos = await page.evaluate(async () => {
     const probe = document.createElement('div');
     // "search" is written in the sources; "car_repair" and "thermostat" come only from the web service.

@@ -1,15 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { expect, openApp, test, viewOf, withStore } from './fixtures';
 
 // The viewport is 390 px wide, so 1vw is 3.9 px.
 const VW = 3.9;
 
-test.beforeEach(async ({ page, request }) => {
-  await fixture(request).reset();
+test.beforeEach(async ({ page }) => {
   await openApp(page);
+  await withStore(page, (store) => store.commit('closeModal', ['loader', 1]), null);
   await page.evaluate(() => {
-    type StoreEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: { commit(t: string, p: unknown): void } } } } };
-    (document.querySelector('#app') as StoreEl).__vue_app__.config.globalProperties.$store.commit('closeModal', ['loader', 1]);
     const probe = document.createElement('div');
     probe.id = 'probe';
     probe.style.width = '390px';
@@ -62,7 +59,7 @@ test('backgrounds follow the palette order, not the class order', async ({ page 
   expect(await page.locator('#color-extra').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
   expect(await page.locator('#degra').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient(136.67deg');
   // A page of the views; the side menu's page is grey by its own rule.
-  expect(await page.locator('#view-login .page').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  expect(await viewOf(page, 'login').locator('.page').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
 });
 
 test('rows keep their columns side by side and their text unselectable; inputs elsewhere stay selectable', async ({ page }) => {

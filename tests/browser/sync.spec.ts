@@ -1,26 +1,24 @@
-import { expect, test } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { alertOf, expect, loader, openApp, test } from './fixtures';
 
 const session = { token: 'tok-fixture', tipo: 'usuario', coach: '0' };
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('at start one sync/get goes out with pos, token and apiV as text/plain, beside the extra lists', async ({ page, request }) => {
+test('at start one sync/get goes out with pos, token and apiV as text/plain, beside the extra lists', async ({ page, service }) => {
   const types: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/apiv1/api/sync/get')) types.push(r.headers()['content-type']);
   });
   await openApp(page, { session });
-  await expect.poll(async () => (await fixture(request).log()).filter((e) => e.endpoint === 'sync/docs').length).toBeGreaterThan(0);
+  await service.next('sync/docs');
   // The views and the three start pages each run initData: one snapshot request in all.
-  await page.waitForTimeout(1500);
-  const log = await fixture(request).log();
+  const start = await service.mark();
+  const startTypes = [...types];
+  await service.nextSync(page);
+  expect(await service.sent('sync/get', start)).toHaveLength(1);
+  const log = (await service.log()).slice(0, start);
   const gets = log.filter((e) => e.endpoint === 'sync/get');
   expect(gets).toHaveLength(1);
   expect(gets[0].body).toEqual({ pos: { lat: 20.674484, lng: -103.387352, velocidad: null }, token: 'tok-fixture', apiV: '3' });
-  expect(types).toEqual(['text/plain']);
+  expect(startTypes).toEqual(['text/plain']);
   // The extra lists have no guard: every initData posts them, sync/docs until its first success.
   const posts = log.filter((e) => e.endpoint === 'sync/posts').length;
   expect(posts).toBeGreaterThanOrEqual(1);
@@ -49,18 +47,18 @@ test('the start\'s requests go out once the first page is drawn, in the order th
   expect(Math.min(...sent)).toBeGreaterThan(drawn);
 });
 
-test('a guest sends no token', async ({ page, request }) => {
+test('a guest sends no token', async ({ page, service }) => {
   await openApp(page);
-  await expect.poll(async () => (await fixture(request).log()).filter((e) => e.endpoint === 'sync/get').length).toBe(1);
-  const [get] = (await fixture(request).log()).filter((e) => e.endpoint === 'sync/get');
+  await expect.poll(async () => (await service.sent('sync/get')).length).toBe(1);
+  const [get] = await service.sent('sync/get');
   expect(get.body).toEqual({ pos: { lat: 20.674484, lng: -103.387352, velocidad: null }, apiV: '3' });
 });
 
-test('a lost network gives six attempts and then one "Error de red" alert', async ({ page, request }) => {
+test('a lost network gives six attempts and then one "Error de red" alert', async ({ page, service }) => {
   await openApp(page, { session });
-  await expect.poll(async () => (await fixture(request).log()).filter((e) => e.endpoint === 'sync/get').length).toBe(1);
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 5000 });
-  await fixture(request).switch({ match: 'sync/get', drop: true });
+  await expect.poll(async () => (await service.sent('sync/get')).length).toBe(1);
+  await expect(loader(page)).toHaveCount(0, { timeout: 5000 });
+  await service.switch({ match: 'sync/get', drop: true });
   // The browser itself may resend a POST whose reused connection was cut: count the app's requests.
   let gets = 0;
   page.on('request', (r) => {
@@ -74,9 +72,16 @@ test('a lost network gives six attempts and then one "Error de red" alert', asyn
   await expect(page.getByText('Por favor verifica que tengas acceso a internet')).toBeVisible();
   await expect(page.getByText('Error de red', { exact: true })).toBeVisible();
   // The alert is drawn over the tab views, not hidden beneath them.
-  const onTop = await page.evaluate(() => document.elementFromPoint(195, 390)?.closest('.swal2-container') !== null);
+  const onTop = await alertOf(page).box.evaluate((box) => {
+    const hit = document.elementFromPoint(195, 390);
+    return hit !== null && (box.contains(hit) || hit.contains(box));
+  });
   expect(onTop).toBe(true);
   await page.screenshot({ path: 'test-results/sync-error-de-red.png', animations: 'disabled' });
-  await page.waitForTimeout(500);
-  expect(gets).toBe(6);
+  // The network back, one more snapshot: no seventh attempt went out before it.
+  const attempts = gets;
+  await service.clearSwitches();
+  await service.nextSync(page);
+  expect(attempts).toBe(6);
+  expect(gets).toBe(attempts + 1);
 });

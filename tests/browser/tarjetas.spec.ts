@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the shared card draws its layouts in the kit gallery, two product tiles side by side', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 1400 });

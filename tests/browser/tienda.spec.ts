@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp, signIn, type LoggedRequest } from './helpers';
+import { ACCOUNTS, alertOf, expect, loader, shownView, signIn, signInAs, test, type Page } from './fixtures';
 
 // The shop screens come later: these tests drive the store as those screens will.
 interface AppStore {
@@ -10,8 +9,6 @@ interface AppStore {
 }
 type AppEl = HTMLElement & { __vue_app__: { config: { globalProperties: { $store: AppStore } } } };
 
-const SEEDED = { email: 'chofer@velmora.test', password: 'ruta-2026' };
-const COMPRAS = { email: 'compras@velmora.test', password: 'tienda-2026' };
 
 function commit(page: Page, type: string, payload?: unknown) {
   return page.evaluate(([t, p]) => (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.commit(t, p), [type, payload] as const);
@@ -55,49 +52,43 @@ function shop(page: Page) {
   });
 }
 
-const after = (log: LoggedRequest[], endpoint: string) => log.slice(log.findIndex((e) => e.endpoint === endpoint) + 1);
-
-async function signedInAs(page: Page, account: { email: string; password: string }) {
+/** Signs in again on the sign-in page the app shows after a sign-out. */
+async function signInAgain(page: Page, account: { email: string; password: string }) {
   await signIn(page, account.email, account.password);
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-usuario');
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
+  await expect(shownView(page)).toHaveAttribute('id', 'view-usuario');
+  await expect(loader(page)).toHaveCount(0, { timeout: 6000 });
 }
 
 const LINEA = { platillos_id: 23, nombre: 'Filtro de aire', precio: '100', cantidad: 2, total: 200, restaurantes_id: 2, comentarios: null, distancia: 0 };
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('an account without cards saves its first address, which is chosen with one more sync; its order asks for a card', async ({ page, request }) => {
-  const service = fixture(request);
-  await openApp(page);
-  await signedInAs(page, COMPRAS);
+test('an account without cards saves its first address, which is chosen with one more sync; its order asks for a card', async ({ page, service }) => {
+  await signInAs(page, 'compras');
   await expect.poll(async () => (await shop(page)).descuentom).toBeNull();
   expect(await shop(page)).toMatchObject({ domicilios: [], domicilio: null, metodo_pago: null });
 
   await dispatch(page, 'postSaveDireccion', { calle: 'Hidalgo', numero: '12', cp: '64000', colonia: 'Centro' });
-  await expect(page.locator('.swal2-html-container')).toHaveText('Domicilio agregado');
+  await expect(alertOf(page).text).toHaveText('Domicilio agregado');
   await expect.poll(async () => (await shop(page)).domicilio).toBe(41);
   expect((await shop(page)).domicilios).toEqual([expect.objectContaining({ id: 41, calle: 'Hidalgo' })]);
-  // The action's sync lists the address; choosing it starts exactly one more, and that is all.
-  await page.waitForTimeout(1500);
-  const gets = after(await service.log(), 'datos/add_domicilio').filter((e) => e.endpoint === 'sync/get');
+  // The action's sync lists the address; choosing it starts exactly one more, and that is all:
+  // nothing else went out before one more snapshot, asked for once both were answered.
+  const [added] = await service.sent('datos/add_domicilio');
+  const listed = await service.next('sync/get', added.index + 1);
+  await service.next('sync/get', listed.index + 1);
+  const mine = await service.nextSync(page);
+  const gets = (await service.sent('sync/get', added.index + 1)).filter((e) => e.index < mine.index);
   expect(gets).toHaveLength(2);
-  await page.locator('.swal2-confirm').click();
+  await alertOf(page).button.click();
 
   await commit(page, 'addProductoCarrito', { prod: { ...LINEA } });
   await dispatch(page, 'postCrearPedido', ['']);
-  await expect(page.locator('.swal2-html-container')).toHaveText('Selecciona un metodo de pago');
-  await expect(page.locator('.swal2-icon:visible')).toHaveCount(0);
-  expect((await service.log()).filter((e) => e.endpoint === 'pedidos/crear_pedido')).toHaveLength(0);
+  await expect(alertOf(page).text).toHaveText('Selecciona un metodo de pago');
+  await expect(alertOf(page).icon()).toHaveCount(0);
+  expect(await service.sent('pedidos/crear_pedido')).toHaveLength(0);
   expect((await shop(page)).desgloce.carrito).toHaveLength(1);
 });
 
-test('the seeded account orders its cart with the whole record, its first address and card, and sees the purchase message', async ({ page, request }) => {
-  const service = fixture(request);
-  await openApp(page);
-  await signedInAs(page, SEEDED);
+test('the seeded account orders its cart with the whole record, its first address and card, and sees the purchase message', async ({ signedIn: page, service }) => {
   await expect.poll(async () => (await shop(page)).domicilio).toBe(31);
   expect(await shop(page)).toMatchObject({ metodo_pago: 11, servicioCom: 0.05, descuentom: 0.15 });
 
@@ -106,9 +97,9 @@ test('the seeded account orders its cart with the whole record, its first addres
   expect(desgloce).toMatchObject({ comision: 10, subtotal: 210, descuento: 31.5, desc: 0.15, costoEnvio: 0, total: 178.5, cambioIva: 0.16 });
 
   await dispatch(page, 'postCrearPedido', ['']);
-  const pedidos = (await service.log()).filter((e) => e.endpoint === 'pedidos/crear_pedido');
+  const pedidos = await service.sent('pedidos/crear_pedido');
   expect(pedidos).toHaveLength(1);
-  const [address] = (await (await request.get('/fixture/state')).json()).snapshotPorToken['tok-chofer-101'].domicilios;
+  const [address] = (await service.state()).snapshotPorToken['tok-chofer-101'].domicilios;
   expect(pedidos[0].body).toEqual({ carrito: desgloce, domicilio: address, prop: null, metodo: 11, token: 'tok-chofer-101' });
 
   const box = page.locator('.global-msn');
@@ -117,7 +108,7 @@ test('the seeded account orders its cart with the whole record, its first addres
     'Compra realizada\nEl ID de tu operación es 5001\nRecibirás 1 correo de confirmación de esta compra.\n',
   );
   await expect(box.locator('.global-msn__buttons').getByRole('button')).toHaveText(['Entendido']);
-  await expect(page.locator('.modal-loader')).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/compra-realizada.png', animations: 'disabled' });
 
   const now = await shop(page);
@@ -132,22 +123,19 @@ test('the seeded account orders its cart with the whole record, its first addres
   await commit(page, 'setCarritosState', ['metodo_pago', 12]);
   await commit(page, 'addProductoCarrito', { prod: { ...LINEA } });
   await commit(page, 'logout');
-  await expect(page.locator('.view.tab-active')).toHaveAttribute('id', 'view-login');
+  await expect(shownView(page)).toHaveAttribute('id', 'view-login');
   expect((await shop(page)).desgloce.carrito).toEqual([]);
-  await signedInAs(page, SEEDED);
+  await signInAgain(page, ACCOUNTS.driver);
   await expect.poll(async () => (await shop(page)).domicilio).toBe(31);
   expect(await shop(page)).toMatchObject({ metodo_pago: 11, desgloce: { carrito: [], total: 0 } });
 });
 
-test('a refused order keeps the cart and says why', async ({ page, request }) => {
-  const service = fixture(request);
-  await openApp(page);
-  await signedInAs(page, SEEDED);
+test('a refused order keeps the cart and says why', async ({ signedIn: page, service }) => {
   await expect.poll(async () => (await shop(page)).metodo_pago).toBe(11);
   await commit(page, 'addProductoCarrito', { prod: { ...LINEA } });
   await service.switch({ match: 'pedidos/crear_pedido', refuse: 'Tarjeta rechazada', times: 1 });
   await dispatch(page, 'postCrearPedido', ['']);
-  await expect(page.locator('.swal2-title')).toHaveText('Tarjeta rechazada');
+  await expect(alertOf(page).title).toHaveText('Tarjeta rechazada');
   await expect(page.locator('.global-msn')).toHaveCount(0);
   expect(await shop(page)).toMatchObject({ desgloce: { total: 178.5 } });
   expect((await shop(page)).desgloce.carrito).toHaveLength(1);

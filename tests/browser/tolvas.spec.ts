@@ -1,18 +1,14 @@
 import path from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fixture, signInDriver, withStore, type LoggedRequest } from './helpers';
+import { ACCOUNTS, alertOf, drawn, expect, pageOf, pagesNamed, test, viewOf, withStore, type Page } from './fixtures';
 
-const TOKEN = 'tok-chofer-101';
+const TOKEN = ACCOUNTS.driver.session.token;
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
 
-const current = (page: Page) => page.locator('#view-usuario .page-current');
-const swal = (page: Page) => page.locator('.swal2-popup');
+const current = (page: Page) => pageOf(viewOf(page, 'usuario'));
 const card = (page: Page) => current(page).locator('.tolva-card').first();
 const seccion = (page: Page, flag: string) => card(page).locator(`[data-seccion="${flag}"]`);
-
-async function sent(request: APIRequestContext, endpoint: string): Promise<Array<LoggedRequest['body']>> {
-  return (await fixture(request).log()).filter((e) => e.endpoint === endpoint).map((e) => e.body);
-}
+/** The load pages the view holds, on show or not. */
+const detalles = (page: Page) => pagesNamed(viewOf(page, 'usuario'), 'detalle_oferta_productor');
 
 /** Opens a load as its openers do: the record into the slot `id`, then the detail route. */
 async function openLoad(page: Page, id: number) {
@@ -24,21 +20,16 @@ async function openLoad(page: Page, id: number) {
     },
     id,
   );
-  await page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]').waitFor();
+  await pageOf(viewOf(page, 'usuario'), 'detalle_oferta_productor').waitFor();
 }
 
 async function cerrarAlerta(page: Page, text: string | RegExp) {
-  await expect(swal(page)).toContainText(text);
-  await page.locator('.swal2-confirm').click();
-  await expect(swal(page)).toHaveCount(0);
+  const alerta = alertOf(page);
+  await expect(alerta.box).toContainText(text);
+  await alerta.close();
 }
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
-
-test('load 120 in full: its bids, its sections and a history that filters and opens entries', async ({ page }) => {
-  await signInDriver(page);
+test('load 120 in full: its bids, its sections and a history that filters and opens entries', async ({ signedIn: page }) => {
   await openLoad(page, 120);
   await expect(card(page).locator('> .tolva-cabeza')).toHaveText(/JAL-4821\s*ID #MORVIK00120/);
   await expect(card(page).locator('.tolva-badge')).toHaveText('3');
@@ -70,11 +61,11 @@ test('load 120 in full: its bids, its sections and a history that filters and op
   // A tap on an entry's bids bar opens its bids and stays on this load.
   await entradas.first().locator('.tolva-barra').click();
   await expect(entradas.first().locator('.tolva-puja')).toHaveText(/Granos del Bajío\s*PRECIO DE OFERTA\s*\$ 5.05 Kg/);
-  await page.waitForTimeout(400);
-  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(1);
+  await drawn(page);
+  await expect(detalles(page)).toHaveCount(1);
 
   await entradas.first().locator('.tolva-fecha').click();
-  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(2);
+  await expect(detalles(page)).toHaveCount(2);
   await expect(card(page).locator('> .tolva-cabeza')).toHaveText(/XAB1\s*ID #MORVIK00121/);
   // Load 121 bids with no firm counted: no bids bar.
   await expect(card(page).locator('.tolva-barra')).toHaveCount(0);
@@ -83,14 +74,13 @@ test('load 120 in full: its bids, its sections and a history that filters and op
   expect(ruta).toBe('/detalle_oferta_productor/121');
 
   // Back on the first page its own load still shows, with the sections as they were left.
-  await current(page).locator('.nav-bar-back').click();
-  await expect(page.locator('#view-usuario .page[data-name="detalle_oferta_productor"]')).toHaveCount(1);
+  await current(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect(detalles(page)).toHaveCount(1);
   await expect(card(page).locator('> .tolva-cabeza')).toHaveText(/JAL-4821\s*ID #MORVIK00120/);
   await expect(seccion(page, 'ent').locator('.tolva-entrada')).toHaveCount(2);
 });
 
-test('"generar pdf" sends the record with the user\'s id and hands the reply\'s address to the system browser', async ({ page, request, context }) => {
-  await signInDriver(page);
+test('"generar pdf" sends the record with the user\'s id and hands the reply\'s address to the system browser', async ({ signedIn: page, service, request, context }) => {
   await openLoad(page, 120);
   const abierta = context.waitForEvent('page');
   await card(page).locator('.tolva-pdf').click();
@@ -99,8 +89,8 @@ test('"generar pdf" sends the record with the user\'s id and hands the reply\'s 
   expect(pdf.url()).toMatch(/\/fixture\/pdf\/1\.pdf$/);
   await pdf.close();
 
-  const [body] = await sent(request, 'datos/crearpdf');
-  const state = await (await request.get('/fixture/state')).json();
+  const [body] = await service.bodies('datos/crearpdf');
+  const state = await service.state();
   const record = state.snapshot.ofertas[0];
   expect(Object.keys(body)).toEqual(['action', 'tabla', 'form', 'ext', 'wh', 'token']);
   expect(body).toEqual({ action: 'save', tabla: 'jugadores', form: { ...record, usuarios_id: 101 }, ext: [], wh: null, token: TOKEN });
@@ -111,35 +101,34 @@ test('"generar pdf" sends the record with the user\'s id and hands the reply\'s 
   // An address that is no web address opens nothing; a refusal shows its text and opens nothing.
   const opened: string[] = [];
   context.on('page', (p) => opened.push(p.url()));
-  await fixture(request).switch({ match: 'datos/crearpdf', reply: { status: true, msg: 'PDF generado', data: null, dx: 'javascript:alert(1)' }, times: 1 });
+  await service.switch({ match: 'datos/crearpdf', reply: { status: true, msg: 'PDF generado', data: null, dx: 'javascript:alert(1)' }, times: 1 });
   await card(page).locator('.tolva-pdf').click();
   await cerrarAlerta(page, 'PDF generado');
-  await fixture(request).switch({ match: 'datos/crearpdf', refuse: 'No se pudo generar el PDF', times: 1 });
+  await service.switch({ match: 'datos/crearpdf', refuse: 'No se pudo generar el PDF', times: 1 });
   await card(page).locator('.tolva-pdf').click();
   await cerrarAlerta(page, 'No se pudo generar el PDF');
-  await page.waitForTimeout(300);
+  await service.nextSync(page);
   expect(opened).toEqual([]);
-  expect(await sent(request, 'datos/crearpdf')).toHaveLength(3);
+  expect(await service.bodies('datos/crearpdf')).toHaveLength(3);
 });
 
-test('evidence with a photo and a text: one request, and the dialog shuts before the reply', async ({ page, request }) => {
-  await signInDriver(page);
+test('evidence with a photo and a text: one request, and the dialog shuts before the reply', async ({ signedIn: page, service }) => {
   await openLoad(page, 120);
   await seccion(page, 'evi').locator('.tolva-seccion-cabeza').click();
   await card(page).getByRole('button', { name: 'Agregar Evidencias' }).click();
   const dialogo = page.locator('.evidencia');
   await expect(dialogo).toContainText('Evidencias');
   await dialogo.locator('input[type="file"]').setInputFiles(PNG);
-  await expect(dialogo.locator('[data-test="upload-foto"]')).toHaveAttribute('src', /subidas\/901\.jpg$/);
+  await expect(dialogo.getByTestId('upload-foto')).toHaveAttribute('src', /subidas\/901\.jpg$/);
   await dialogo.locator('textarea').fill('Lona cambiada <i>hoy</i>');
   await page.screenshot({ path: 'test-results/tolva-evidencia.png', animations: 'disabled' });
 
-  await fixture(request).switch({ match: 'posts/guardar_evidencia', delay: 1500, times: 1 });
+  await service.switch({ match: 'posts/guardar_evidencia', delay: 1500, times: 1 });
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(dialogo).toHaveCount(0);
-  await expect(swal(page)).toHaveCount(0);
+  await expect(alertOf(page).box).toHaveCount(0);
   await cerrarAlerta(page, 'Información guardada');
-  expect(await sent(request, 'posts/guardar_evidencia')).toEqual([
+  expect(await service.bodies('posts/guardar_evidencia')).toEqual([
     {
       action: 'aplicacion',
       tabla: 'n_aplicaciones',
@@ -153,11 +142,10 @@ test('evidence with a photo and a text: one request, and the dialog shuts before
   // Reopened, the dialog shows the kept text and the kept photo, the one that would go again.
   await card(page).getByRole('button', { name: 'Agregar Evidencias' }).click();
   await expect(dialogo.locator('textarea')).toHaveValue('Lona cambiada <i>hoy</i>');
-  await expect(dialogo.locator('[data-test="upload-foto"]')).toHaveAttribute('src', /render\/901\//);
+  await expect(dialogo.getByTestId('upload-foto')).toHaveAttribute('src', /render\/901\//);
 });
 
-test('a load the snapshot does not list shows an empty card and "Guardar" sends nothing', async ({ page, request }) => {
-  await signInDriver(page);
+test('a load the snapshot does not list shows an empty card and "Guardar" sends nothing', async ({ signedIn: page, service }) => {
   await withStore(
     page,
     (store) => {
@@ -166,26 +154,25 @@ test('a load the snapshot does not list shows an empty card and "Guardar" sends 
     },
     null,
   );
-  await page.locator('#view-usuario .page-current[data-name="detalle_oferta_productor"]').waitFor();
+  await pageOf(viewOf(page, 'usuario'), 'detalle_oferta_productor').waitFor();
   await expect(card(page).locator('> .tolva-cabeza')).toHaveText('ID #MORVIK00');
   await seccion(page, 'evi').locator('.tolva-seccion-cabeza').click();
   await card(page).getByRole('button', { name: 'Agregar Evidencias' }).click();
   await page.getByRole('button', { name: 'Guardar' }).click();
   await cerrarAlerta(page, 'No se encontró la tolva');
-  expect(await sent(request, 'posts/guardar_evidencia')).toEqual([]);
+  expect(await service.bodies('posts/guardar_evidencia')).toEqual([]);
 });
 
-test('the reception form sends what is typed, nulls where nothing is, and stays with its values', async ({ page, request }) => {
-  await signInDriver(page);
+test('the reception form sends what is typed, nulls where nothing is, and stays with its values', async ({ signedIn: page, service }) => {
   await withStore(page, (store) => store.getters.getRouter.navigate('/crear_post'), null);
-  await page.locator('#view-usuario .page-current[data-name="crear_post"]').waitFor();
+  await pageOf(viewOf(page, 'usuario'), 'crear_post').waitFor();
   await expect(current(page).locator('.nav-bar-title')).toHaveText('Nueva Tolva');
   await expect(current(page).locator('select option')).toHaveText(['Selecciona uno', 'Estación Norte', 'Estación Sur']);
   await page.screenshot({ path: 'test-results/crear-post.png', animations: 'disabled' });
 
   await current(page).getByRole('button', { name: 'GUARDAR' }).click();
   await cerrarAlerta(page, 'Información guardada');
-  const [vacio] = await sent(request, 'datos/guardar_tolva');
+  const [vacio] = await service.bodies('datos/guardar_tolva');
   expect(vacio.form).toEqual({ imagen: null, tolva: null, estaciones_id: null, tasa: null, peso_bruto: null, peso_neto: null });
   const ext = vacio.ext as Array<{ id: string; cx: string; res: unknown }>;
   expect(ext).toHaveLength(19);
@@ -204,7 +191,7 @@ test('the reception form sends what is typed, nulls where nothing is, and stays 
   await campo('HUM. %').fill('14.2');
   await current(page).getByRole('button', { name: 'GUARDAR' }).click();
   await cerrarAlerta(page, 'Información guardada');
-  const [, lleno] = await sent(request, 'datos/guardar_tolva');
+  const [, lleno] = await service.bodies('datos/guardar_tolva');
   expect(lleno.form).toEqual({ imagen: null, tolva: 'QRO-77', estaciones_id: 32, tasa: null, peso_bruto: '12,5', peso_neto: null });
   expect((lleno.ext as Array<{ res: unknown }>)[1].res).toBe('14.2');
   await expect(current(page)).toHaveAttribute('data-name', 'crear_post');

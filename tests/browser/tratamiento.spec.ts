@@ -1,28 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixture, openApp, routeTo, signIn, withStore } from './helpers';
+import { expect, pageOf, routeTo, test, viewOf, withStore, type Page } from './fixtures';
 
-const COACH = { email: 'coach@velmora.test', password: 'cancha-2026' };
-const pagina = (page: Page, name: string) => page.locator(`#view-coor .page-current[data-name="${name}"]`);
+const pagina = (page: Page, name: string) => pageOf(viewOf(page, 'coor'), name);
 
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-  await fixture(request).clearSwitches();
-});
-
-async function coach(page: Page) {
-  await openApp(page);
-  await signIn(page, COACH.email, COACH.password);
-  await pagina(page, 'initcoach').getByText('EQUIPOS:').waitFor();
-  await expect(page.locator('.modal-loader')).toHaveCount(0, { timeout: 6000 });
-}
+test.use({ account: 'coach' });
 
 async function abrirEquipo(page: Page, id: number, route: string) {
   await withStore(page, (store, team) => store.commit('setStData', ['id', { id: team }]), id);
   await routeTo(page, route);
 }
 
-test('/tratamiento opens a team on its stats, with the defaults for figures the service left at 0', async ({ page }) => {
-  await coach(page);
+test('/tratamiento opens a team on its stats, with the defaults for figures the service left at 0', async ({ signedIn: page }) => {
   await abrirEquipo(page, 12, '/tratamiento');
   const equipo = pagina(page, 'tratamiento');
   await expect(equipo.locator('.equipo-nombre')).toHaveText('LOBOS SUB-14');
@@ -32,8 +19,7 @@ test('/tratamiento opens a team on its stats, with the defaults for figures the 
   await page.screenshot({ path: 'test-results/equipo-stats.png', animations: 'disabled' });
 });
 
-test('/tratamientos opens on the agenda; the history shows the review and pictures; a player opens the guide hub with that player chosen', async ({ page }) => {
-  await coach(page);
+test('/tratamientos opens on the agenda; the history shows the review and pictures; a player opens the guide hub with that player chosen', async ({ signedIn: page }) => {
   await abrirEquipo(page, 11, '/tratamientos');
   const equipo = pagina(page, 'tratamientos');
   await expect(equipo.locator('.equipo-chip--activo')).toHaveText('Agenda');
@@ -64,8 +50,7 @@ for (const [route, chosen] of [
   ['/tratamiento', 'Stats'],
   ['/tratamientos', 'Agenda'],
 ] as const) {
-  test(`${route} opens with the chosen chip "${chosen}" whole, the strip clear of the tab under it`, async ({ page }) => {
-    await coach(page);
+  test(`${route} opens with the chosen chip "${chosen}" whole, the strip clear of the tab under it`, async ({ signedIn: page }) => {
     await abrirEquipo(page, 12, route);
     const equipo = pagina(page, route.slice(1));
     await equipo.locator('.equipo-chips .swiper-initialized').waitFor();

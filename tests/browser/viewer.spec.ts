@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fixture, openApp } from './helpers';
+import { expect, openApp, test } from './fixtures';
 
 type AppEl = HTMLElement & {
   __vue_app__: {
@@ -13,10 +12,6 @@ type AppEl = HTMLElement & {
 
 // A 1 × 1 picture, so that nothing leaves the machine.
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-
-test.beforeEach(async ({ request }) => {
-  await fixture(request).reset();
-});
 
 test('a picture opens full screen with only the close control, and closing empties the open-viewer slot', async ({ page }) => {
   await openApp(page);

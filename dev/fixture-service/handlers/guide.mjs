@@ -24,6 +24,7 @@ const INTRUSO = `
 document.getElementById('player').addEventListener('click', () => {
   try { window.open('/fixture/player/1', '_blank'); } catch {}
   try { top.location.href = location.origin + '/fixture/player/2'; } catch {}
+  document.getElementById('player').dataset.tried = '1';
 });`;
 
 // A picture served under the image base that carries script.
