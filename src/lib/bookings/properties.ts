@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { findBy } from '../shared/lists';
 import { nextId } from '../shared/ids';
-import { linePrice, lineTotal } from '../shared/money';
+import { fillLine } from '../shared/cartLine';
 
 export interface Propiedad {
   id?: string | number;
@@ -83,20 +83,9 @@ export function nuevoBooking(): BookingForm {
   };
 }
 
-/** The property's fields once its detail has come; a price already taken stays. */
+/** The property's fields once its detail has come; a price already taken stays, and a field the record lacks stays null. */
 export function llenarBooking(form: BookingForm, propiedad: Propiedad): void {
-  Object.assign(form, {
-    platillos_id: propiedad.id ?? null,
-    tipo: propiedad.tipo ?? null,
-    restaurantes_id: propiedad.restaurantes_id ?? null,
-    nombre: propiedad.name ?? null,
-    description: propiedad.description,
-    cat: propiedad.cat,
-    platillo: propiedad,
-    info: propiedad,
-  });
-  if (form.precio === 0) form.precio = linePrice(propiedad.precio);
-  form.total = lineTotal(form.cantidad, form.precio);
+  fillLine(form, propiedad, { nombre: propiedad.name, description: propiedad.description, info: propiedad }, true);
 }
 
 /** Counters: adults never below one, children never below none. */

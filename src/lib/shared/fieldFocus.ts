@@ -1,4 +1,4 @@
-import { onMounted } from 'vue';
+import { onBeforeUnmount, onMounted } from 'vue';
 import { animateScroll } from './scroll';
 import { useTimers } from './timers';
 
@@ -12,14 +12,25 @@ export interface FocusScroll {
   enabled: () => boolean;
   contendorId: () => string | undefined;
   offset: () => number;
+  /** Told of each focus, before the scroll waits, and of each blur, while the behaviour is on. */
+  focus?: () => void;
+  blur?: () => void;
+}
+
+export interface FieldLookup {
+  /** Look once: a field not in the page then gets no behaviour. Otherwise it is looked for again every 300 ms. */
+  once?: boolean;
+  /** The field once looked up; with `once`, null when it was not in the page. */
+  found?: (el: HTMLElement | null) => void;
 }
 
 /**
- * Looks the field up by id 350 ms after mount (again every 300 ms until it is in the page) and,
- * when asked, scrolls the page's content to a fixed position each time the field takes focus.
+ * Looks the field up by id 350 ms after mount and, when asked, scrolls the page's content to a
+ * fixed position each time the field takes focus.
  */
-export function useFieldLookup(id: string, scroll: FocusScroll, found: (el: HTMLElement) => void = () => {}): void {
+export function useFieldLookup(id: string, scroll: FocusScroll, { once = false, found }: FieldLookup = {}): void {
   const { later } = useTimers();
+  let field: HTMLElement | null = null;
 
   function scrollContainers(): void {
     const name = scroll.contendorId();
@@ -28,17 +39,34 @@ export function useFieldLookup(id: string, scroll: FocusScroll, found: (el: HTML
     for (const el of targets) if (el) animateScroll(el, top, SCROLL_TIME);
   }
 
+  function onFocus(): void {
+    scroll.focus?.();
+    later(scrollContainers, SCROLL_DELAY);
+  }
+
+  function onBlur(): void {
+    scroll.blur?.();
+  }
+
   function look(): void {
     const el = document.getElementById(id);
-    if (!el) {
+    if (!el && !once) {
       later(look, LOOKUP_AGAIN);
       return;
     }
-    found(el);
-    if (scroll.enabled()) el.addEventListener('focus', () => later(scrollContainers, SCROLL_DELAY));
+    found?.(el);
+    if (!el || !scroll.enabled()) return;
+    field = el;
+    el.addEventListener('focus', onFocus);
+    el.addEventListener('blur', onBlur);
   }
 
   onMounted(() => later(look, FIRST_LOOKUP));
+  onBeforeUnmount(() => {
+    field?.removeEventListener('focus', onFocus);
+    field?.removeEventListener('blur', onBlur);
+    field = null;
+  });
 }
 
 /** A number property that may come as text; `fallback` when it is missing or not a number. */

@@ -2,7 +2,7 @@
 // lists of the other catalogue pages: the store's search and category, favourites, a seller's products.
 import { isRecord } from '../shared/guards';
 import { recordsOf, sameId } from '../shared/lists';
-import { linePrice, lineTotal } from '../shared/money';
+import { cartLine } from '../shared/cartLine';
 
 export const TABS_TIENDA = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
 
@@ -59,22 +59,9 @@ export function buscarProductos(productos: ProductoTienda[], busqueda: string | 
     .map((r) => r.producto);
 }
 
-/** The cart line of a tile's purchase: one of the product at its price. */
-export function lineaDeProducto(producto: ProductoTienda) {
-  const precio = linePrice(producto.precio);
-  return {
-    cantidad: 1,
-    platillos_id: producto.id,
-    tipo: producto.tipo,
-    restaurantes_id: producto.restaurantes_id,
-    nombre: producto.name,
-    description: producto.description,
-    cat: producto.cat,
-    platillo: producto,
-    info: producto,
-    precio,
-    total: lineTotal(1, precio),
-  };
+/** The cart line of a tile's purchase: one of the product at its price (the re-order button's too, at its quantity). */
+export function lineaDeProducto(producto: ProductoTienda, cantidad = 1) {
+  return cartLine(producto, { nombre: producto.name, description: producto.description, info: producto }, { cantidad });
 }
 
 export interface Subcategoria {

@@ -5,7 +5,7 @@ import 'dayjs/locale/es-do';
 import { isRecord } from '../shared/guards';
 import { nextId } from '../shared/ids';
 import { sameId } from '../shared/lists';
-import { linePrice, lineTotal } from '../shared/money';
+import { cartLine, fillLine } from '../shared/cartLine';
 
 /** A model (size) of a product: the chip shows its `id`, the cart line carries its `nombre`. */
 export interface Modelo {
@@ -85,18 +85,7 @@ export function nuevoFormulario(ahora: Date = new Date()): ProductoForm {
 
 /** Copies the detail into the form; the price only while the form has none. */
 export function recalcular(form: ProductoForm, detalle: Producto): ProductoForm {
-  form.platillos_id = detalle.id;
-  form.tipo = detalle.tipo;
-  form.restaurantes_id = detalle.restaurantes_id;
-  form.nombre = detalle.nombre;
-  form.description = detalle.descripcion;
-  form.modelo = detalle.modelo;
-  form.cat = detalle.cat;
-  form.platillo = detalle;
-  form.prod = detalle;
-  if (form.precio === 0) form.precio = linePrice(detalle.precio);
-  form.total = lineTotal(form.cantidad, form.precio);
-  return form;
+  return fillLine(form, detalle, { nombre: detalle.nombre, description: detalle.descripcion, modelo: detalle.modelo, prod: detalle });
 }
 
 /** One less, down to 0. */
@@ -115,20 +104,7 @@ export function subir(form: ProductoForm, limite: number = LIMITE_CANTIDAD): boo
 
 /** A line of one piece straight from the detail. */
 export function lineaRapida(detalle: Producto): Record<string, unknown> {
-  const precio = linePrice(detalle.precio);
-  return {
-    cantidad: 1,
-    platillos_id: detalle.id,
-    tipo: detalle.tipo,
-    restaurantes_id: detalle.restaurantes_id,
-    nombre: detalle.nombre,
-    modelo: detalle.modelo,
-    cat: detalle.cat,
-    platillo: detalle,
-    info: detalle,
-    precio,
-    total: lineTotal(1, precio),
-  };
+  return cartLine(detalle, { nombre: detalle.nombre, modelo: detalle.modelo, info: detalle });
 }
 
 export function modelos(record: Producto | null | undefined): Modelo[] {

@@ -190,6 +190,20 @@ describe('inputForm focus behaviour', () => {
     expect(w.emitted('blur')).toBeUndefined();
     w.unmount();
   });
+
+  it('looks its field up once: one not in the page at 350 ms gets no focus behaviour, and Enter still emits enter', async () => {
+    const w = kit().mount(inputForm, { props: { offset: 800 }, attachTo: undefined });
+    await vi.advanceTimersByTimeAsync(350);
+    expect(vi.getTimerCount()).toBe(0);
+    document.body.appendChild(w.element);
+    await vi.advanceTimersByTimeAsync(300 * 3);
+    const field = w.get('input').element;
+    field.dispatchEvent(new FocusEvent('focus'));
+    expect(w.emitted('focus')).toBeUndefined();
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', keyCode: 13, bubbles: true }));
+    expect(w.emitted('enter')).toEqual([[]]);
+    w.unmount();
+  });
 });
 
 describe('inputForm style classes', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
+import dayjs from 'dayjs';
 import productoComponent from '../../../src/assets/componentes/personalizados/productoComponent.vue';
 import producto from '../../../src/assets/pages/usuario/producto.vue';
 import { installFilters } from '../../../src/filters';
@@ -202,6 +203,37 @@ describe('product page "COMPRAR"', () => {
     await comprar();
     expect(lineas()).toMatchObject([{ modelo: 'M', modx: 'Medium', cantidad: 1, precio: 189.5, total: 189.5, distancia: 0, platillos_id: 7 }]);
     expect(router.calls.at(-1)).toEqual(['navigate', '/carrito', undefined]);
+  });
+
+  it('the line it adds is the product form of the detail, one piece, with the model\'s name and no distance', async () => {
+    const { wrapper, comprar, lineas } = await pagina({ id: 7 });
+    await wrapper.find('.producto-chip').trigger('click');
+    await comprar();
+    expect(lineas()).toStrictEqual([
+      {
+        id: expect.stringMatching(/^prod\d+$/),
+        platillos_id: 7,
+        tipo: undefined,
+        restaurantes_id: 1,
+        platillo: MODELOS,
+        descripcion: null,
+        nombre: 'Chaleco',
+        fecha: dayjs().add(1, 'day').format('YYYY-MM-DD'),
+        comentarios: null,
+        cantidad: 1,
+        precio: 189.5,
+        total: 189.5,
+        modelo: 'M',
+        description: '<b>x</b>',
+        cat: undefined,
+        prod: MODELOS,
+        modx: 'Medium',
+        distancia: 0,
+        envios: [],
+        envio: null,
+        precio_envio: 0,
+      },
+    ]);
   });
 
   it('adds one line per tap, each a piece at the price, whatever the quantity was', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
 import volverAComprarComponent from '../../../src/assets/componentes/personalizados/volverAComprarComponent.vue';
 import type { Desgloce } from '../../../src/types/cart';
 import { flush } from '../../support';
@@ -32,6 +33,35 @@ describe('re-order button', () => {
     expect(String(lines()[0].id)).toMatch(/^prod\d+$/);
     expect(router.calls.at(-1)).toEqual(['navigate', '/carrito', undefined]);
     expect(wrapper.emitted('set')).toHaveLength(1);
+  });
+
+  it('the line is a fresh product form filled from the product, one piece, with no distance', async () => {
+    const { tap, lines } = reorder(BALATAS);
+    await tap();
+    expect(lines()).toStrictEqual([
+      {
+        id: expect.stringMatching(/^prod\d+$/),
+        platillos_id: 61,
+        tipo: 'producto',
+        restaurantes_id: 2,
+        platillo: BALATAS,
+        descripcion: null,
+        nombre: 'Juego de balatas',
+        fecha: dayjs().add(1, 'day').format('YYYY-MM-DD'),
+        comentarios: null,
+        cantidad: 1,
+        precio: 120,
+        total: 120,
+        modelo: null,
+        description: 'Delanteras',
+        cat: 'Frenos',
+        info: BALATAS,
+        distancia: 0,
+        envios: [],
+        envio: null,
+        precio_envio: 0,
+      },
+    ]);
   });
 
   it.each([
