@@ -21,3 +21,18 @@ export interface ContactForm {
   phone: string | null;
   msg: string | null;
 }
+
+/** One choice of a choice strip: the key it stands for and the text it shows. */
+export interface Choice<K extends string | number = string> {
+  key: K;
+  label: string;
+}
+
+/** How a choice strip draws its choices: outlined chips, outlined tabs, plain text, or picture tiles. */
+export type ChoiceLook = 'chips' | 'tabs' | 'text' | 'tiles';
+
+/**
+ * How a choice strip lays its choices out: a sideways slider of its own, one that cannot be swiped,
+ * a row of equal widths, or the slides of a slider that the element around it sets up.
+ */
+export type ChoiceLayout = 'slider' | 'fixed' | 'even' | 'slides';
