@@ -36,3 +36,18 @@ export type ChoiceLook = 'chips' | 'tabs' | 'text' | 'tiles';
  * a row of equal widths, or the slides of a slider that the element around it sets up.
  */
 export type ChoiceLayout = 'slider' | 'fixed' | 'even' | 'slides';
+
+/** One button of a message dialog's row: its label, its kit look and what a tap does. */
+export interface DialogButton {
+  texto?: string;
+  tipo?: string;
+  /** Outlined on white, in black: the look of "Crea una cuenta". */
+  outline?: boolean;
+  tap: () => void;
+}
+
+/** A message dialog's buttons and how they stand: one under the other, side by side in halves, or a third beside two thirds. */
+export interface DialogRow {
+  shape: 'stack' | 'halves' | 'thirds';
+  buttons: DialogButton[];
+}
