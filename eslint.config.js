@@ -24,12 +24,6 @@ export default [
   {
     files: typed,
     rules: {
-      // The store's getters are vuex's own `any`: reading them is checked where the value is used.
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
       // The request layer rejects with the reply envelope or the text "red", which its callers match.
       '@typescript-eslint/only-throw-error': 'off',
       // Ids and server fields of unknown type are turned into text on purpose.
@@ -57,6 +51,11 @@ export default [
       'vue/attribute-hyphenation': 'off',
       'vue/v-on-event-hyphenation': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // vuex's own useStore gives an untyped store; ours gives the typed one.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'vuex', importNames: ['useStore'], message: "Use useStore from src/store/useStore, which gives the typed store." }] },
+      ],
     },
   },
 ];

@@ -5,7 +5,7 @@ import { http, TransportError } from '../platform/http';
 import { alert } from '../platform/alerts';
 import { isRecord } from '../lib/shared/guards';
 import type { ReplyEnvelope, RequestBody } from '../types/envelope';
-import type { AppCommit, AppDispatch } from './types';
+import type { AppCommit, AppDispatch, AppGetters } from './types';
 import type { DataMessage } from './modulos/generales/apirtc';
 import type { PostOptions } from './modulos/generales/syncTransport';
 
@@ -24,8 +24,8 @@ export class InvalidReply extends Error {
 }
 
 /** Writes the session token into the caller's own body when one is held. */
-export function addToken(ctx: { getters: { getSession?: unknown } }, body: RequestBody): RequestBody {
-  const token = (ctx.getters.getSession as { token?: string } | undefined)?.token;
+export function addToken(ctx: { getters: Pick<AppGetters, 'getSession'> }, body: RequestBody): RequestBody {
+  const token = ctx.getters.getSession.token;
   if (token) body.token = token;
   return body;
 }
@@ -67,7 +67,7 @@ export function refusalAlert(msg: unknown, button?: string): void {
 export interface RequestContext {
   commit: AppCommit;
   dispatch: AppDispatch;
-  getters: { getSession?: unknown };
+  getters: Pick<AppGetters, 'getSession'>;
 }
 
 export interface StepOptions {

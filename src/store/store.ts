@@ -1,7 +1,7 @@
 import { createStore } from 'vuex';
 import { config } from '../config';
 import { alert } from '../platform/alerts';
-import type { AppAction, AppMutation, AppStore, RootState, StoreState } from './types';
+import type { AppAction, AppGetter, AppMutation, AppStore, RootState, StoreState } from './types';
 import { storeKey } from './useStore';
 import { addToken, isRecord, postEnvelope, refusalAlert, sendOrAlert, start, type RequestBody } from './request';
 import type { UploadReply } from './modulos/generales/fileunpload';
@@ -40,6 +40,20 @@ export const rootState = (): RootState => ({
 });
 
 const LOGIN_REFUSALS = ['Usuario no encontrado', 'Usuario o contraseña incorrecta'];
+
+export const rootGetters = {
+  baseUrl: (state) => state.base.url,
+  baseImg: (state) => state.base.img,
+  baseIconos: (state) => state.base.iconos,
+  ready: (state) => !state.procesando,
+  getArrayFotos: () => (fotos: Array<{ id?: unknown; url?: string }>) =>
+    fotos.filter((f) => f.url && !f.id).map((f) => f.url as string),
+  formatImagenesToArray: () => (records: Array<{ id?: unknown; imagenes_id?: unknown }>) => {
+    const list: Array<{ id: unknown; url: unknown }> = records.map((r) => ({ id: r.id, url: r.imagenes_id }));
+    while (list.length < 4) list.push({ id: undefined, url: '' });
+    return list;
+  },
+} satisfies Record<string, AppGetter<RootState>>;
 
 export const rootMutations = {
   procesando(state) {
@@ -95,7 +109,7 @@ export const rootActions = {
   async postPromiseLoaderSync(ctx, [url, body, alerta = true]: [url: string, body: RequestBody, alerta?: boolean]) {
     if (!start(ctx, body, { loader: true })) return undefined;
     // A snapshot answering after a sign-out must not bring the old session back.
-    const generation = ctx.getters.syncGeneration as number;
+    const generation: number = ctx.getters.syncGeneration;
     const reply = await sendOrAlert(ctx, url, body, config.timeouts.slowReply);
     if (!reply.status) {
       refusalAlert(reply.msg);
@@ -151,19 +165,7 @@ export function createAppStore(): AppStore {
   const store = createStore<StoreState>({
     // Each module fills its own part of the state from its factory.
     state: rootState as () => StoreState,
-    getters: {
-      baseUrl: (state) => state.base.url,
-      baseImg: (state) => state.base.img,
-      baseIconos: (state) => state.base.iconos,
-      ready: (state) => !state.procesando,
-      getArrayFotos: () => (fotos: Array<{ id?: unknown; url?: string }>) =>
-        fotos.filter((f) => f.url && !f.id).map((f) => f.url as string),
-      formatImagenesToArray: () => (records: Array<{ id?: unknown; imagenes_id?: unknown }>) => {
-        const list: Array<{ id: unknown; url: unknown }> = records.map((r) => ({ id: r.id, url: r.imagenes_id }));
-        while (list.length < 4) list.push({ id: undefined, url: '' });
-        return list;
-      },
-    },
+    getters: rootGetters,
     mutations: rootMutations,
     actions: rootActions,
     modules,

@@ -9,13 +9,13 @@ export interface TabItem {
 }
 
 /** A rating given in the message dialog. */
-export interface Calificacion {
+export interface Rating {
   cal: number | null;
   razon: string;
 }
 
 /** The message dialog's contact form. */
-export interface ContactForm {
+export interface ContactRequest {
   name: string | null;
   email: string | null;
   phone: string | null;

@@ -11,3 +11,13 @@ export interface PostRecord {
   cancelar?: number;
   [field: string]: unknown;
 }
+
+/** A comment on a post, as the snapshot lists carry it. */
+export interface PostComment {
+  comentario_id?: string | number;
+  nombre?: string;
+  foto?: string | number | null;
+  creado?: string;
+  comentario?: string;
+  [field: string]: unknown;
+}

@@ -27,16 +27,6 @@ export interface Autor {
   foto?: ImageId;
 }
 
-/** A comment under a post. */
-export interface PostComment {
-  comentario_id?: string | number;
-  nombre?: string;
-  foto?: ImageId;
-  creado?: string;
-  comentario?: string;
-  [field: string]: unknown;
-}
-
 /** A private post with its author. */
 export interface Privado extends PostRecord {
   usuario?: { nombre?: string; foto?: ImageId };

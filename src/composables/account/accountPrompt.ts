@@ -18,7 +18,7 @@ export function useCuentaButtons(close: () => void) {
     crearCuenta: (): void => {
       store.commit('logout');
       // Signing out reloads the sign-in page: the registration page goes on top of the new one.
-      whenIdle(store.getters.getRouterView('login') as LoadingRouter | undefined, '/registro');
+      whenIdle(store.getters.getRouterView('login'), '/registro');
       close();
     },
     iniciarSesion: (): void => {

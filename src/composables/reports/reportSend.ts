@@ -18,7 +18,7 @@ export function useEnvioReporte(action: 'postAccidentReport' | 'postFailureRepor
   function enviar(form: AccidenteForm | FallaForm): Promise<void> {
     const done = (reply: ReplyEnvelope): void => {
       alert({ title: '', text: typeof reply?.msg === 'string' ? reply.msg : '', icon: 'success', button: 'Entendido' });
-      (pageRouter() ?? (store.getters.getRouter as F7Router | null))?.back();
+      (pageRouter() ?? store.getters.getRouter)?.back();
     };
     return envio.enviar(() => store.dispatch(action, [form, done]));
   }

@@ -1,6 +1,5 @@
 import { computed, ref } from 'vue';
 import { useStore } from '../../store/useStore';
-import type { Mes } from '../../types/catalogos';
 import { alert } from '../../platform/alerts';
 import { blancos, diasDelMes, hoyTexto, inicioDesde, moverMes, textoFecha } from '../../lib/shared/dates';
 
@@ -16,7 +15,7 @@ export function useMesMostrado(value: unknown) {
   const mes = ref(inicio.mes);
   const dia = ref(inicio.dia);
 
-  const meses = computed(() => store.getters.getCatalogo('meses') as Mes[]);
+  const meses = computed(() => store.getters.getCatalogo('meses'));
   const dias = computed(() => diasDelMes(anio.value, mes.value, meses.value));
   const vacios = computed(() => blancos(anio.value, mes.value));
   const nombreMes = computed(() => meses.value.find((m) => m.numero === mes.value)?.mes ?? '');

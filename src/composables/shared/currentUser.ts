@@ -9,6 +9,6 @@ export interface UsuarioActual {
 
 /** The signed-in user's `id` and `email` as the session holds them now; null while it holds none. */
 export function usuarioActual(store: AppStore): UsuarioActual {
-  const session = store.getters.getSession as Partial<UsuarioActual> | undefined;
-  return { id: session?.id ?? null, email: session?.email ?? null };
+  const { id, email } = store.getters.getSession;
+  return { id: id ?? null, email: email ?? null };
 }

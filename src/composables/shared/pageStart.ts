@@ -5,7 +5,7 @@ import { f7, f7ready } from 'framework7-vue';
 /** An entry page: a stored session goes straight to its own tab, before the page is drawn. */
 export function useSessionGate(): void {
   const store = useStore();
-  if (!store.getters.getSession?.token) return;
+  if (!store.getters.getSession.token) return;
   f7ready((app) => {
     if (!store.getters.getF7) store.commit('setF7', app);
     store.commit('changeViewByTipe');

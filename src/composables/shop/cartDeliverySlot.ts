@@ -1,12 +1,12 @@
 import { useStore } from '../../store/useStore';
 import { clone } from '../../lib/shared/clone';
-import { precioDe, type HoraEntrega, type RegistroEntrega } from '../../lib/shop/deliverySlots';
 import type { CopiaEntrega } from '../../types/shop';
+import { precioDe, type HoraEntrega } from '../../lib/shop/deliverySlots';
 
 /** The cart's slot read into a copy, and the copy written back with the totals recomputed. */
 export function useEntregaCarrito() {
   const store = useStore();
-  const desgloce = () => store.getters.carritoObject('desgloce') as RegistroEntrega;
+  const desgloce = () => store.getters.carritoObject('desgloce');
 
   function copia(): CopiaEntrega {
     const record = desgloce();

@@ -12,7 +12,7 @@ export function useFotosElegibles(lista: 'mislumbrix' | 'misclientes', campo: 'u
   const store = useStore();
 
   const fotos = computed<PostRecord[]>(() => {
-    const entrada = store.getters.postStateFindKey(lista, 'lumbrix', campo) as PostRecord | undefined;
+    const entrada = store.getters.postStateFindKey(lista, 'lumbrix', campo);
     return Array.isArray(entrada?.fotos) ? (entrada.fotos as PostRecord[]) : [];
   });
 

@@ -5,6 +5,9 @@ export interface WrappedList<T = unknown> {
   a: T[];
 }
 
+/** The item type of a wrapped list; `Else` for anything that is not one. */
+export type HeldItem<V, Else = unknown> = V extends WrappedList<infer T> ? T : Else;
+
 export function wrap<T>(list: readonly T[]): WrappedList<T> {
   return { a: clone([...list]) };
 }
@@ -37,9 +40,9 @@ export function findBy<T = Record<string, unknown>>(list: unknown, field: string
 }
 
 /** The list of the wrapped list that `state` holds under `key`; undefined when it holds none there. */
-export function heldList(state: object, key: string): unknown[] | undefined {
+export function heldList<T = unknown>(state: object, key: string): T[] | undefined {
   const held = (state as Record<string, unknown>)[key] as { a?: unknown } | null | undefined;
-  return held !== null && typeof held === 'object' && Array.isArray(held.a) ? held.a : undefined;
+  return held !== null && typeof held === 'object' && Array.isArray(held.a) ? (held.a as T[]) : undefined;
 }
 
 /** In the wrapped list under `listKey`, the record whose `id` loosely equals the value under `slotKey`. */

@@ -10,14 +10,6 @@ export interface HoraEntrega {
   precio?: number | string | null;
 }
 
-/** The slot fields of the cart record, among its others. */
-export interface RegistroEntrega {
-  fecha?: string | null;
-  hora?: string | null;
-  fin?: string | null;
-  [field: string]: unknown;
-}
-
 /** The slot's price; one that is no amount, or is below zero, costs nothing. */
 export function precioDe(slot: HoraEntrega): number {
   return linePrice(slot.precio) ?? 0;

@@ -32,7 +32,7 @@ export class FakeHttp implements Http {
   }
 
   post(url: string, body: string | FormData, options: RequestOptions): Promise<unknown> {
-    const parsed = typeof body === 'string' ? JSON.parse(body) : body;
+    const parsed: unknown = typeof body === 'string' ? JSON.parse(body) : body;
     return this.answer({ method: 'POST', url, body: parsed, options });
   }
 

@@ -235,7 +235,7 @@ describe('uploadImagen inside a form', () => {
     const { wrapper, inFlight } = inForm(setup);
     await wrapper.find('[data-test="upload-tile"]').trigger('click');
     setup.transfer.answer = FakeFileTransfer.reply({ status: false, msg: 'No' });
-    const step = setup.store.getters.getFuncion('file:///cache/foto.png') as Promise<void>;
+    const step = setup.store.getters.getFuncion!('file:///cache/foto.png') as Promise<void>;
     expect(inFlight()).toBe(1);
     await step;
     expect(inFlight()).toBe(0);
@@ -254,7 +254,7 @@ describe('uploadImagen on the device', () => {
     expect(setup.store.getters.onlyCam).toBe(1);
     expect(setup.store.getters.getModal('selectImagen')).toBe(true);
 
-    setup.store.getters.getFuncion('file:///cache/foto.png');
+    setup.store.getters.getFuncion!('file:///cache/foto.png');
     await flush(15);
     expect(setup.transfer.uploads[0].options.fileName).toBe('foto.png');
     expect(Object.keys(w.emitted()).filter((k) => ['input', 'change', 'save', 'end'].includes(k))).toEqual([
@@ -299,7 +299,7 @@ describe('uploadImagen on the device', () => {
     setup.transfer.answer = answer;
     const w = mountTile(setup, { imagen: 57 });
     await w.find('[data-test="upload-tile"]').trigger('click');
-    setup.store.getters.getFuncion('file:///cache/foto.png');
+    setup.store.getters.getFuncion!('file:///cache/foto.png');
     await flush(15);
     expect(log).toEqual(['open', 'close', 'alert']);
     expect(w.emitted('input')).toBeUndefined();

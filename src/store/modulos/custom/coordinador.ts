@@ -35,7 +35,7 @@ export const coordinadorState = (): CoordinadorState => clone(INICIAL);
 const coordinador = {
   state: coordinadorState,
   getters: {
-    coorObject: (state) => (key: string) => state[key],
+    coorObject: (state) => <K extends string>(key: K): CoordinadorState[K] => state[key],
     coorArray: (state) => (key: string) => unwrap(state[key]),
     coorFind: (state) => (...args: unknown[]) => {
       const [key, slot] = lookupArgs(args) as [string, string];

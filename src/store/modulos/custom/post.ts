@@ -52,7 +52,7 @@ const post = {
   state: postState,
   getters: {
     postStateArray: (state) => (key: string): PostRecord[] => unwrap<PostRecord>(state[key]),
-    postStateObject: (state) => (key: string) => state[key],
+    postStateObject: (state) => <K extends string>(key: K): PostState[K] => state[key],
     postStateFind: (state) => (...args: unknown[]) => {
       const [key, slot] = lookupArgs(args) as [string, string];
       return findBy<PostRecord>(unwrap(state[key]), 'id', state[slot]);

@@ -1,6 +1,6 @@
 import { loaderReply, syncAndTell } from '../../request';
 import { isRecord } from '../../../lib/shared/guards';
-import { findBy, findHeld, findHeldInside, heldList, wrap, type WrappedList } from '../../../lib/shared/lists';
+import { findBy, findHeld, findHeldInside, heldList, wrap, type HeldItem, type WrappedList } from '../../../lib/shared/lists';
 import type { AppModule } from '../../types';
 
 /** A seller of the snapshot's `restaurants` `all`; `foods` groups its products. */
@@ -43,8 +43,8 @@ function distancia(item: { distancia?: unknown }): number {
 const restaurantes = {
   state: restaurantesState,
   getters: {
-    restaurantesObject: (state) => (key: string) => state[key],
-    restaurantesArray: (state) => (key: string) => heldList(state, key),
+    restaurantesObject: (state) => <K extends string>(key: K): RestaurantesState[K] => state[key],
+    restaurantesArray: (state) => <K extends string>(key: K) => heldList<HeldItem<RestaurantesState[K]>>(state, key),
     restaurantesFind: (state) => (listKey: string, slotKey: string) => findHeld<Restaurante>(state, listKey, slotKey),
     restaurantesFindId: (state) => (listKey: string, id: unknown) => findBy<Restaurante>(heldList(state, listKey), 'id', id),
     restaurantesFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>

@@ -1,5 +1,5 @@
 import { clone } from '../../../lib/shared/clone';
-import { findHeld, findHeldInside, heldList, wrap, type WrappedList } from '../../../lib/shared/lists';
+import { findHeld, findHeldInside, heldList, wrap, type HeldItem, type WrappedList } from '../../../lib/shared/lists';
 import { storage } from '../../../platform/storage';
 import { loaderReply, isRecord, syncAndTell } from '../../request';
 import type { AppModule, AppStore } from '../../types';
@@ -61,8 +61,8 @@ export const viajeState = (): ViajeState => ({
 const viaje = {
   state: viajeState,
   getters: {
-    viajeObject: (state) => (key: string) => state[key],
-    viajeArray: (state) => (key: string) => heldList(state, key),
+    viajeObject: (state) => <K extends string>(key: K): ViajeState[K] => state[key],
+    viajeArray: (state) => <K extends string>(key: K) => heldList<HeldItem<ViajeState[K]>>(state, key),
     viajeFind: (state) => (listKey: string, slotKey: string) => findHeld(state, listKey, slotKey) ?? {},
     viajeFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>
       findHeldInside(state, listKey, slotKey, innerKey, innerSlotKey),

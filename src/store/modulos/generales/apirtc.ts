@@ -82,10 +82,7 @@ interface HeldChat {
 }
 
 function heldChats(store: AppStore): HeldChat[] {
-  const fromGetter: unknown = store.getters.getChats;
-  if (Array.isArray(fromGetter)) return fromGetter as HeldChat[];
-  const wrapped: unknown = store.state.chats.chats.arreglo;
-  return Array.isArray(wrapped) ? (wrapped as HeldChat[]) : [];
+  return store.getters.getChats;
 }
 
 /**
@@ -106,15 +103,13 @@ const apirtc = {
     getDataClient: (state) => state.dataClient,
     getUsuarioLLamada: (state) => state.usuario,
     getIndicaciones: (state) => state.indicaciones,
-    getUsuarioLLamando: (state, getters) => {
-      const byId: unknown = getters.getUsuarioActivoById;
-      return typeof byId === 'function' ? (byId as (id: unknown) => unknown)(state.usuario_calling.id) : undefined;
-    },
+    // The look-up by id this getter would read is defined by no module, and no screen reads it.
+    getUsuarioLLamando: (): undefined => undefined,
   },
   mutations: {
     initApirtc(this: AppStore, state, _snapshot?: unknown): void {
       if (!state.enable) return;
-      const address = rtcAddress((this.getters.getSession as { id?: unknown } | undefined)?.id);
+      const address = rtcAddress(this.getters.getSession.id);
       if (address === null) return;
       if (state.init.status) return;
       state.init = { status: 1 };

@@ -5,7 +5,7 @@
 import type { AppActionContext, AppModule, AppMutation, AppStore } from '../../types';
 import type { Desgloce, Domicilio } from '../../../types/cart';
 import { vacio } from '../../../lib/shared/guards';
-import { findHeld, findHeldInside, heldList, wrap, type WrappedList } from '../../../lib/shared/lists';
+import { findHeld, findHeldInside, heldList, wrap, type HeldItem, type WrappedList } from '../../../lib/shared/lists';
 import { direccionesActions } from './carritoDirecciones';
 import { lineasMutations } from './carritoLineas';
 import { listasActions } from './carritoListas';
@@ -109,9 +109,10 @@ const choiceMutations = {
 const carrito = {
   state: carritoState,
   getters: {
-    carritoObject: (state) => (key: string) => state[key],
-    carritoArray: (state) => (key: string) => heldList(state, key),
-    carritoFind: (state) => (listKey: string, slotKey: string) => findHeld(state, listKey, slotKey) ?? {},
+    carritoObject: (state) => <K extends string>(key: K): CarritoState[K] => state[key],
+    carritoArray: (state) => <K extends string>(key: K) => heldList<HeldItem<CarritoState[K]>>(state, key),
+    carritoFind: (state) => <K extends string>(listKey: K, slotKey: string): Partial<HeldItem<CarritoState[K], Record<string, unknown>>> =>
+      findHeld<HeldItem<CarritoState[K], Record<string, unknown>>>(state, listKey, slotKey) ?? {},
     carritoFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>
       findHeldInside(state, listKey, slotKey, innerKey, innerSlotKey),
   },

@@ -3,14 +3,14 @@ import { loaderReply, syncAndTell } from '../../request';
 import type { AppAction } from '../../types';
 import type { Domicilio } from '../../../types/cart';
 import type { CarritoState } from './carrito';
-import { AVISO, avisar, router } from './carritoRespuestas';
+import { AVISO, avisar } from './carritoRespuestas';
 
 export const direccionesActions = {
   async postSaveDireccion(ctx, form: Record<string, unknown>) {
     const reply = await loaderReply(ctx.dispatch, 'datos/add_domicilio', { data: form });
     if (!reply) return null;
     syncAndTell(ctx.dispatch, AVISO);
-    router(ctx)?.back();
+    ctx.rootGetters.getRouter?.back();
     avisar('Domicilio agregado');
     return reply;
   },

@@ -12,7 +12,7 @@ import type { CarritoState } from './carrito';
 import { lineas } from './carritoTotales';
 
 function opcionDeEnvio(opcion: Record<string, unknown>): EnvioOption {
-  const dias = Array.isArray(opcion.expectedDelivery) ? opcion.expectedDelivery[0] : undefined;
+  const dias: unknown = Array.isArray(opcion.expectedDelivery) ? opcion.expectedDelivery[0] : undefined;
   return { id: nextId('en'), nombre: opcion.alias, tipo: opcion.serviceName, precio: Number(opcion.amount), dias: Number(dias), info: opcion };
 }
 

@@ -2,7 +2,7 @@
 import { loaderReply, syncAndTell } from '../../request';
 import type { AppAction } from '../../types';
 import type { CarritoState } from './carrito';
-import { AVISO, avisar, router } from './carritoRespuestas';
+import { AVISO, avisar } from './carritoRespuestas';
 
 export const listasActions = {
   async postEliminarProductoLista(ctx, producto: unknown) {
@@ -18,19 +18,19 @@ export const listasActions = {
     if (!reply) return null;
     syncAndTell(ctx.dispatch, AVISO);
     avisar('Producto agregado a la lista');
-    router(ctx)?.back('/detalle_producto');
+    ctx.rootGetters.getRouter?.back('/detalle_producto');
     return reply;
   },
 
   async postAgregarProductoListaByID(ctx, [lista, producto]: [lista: unknown, producto: unknown]) {
-    const valor = ctx.rootGetters.userStateObject as (key: string) => unknown;
+    const valor = ctx.rootGetters.userStateObject;
     const url = valor('tipo') === 'agregarRegaloFecha' ? 'fechas/agregar_regalos_fechas' : 'fechas/create_producto';
     const body = { productos_id: ctx.state.producto, lista, fecha: valor('lista'), regalos: [producto] };
     const reply = await loaderReply(ctx.dispatch, url, body);
     if (!reply) return null;
     syncAndTell(ctx.dispatch, AVISO);
     avisar('Producto agregado a la lista');
-    router(ctx)?.back('/mis_deseos', { force: true });
+    ctx.rootGetters.getRouter?.back('/mis_deseos', { force: true });
     return reply;
   },
 } satisfies Record<string, AppAction<CarritoState>>;

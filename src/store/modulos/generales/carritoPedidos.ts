@@ -3,12 +3,11 @@
 import { loaderReply, syncAndTell } from '../../request';
 import type { AppAction } from '../../types';
 import type { ReplyEnvelope, RequestBody } from '../../../types/envelope';
-import type { F7Router } from '../../../types/framework';
 import type { DataMessage } from './apirtc';
 import { isRecord, vacio } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
 import type { CarritoContext, CarritoState } from './carrito';
-import { AVISO, avisar, mensajeCompra, mensajeReservacion, router } from './carritoRespuestas';
+import { AVISO, avisar, mensajeCompra, mensajeReservacion } from './carritoRespuestas';
 
 /** Both orders: nothing goes out without a payment method; success ends on the start page with the purchase message. */
 async function pedir(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage): Promise<ReplyEnvelope | null> {
@@ -19,19 +18,19 @@ async function pedir(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage
   const reply = await loaderReply(ctx.dispatch, 'pedidos/crear_pedido', body);
   if (!reply) return null;
   syncAndTell(ctx.dispatch, aviso);
-  router(ctx)?.navigate('/inicio');
+  ctx.rootGetters.getRouter?.navigate('/inicio');
   ctx.commit('cleanCarrito');
   ctx.commit('openMsn', [mensajeCompra(reply), 'Entendido', true, false, undefined, 'success']);
   return reply;
 }
 
 export const pedidosActions = {
-  postCrearPedido(ctx, _args: [code?: unknown] = []) {
+  postCrearPedido(ctx, _args: [code?: unknown] = []): Promise<ReplyEnvelope | null> {
     const { state, getters, rootGetters } = ctx;
     return pedir(ctx, {
       carrito: state.desgloce,
       domicilio: getters.carritoFind('domicilios', 'domicilio'),
-      prop: (rootGetters.infoObj as (slot: string) => unknown)('reserva') || null,
+      prop: rootGetters.infoObj('reserva') || null,
       metodo: state.metodo_pago,
     });
   },
@@ -44,7 +43,7 @@ export const pedidosActions = {
     const reply = await loaderReply(ctx.dispatch, 'pedidos/crear_reservacion', { form });
     if (!reply) return null;
     syncAndTell(ctx.dispatch);
-    router(ctx)?.navigate('/inicio');
+    ctx.rootGetters.getRouter?.navigate('/inicio');
     ctx.commit('openMsn', [mensajeReservacion(reply), 'Entendido', true, false, undefined, 'success']);
     return reply;
   },
@@ -63,7 +62,7 @@ export const pedidosActions = {
     const servicio = isRecord(reply.data) ? reply.data.servicio : undefined;
     ctx.commit('setCarritosState', ['servicioQR', isRecord(servicio) ? servicio : {}]);
     syncAndTell(ctx.dispatch);
-    (ctx.rootGetters.getRouterView as (view: string) => F7Router | undefined)('usuario')?.navigate('/detalle_servicio_qr');
+    ctx.rootGetters.getRouterView('usuario')?.navigate('/detalle_servicio_qr');
     ctx.commit('cerrarEscaner');
     return reply;
   },

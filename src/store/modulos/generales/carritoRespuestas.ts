@@ -1,15 +1,9 @@
 // What the cart's requests do with a reply: the texts that name the new order or reservation,
-// the success alert, the router that moves on, and the word to the other users.
+// the success alert, and the word to the other users.
 import type { ReplyEnvelope } from '../../../types/envelope';
-import type { F7Router } from '../../../types/framework';
 import type { DataMessage } from './apirtc';
 import { isRecord } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
-import type { CarritoContext } from './carrito';
-
-export function router(ctx: CarritoContext): F7Router | null {
-  return (ctx.rootGetters.getRouter as F7Router | null) ?? null;
-}
 
 export const AVISO: DataMessage = { servicio: true };
 

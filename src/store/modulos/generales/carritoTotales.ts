@@ -56,7 +56,7 @@ export function calcular(record: Desgloce, precioHorario: unknown, servicioCom: 
 
 export const totalesMutations = {
   calcularTotal(this: AppStore, state): void {
-    const descuentom = (this.getters.getSession as { descuentom?: unknown } | undefined)?.descuentom;
+    const descuentom = this.getters.getSession.descuentom;
     // The raw record: its copy then walks plain records, not the store's proxies.
     state.desgloce = calcular(toRaw(state.desgloce), state.precioHorario, state.servicioCom, descuentom);
   },

@@ -1,4 +1,4 @@
-import { findBy, wrap, wrapFresh, type WrappedList } from '../../../lib/shared/lists';
+import { findBy, wrap, wrapFresh, type HeldItem, type WrappedList } from '../../../lib/shared/lists';
 import type { AppModule } from '../../types';
 import type { Mes } from '../../../types/catalogos';
 
@@ -71,8 +71,9 @@ const catalogos = {
   getters: {
     stripeModo: (state) => state.modo,
     getCatalogos: (state) => state,
-    getCatalogo: (state) => (name: string) => wrapped(state[name])?.a ?? [],
-    catalogoGetObject: (state) => (key: string) => state[key],
+    getCatalogo: (state) => <K extends string>(name: K): Array<HeldItem<CatalogosState[K]>> =>
+      (wrapped(state[name])?.a ?? []) as Array<HeldItem<CatalogosState[K]>>,
+    catalogoGetObject: (state) => <K extends string>(key: K): CatalogosState[K] => state[key],
     catalogoGetFind: (state) => (name: string, key: string) =>
       findBy(wrapped(state[name])?.a, 'id', state[key]) ?? {},
   },

@@ -4,7 +4,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es-do';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import { postShown, replyOrNull, syncAndTell } from '../../request';
-import type { F7Router } from '../../../types/framework';
 import { isRecord, vacio } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/shared/clone';
@@ -70,14 +69,6 @@ function lastInstant(chat: Chat): number {
   return Number.isFinite(time) ? time : 0;
 }
 
-function sessionOf(getters: Record<string, unknown>): { id?: unknown; tipo?: string } {
-  return (getters.getSession as { id?: unknown; tipo?: string } | undefined) ?? {};
-}
-
-function routerOf(getters: Record<string, unknown>): F7Router | null {
-  return (getters.getRouter as F7Router | null | undefined) ?? null;
-}
-
 function chatWithUser(chats: Chat[], userId: unknown): Chat | undefined {
   return chats.find((chat) => chat.usuario && sameId(chat.usuario.id, userId));
 }
@@ -100,14 +91,14 @@ function dia(value: dayjs.Dayjs): 'hoy' | 'ayer' | 'otro' {
 /** Opens the one-to-one chat with a user, or creates it when `crear` allows. */
 function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | null): void {
   if (vacio(userId)) return;
-  if (sameId(userId, sessionOf(store.getters).id)) {
+  if (sameId(userId, store.getters.getSession.id)) {
     alert({ title: '', text: 'Usuario invalido', icon: '' });
     return;
   }
-  const found = chatWithUser(store.getters.getChats as Chat[], userId);
+  const found = chatWithUser(store.getters.getChats, userId);
   if (found) {
     store.commit('selectChat', found.id);
-    routerOf(store.getters)?.navigate('/mensajes_chat');
+    store.getters.getRouter?.navigate('/mensajes_chat');
     return;
   }
   crear?.();
@@ -129,7 +120,7 @@ async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void
   const found = chatWithUser(ctx.state.chats.arreglo, userId);
   if (!found) return;
   ctx.commit('selectChat', found.id);
-  routerOf(ctx.rootGetters)?.navigate('/mensajes_chat');
+  ctx.rootGetters.getRouter?.navigate('/mensajes_chat');
 }
 
 /** The chat list with each message given to the chat whose id it names, as a new deep copy; null when none has one. */
@@ -187,9 +178,8 @@ const chats = {
       const chat = state.chats.arreglo.find((c) => c.tipo !== 'grupo' && c.usuario && sameId(c.usuario.id, userId));
       return mensajesDe(chat).some((m) => sameId(m.usuarios_id, userId) && (m.leido === null || m.leido === undefined));
     },
-    getChatServicio: (state, _getters, _root, rootGetters) => {
-      const read = rootGetters.userStateObject as ((key: string) => unknown) | undefined;
-      const servicio = read?.('servicioProceso') as { id?: unknown } | null | undefined;
+    getChatServicio: (state, _getters, _root, rootGetters): Chat | undefined => {
+      const servicio = rootGetters.userStateObject('servicioProceso') as { id?: unknown } | null | undefined;
       return servicio?.id === undefined ? undefined : findBy<Chat>(state.chats.arreglo, 'servicios_id', servicio.id);
     },
     // The courier-side look-up this getter would read exists nowhere in the app.
@@ -208,8 +198,8 @@ const chats = {
     },
     getUsuarios: (state) => state.usuarios.arreglo,
     getUsuarioBloqueado: (state) => (id: unknown) => state.usuarios_bloqueados.arreglo.some((row) => sameId(row?.bloqueado_id, id)),
-    getBloqueoUsuario: (state, _getters, _root, rootGetters) => (id: unknown) => {
-      const me = sessionOf(rootGetters).id;
+    getBloqueoUsuario: (state, _getters, _root, rootGetters): ((id: unknown) => boolean) => (id: unknown) => {
+      const me = rootGetters.getSession.id;
       return state.bloqueo_usuarios.arreglo.some((row) => sameId(row?.bloqueado_id, me) && sameId(row?.usuarios_id, id));
     },
   },
@@ -217,7 +207,7 @@ const chats = {
     setChats(this: AppStore, state, snapshot: Record<string, unknown> | null | undefined): void {
       if (!snapshot || typeof snapshot !== 'object') return;
       if (Array.isArray(snapshot.chats)) {
-        const me = sessionOf(this.getters).id;
+        const me = this.getters.getSession.id;
         // Each chat gets its own record for the marks written below; the shared data table keeps the snapshot's.
         const list = (snapshot.chats as unknown[]).filter((c): c is Chat => c !== null && typeof c === 'object').map((c) => ({ ...c }));
         const sorted = list
@@ -233,8 +223,8 @@ const chats = {
         state.chats = { arreglo: conMensajes(sorted, state.noEnviados) ?? sorted };
         state.mensajeNuevo = nuevos;
       }
-      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...snapshot.usuarios_bloqueados] };
-      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...snapshot.bloqueo_usuarios] };
+      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...(snapshot.usuarios_bloqueados as BloqueoRow[])] };
+      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...(snapshot.bloqueo_usuarios as BloqueoRow[])] };
     },
     setUsuarios(state, snapshot: Record<string, unknown> | null | undefined) {
       const usuarios = snapshot?.usuarios;
@@ -266,11 +256,11 @@ const chats = {
       const chat = findBy<Chat>(state.chats.arreglo, 'id', id);
       if (!chat) return;
       this.commit('selectChat', chat.id);
-      routerOf(this.getters)?.navigate('/mensajes_chat');
+      this.getters.getRouter?.navigate('/mensajes_chat');
     },
     chatTransaccion(this: AppStore, _state, record: { usuarios_id?: unknown; para_usuarios_id?: unknown } | null | undefined): void {
       if (!record) return;
-      const me = sessionOf(this.getters).id;
+      const me = this.getters.getSession.id;
       const other = sameId(record.usuarios_id, me) ? record.para_usuarios_id : record.usuarios_id;
       this.commit('goToChat', [other]);
     },
@@ -324,7 +314,7 @@ const chats = {
         id: `chat_${String(chatId)}_${nextId('temp_')}_${dayjs().unix()}`,
         leido: null,
         mensaje: text,
-        usuarios_id: sessionOf(rootGetters).id,
+        usuarios_id: rootGetters.getSession.id,
       };
       commit('insertMsn', [local]);
       await enviarCopia(ctx, chat, local);

@@ -98,7 +98,7 @@ async function save(ctx: Ctx, args: SaveArgs, success: Pick<PostOptions, 'alert'
     console.error('ERROR', 'save to an unknown table refused');
     return undefined;
   }
-  if (ux) dx.usuarios_id = (ctx.rootGetters.getSession as { id?: unknown } | undefined)?.id;
+  if (ux) dx.usuarios_id = ctx.rootGetters.getSession.id;
   // `wh` is a server condition: no caller may widen it, so it always goes out empty
   // (a given null, the reports' empty value, stays null).
   const body: RequestBody = { action, tabla, form: dx, ext, wh: args.wh === null ? null : '' };
@@ -129,8 +129,8 @@ const data = {
     getData: (state) => state,
     info: (state) => (key: string) => (holdsNothing(lista(state, key)) ? [] : lista(state, key)),
     getInfo: (_state, getters) => (key: string) => getters.info(key),
-    infoObj: (state) => (key: string) => state[key],
-    ext: (state) => (key: string) => state[key],
+    infoObj: (state) => <K extends string>(key: K): DataState[K] => state[key],
+    ext: (state) => <K extends string>(key: K): DataState[K] => state[key],
     stateDataFindId: (state) => (...args: unknown[]) => {
       const [key, id] = lookupArgs(args) as [string, unknown];
       return findBy(lista(state, key), 'id', id);

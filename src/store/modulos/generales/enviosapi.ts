@@ -1,6 +1,6 @@
 // The client of the outside shipping-quote service: its own base, headers and access token.
 import type { AppActionContext, AppModule } from '../../types';
-import type { CartLine, Desgloce, Domicilio } from '../../../types/cart';
+import type { CartLine, Domicilio } from '../../../types/cart';
 import { config } from '../../../config';
 import { http, TransportError } from '../../../platform/http';
 import { alert } from '../../../platform/alerts';
@@ -100,13 +100,13 @@ export function couriersEnvio(lines: CartLine[]): Array<Record<string, unknown>>
 }
 
 function lineas(ctx: Ctx): CartLine[] {
-  const desgloce = ctx.rootGetters.carritoObject('desgloce') as Desgloce | undefined;
+  const desgloce = ctx.rootGetters.carritoObject('desgloce');
   return Array.isArray(desgloce?.carrito) ? desgloce.carrito : [];
 }
 
 function comprador(ctx: Ctx): { user: Record<string, unknown>; lines: CartLine[] } {
-  const domicilio = ctx.rootGetters.carritoFind('domicilios', 'domicilio') as Domicilio | undefined;
-  return { user: usuarioEnvio(ctx.rootGetters.getSession as Comprador | undefined, domicilio), lines: lineas(ctx) };
+  const domicilio = ctx.rootGetters.carritoFind('domicilios', 'domicilio');
+  return { user: usuarioEnvio(ctx.rootGetters.getSession, domicilio), lines: lineas(ctx) };
 }
 
 function abrirCarga(ctx: Ctx): void {

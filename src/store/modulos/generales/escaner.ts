@@ -85,7 +85,7 @@ const escaner = {
       }
       alert({ title: '', text: 'Tolva encontrada', icon: 'success' });
       this.commit('setStData', ['id', found]);
-      abrirDetalle((this.getters.getRouterView as (name: string) => F7Router | undefined)('usuario'));
+      abrirDetalle(this.getters.getRouterView('usuario'));
       this.commit('cerrarEscaner');
     },
     cerrarEscaner(this: AppStore, state: EscanerState): void {

@@ -41,11 +41,6 @@ export function getMime(address: string): 'png' | 'jpeg' | 'jpg' {
   return 'jpg';
 }
 
-function sessionToken(ctx: Ctx): string {
-  const token = (ctx.rootGetters.getSession as { token?: unknown } | undefined)?.token;
-  return typeof token === 'string' ? token : '';
-}
-
 function fieldText(value: unknown): string {
   if (value === null || value === undefined) return '';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
@@ -123,7 +118,7 @@ const fileunpload = {
     // A success leaves the loader to whoever opened it; a failure closes it before its alert.
     async unploadImage(ctx, [params, file, endpoint]: [params: RequestBody, file: string, endpoint: string]) {
       const extension = getMime(file);
-      params.token = sessionToken(ctx);
+      params.token = ctx.rootGetters.getSession.token ?? '';
       let result: UploadResult;
       try {
         result = await sendFile(ctx, file, endpoint, params, ['imagen', `${UPLOAD_STEM}.${extension}`, `image/${extension}`]);
@@ -139,7 +134,7 @@ const fileunpload = {
     // The upload tile holds the loader through all its browser uploads: it is not closed here.
     async unploadWebImage(ctx, [params, file, endpoint]: [params: RequestBody, file: File, endpoint: string]) {
       const form = new FormData();
-      form.append('token', sessionToken(ctx));
+      form.append('token', ctx.rootGetters.getSession.token ?? '');
       form.append('imagen', file);
       for (const [key, value] of Object.entries(textFields(params))) form.append(key, value);
       let reply: unknown;

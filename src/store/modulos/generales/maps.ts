@@ -221,8 +221,8 @@ const maps = {
       const ok = isRecord(reply) && reply.status === 'OK' && Array.isArray(reply.predictions);
       commit('setResultsLugares', ok && state.busqueda.data ? (reply as { predictions: unknown[] }).predictions : []);
     },
-    async postUpdatePosicion({ state, dispatch, rootGetters }) {
-      const token = (rootGetters.getSession as { token?: string } | undefined)?.token;
+    async postUpdatePosicion({ state, dispatch, rootGetters }): Promise<void> {
+      const token = rootGetters.getSession.token;
       if (!token) return;
       const { lat, lng } = state.posicion;
       await dispatch('postPromiseNoError', ['usuarios/update_pos', { token, lat, lng }]).catch(() => undefined);

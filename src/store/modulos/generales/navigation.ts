@@ -181,7 +181,7 @@ const navigation = {
       this.commit('setRouter');
     },
     changeViewByTipe(this: AppStore): void {
-      const tipo = (this.getters.getSession as { tipo?: string } | undefined)?.tipo;
+      const tipo = this.getters.getSession.tipo;
       if (tipo === 'usuario' || tipo === 'coor' || tipo === 'maestro') this.commit('changeView', tipo);
     },
     commitFuncion(state, fn: FotoFunction) {

@@ -35,16 +35,6 @@ export const notificacionesState = (): NotificacionesState => ({
   notificacion: {},
 });
 
-function sessionToken(getters: Record<string, unknown>): string | null {
-  const token = (getters.getSession as { token?: unknown } | undefined)?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
-
-function rutaActual(getters: Record<string, unknown>): string {
-  const url = (getters.getRuta as { url?: unknown } | undefined)?.url;
-  return typeof url === 'string' ? url.split('?')[0] : '';
-}
-
 /** An empty field goes out as null. */
 function orNull(value: unknown): unknown {
   return value === undefined || value === '' ? null : value;
@@ -65,7 +55,7 @@ const notificaciones = {
   },
   mutations: {
     initPushDeviceReady(this: AppStore, state) {
-      if (state.enable !== 1 || !this.getters.deviceready || !sessionToken(this.getters) || state.push) return;
+      if (state.enable !== 1 || !this.getters.deviceready || !this.getters.getSession.token || state.push) return;
       try {
         const handle = push().start(state.opciones);
         handle.on('registration', (registration) => {
@@ -90,7 +80,7 @@ const notificaciones = {
       const payload = payloadOf(notice);
       if (payload?.tipo !== 'nuevo_mensaje') return;
       state.pushNotification = payload;
-      if (rutaActual(this.getters) === CHAT_ROUTE) return;
+      if (this.getters.getRuta.url.split('?')[0] === CHAT_ROUTE) return;
       void this.dispatch('synchronizeData');
       this.commit('openModal', ['modalNotificacion']);
     },
@@ -112,7 +102,7 @@ const notificaciones = {
   },
   actions: {
     async postSaveToken({ state, dispatch, rootGetters }) {
-      const sesion = sessionToken(rootGetters);
+      const sesion = rootGetters.getSession.token;
       if (!sesion) return;
       const body: RequestBody = {
         app_version: PUSH_APP.version,

@@ -104,8 +104,8 @@ const provider = {
     mailto(_ctx, email: string) {
       hand(handOff.mailto(email));
     },
-    descImg({ getters }, id: string | number) {
-      hand(handOff.descImg(getters.baseImg as string, id));
+    descImg({ getters }, id: string | number): void {
+      hand(handOff.descImg(getters.baseImg, id));
     },
     mapDir(_ctx, lugar: string) {
       hand(handOff.mapDir(lugar));

@@ -4,9 +4,9 @@ import type { F7Router } from './navigation';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import type { Chat, ChatMessage } from './chats';
 import { alert, type AlertOptions } from '../../../platform/alerts';
-import { findHeld, findHeldInside, heldList, sameId } from '../../../lib/shared/lists';
 import type { BookingForm } from '../../../lib/bookings/properties';
 import { applicationSave, type SaveDone } from './data';
+import { findHeld, findHeldInside, heldList, sameId, type HeldItem } from '../../../lib/shared/lists';
 
 export interface ServicioRecord {
   id?: unknown;
@@ -78,8 +78,8 @@ const AVISOS_PASO: Record<string, AlertOptions> = {
 
 type Ctx = AppActionContext<ServicioState>;
 
-function irA(router: unknown, path: string): void {
-  (router as F7Router | null | undefined)?.navigate(path, { reloadCurrent: true });
+function irA(router: F7Router | null, path: string): void {
+  router?.navigate(path, { reloadCurrent: true });
 }
 
 /** The user's or the driver's own end of a service: its alert, a new page, sync and broadcast. */
@@ -95,8 +95,8 @@ async function cerrar(ctx: Ctx, url: string, estatus: string, text: string, dest
 const servicio = {
   state: servicioState,
   getters: {
-    servicioObject: (state) => (key: string) => state[key],
-    servicioArray: (state) => (key: string) => heldList(state, key),
+    servicioObject: (state) => <K extends string>(key: K): ServicioState[K] => state[key],
+    servicioArray: (state) => <K extends string>(key: K) => heldList<HeldItem<ServicioState[K]>>(state, key),
     servicioFind: (state) => (listKey: string, slotKey: string) => findHeld(state, listKey, slotKey),
     servicioFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>
       findHeldInside(state, listKey, slotKey, innerKey, innerSlotKey),
@@ -118,11 +118,11 @@ const servicio = {
       if (!nuevo) return;
       if (typeof nuevo === 'object' && nuevo.id) {
         // The chat list is the one held before this snapshot: new chats arrive later in the fan-out.
-        const chat = (this.getters.getChatByServicio as (id: unknown) => Chat | undefined)(nuevo.id);
+        const chat = this.getters.getChatByServicio(nuevo.id);
         const record: ServicioRecord = { ...nuevo, chat, lastMensaje: {}, nuevoMensaje: false };
         const mensajes = Array.isArray(chat?.mensajes) ? chat.mensajes : [];
         if (mensajes.length) {
-          const me = (this.getters.getSession as { id?: unknown } | undefined)?.id;
+          const me = this.getters.getSession.id;
           const last = { ...mensajes[mensajes.length - 1] };
           const mine = sameId(last.usuarios_id, me);
           record.lastMensaje = { ...last, mine };
@@ -131,7 +131,7 @@ const servicio = {
         state.servicio = record;
       }
       if (!this.getters.user) return;
-      const ruta = (this.getters.getRuta as { url?: string } | undefined)?.url ?? '';
+      const ruta = this.getters.getRuta.url;
       const go = (path: string) => irA(this.getters.getRouter, path);
       switch (state.servicio.estatus) {
         case 'creado':
@@ -164,7 +164,7 @@ const servicio = {
     },
 
     async postActualizarEstatus(ctx) {
-      const estatus = ctx.getters.nextEstatus as string | undefined;
+      const estatus: string | undefined = ctx.getters.nextEstatus;
       const reply = await loaderReply(ctx.dispatch, 'servicios/update_servicio_chofer', { servicio: ctx.state.servicio, estatus });
       if (!reply) return null;
       const aviso = estatus && Object.hasOwn(AVISOS_PASO, estatus) ? AVISOS_PASO[estatus] : undefined;

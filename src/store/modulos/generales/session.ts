@@ -5,7 +5,6 @@ import { findBy, wrap, type WrappedList } from '../../../lib/shared/lists';
 import { alert } from '../../../platform/alerts';
 import { geolocation, type WatchId } from '../../../platform/geolocation';
 import { SESSION_KEY } from '../../../lib/account/sessionKey';
-import type { F7Router } from './navigation';
 import { vacio } from '../../../lib/shared/guards';
 
 export { SESSION_KEY };
@@ -88,14 +87,6 @@ export const sessionState = (): SessionState => ({
   registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
 });
 
-function routerOf(store: AppStore, name: string): F7Router | undefined {
-  return (store.getters.getRouterView as (view: string) => F7Router | undefined)(name);
-}
-
-function currentRouter(getters: Record<string, unknown>): F7Router | null {
-  return (getters.getRouter as F7Router | null) ?? null;
-}
-
 type Ctx = AppActionContext<SessionState>;
 
 /** The steps every sign-in shares: the short record kept, the flag set and a forced sync. */
@@ -129,7 +120,7 @@ const session = {
     maestro: (state) => state.session.tipo === 'maestro',
     login: (state) => state.login,
     getMetodos: (state) => state.metodos_pago.a,
-    getMetodoPago: (state) => (id: unknown) => findBy<MetodoPago>(state.metodos_pago.a, 'id', id) ?? {},
+    getMetodoPago: (state) => (id: unknown): Partial<MetodoPago> => findBy<MetodoPago>(state.metodos_pago.a, 'id', id) ?? {},
     getFormRegistro: (state) => state.registro,
   },
   mutations: {
@@ -162,14 +153,14 @@ const session = {
       }
       const metodos = snapshot?.metodosPago;
       if (Array.isArray(metodos)) {
-        state.metodos_pago = wrap(metodos);
+        state.metodos_pago = wrap(metodos as MetodoPago[]);
         this.commit('initMetodoPago', metodos);
       }
     },
     logout(this: AppStore, state): void {
       storage().clear();
       state.session = guest();
-      routerOf(this, 'login')?.navigate('/login', { reloadCurrent: true });
+      this.getters.getRouterView('login')?.navigate('/login', { reloadCurrent: true });
       this.commit('changeView', 'login');
       this.commit('cleanPush');
       this.commit('initVista');
@@ -181,13 +172,13 @@ const session = {
     },
     processRuteSession(this: AppStore, state, route: string): void {
       if (!state.session.token) this.commit('openModal', ['modalSession']);
-      else currentRouter(this.getters)?.navigate(route);
+      else this.getters.getRouter?.navigate(route);
     },
     setFormRegistro(state, form: Record<string, unknown>) {
       state.registro = form;
     },
     initVista(this: AppStore): void {
-      routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
+      this.getters.getRouterView('usuario')?.navigate('/inicio', { reloadCurrent: true });
     },
     initWatcher(state, id: unknown) {
       state.GPSWatcher = id;
@@ -204,8 +195,8 @@ const session = {
     async postLogin(ctx, [credentials]: [credentials: RequestBody, done?: unknown]): Promise<boolean> {
       const data = await signIn(ctx, 'usuarios/login', credentials);
       if (!data) return false;
-      if (String(data.coach) === '1') routerOf(this, 'coor')?.navigate('/initcoach', { reloadCurrent: true });
-      else routerOf(this, 'usuario')?.navigate('/inicio', { reloadCurrent: true });
+      if (String(data.coach) === '1') this.getters.getRouterView('coor')?.navigate('/initcoach', { reloadCurrent: true });
+      else this.getters.getRouterView('usuario')?.navigate('/inicio', { reloadCurrent: true });
       ctx.commit('changeViewByTipe');
       return true;
     },
@@ -219,7 +210,7 @@ const session = {
     async postrecoverPassword({ dispatch, getters }, [form]: [form: RequestBody]) {
       if (!(await replyOrNull(dispatch, 'postPromiseLoader', 'usuarios/reset_password', form))) return;
       void dispatch('synchronizeData');
-      currentRouter(getters)?.back();
+      getters.getRouter?.back();
       alert({ title: '', text: 'Hemos enviado instrucciones a tu correo', icon: 'success' });
     },
 
@@ -227,7 +218,7 @@ const session = {
       const reply = await replyOrNull(dispatch, 'postPromise', 'usuarios/edit', form);
       if (!reply) return;
       void dispatch('synchronizeData');
-      currentRouter(getters)?.back();
+      getters.getRouter?.back();
       alert({ title: '', text: reply.msg ?? '', icon: 'success' });
     },
 
@@ -235,7 +226,7 @@ const session = {
       if (!(await replyOrNull(dispatch, 'postPromiseLoader', 'usuarios/edit', form))) return;
       void dispatch('synchronizeData');
       alert({ title: '', text: 'Datos guardados', icon: 'success' });
-      if (back) currentRouter(getters)?.back();
+      if (back) getters.getRouter?.back();
     },
 
     async postSetActive({ dispatch, state }, active: unknown) {
@@ -247,7 +238,7 @@ const session = {
       const reply = await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/add', { ...record, modo: getters.stripeModo ?? null });
       if (!reply) return;
       void dispatch('synchronizeData');
-      currentRouter(getters)?.back();
+      getters.getRouter?.back();
       alert({ title: reply.msg ?? '', text: '', icon: 'success', button: 'Entendido' });
     },
 

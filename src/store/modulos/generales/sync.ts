@@ -1,7 +1,6 @@
 // The sync module: the snapshot and its requests, assembled from the files beside this one.
 import dayjs from 'dayjs';
-import type { GetterTree } from 'vuex';
-import type { AppAction, AppModule, AppMutation, RootState } from '../../types';
+import type { AppAction, AppGetter, AppModule, AppMutation } from '../../types';
 import type { RequestBody } from '../../request';
 import type { UploadReply } from './fileunpload';
 import { scrollToBottom } from '../../../lib/shared/scroll';
@@ -77,14 +76,14 @@ const syncGetters = {
   syncData: (state) => (id: number) => state.syncExtra[id],
   loadSyncDataUrl: (state) => (id: number) => state.syncExtra[id]?.load,
   syncError: (state) => state.syncError,
-  urlImagen: (_state, _getters, _root, rootGetters) => (id: unknown) =>
-    `${rootGetters.baseUrl as string}img/render/${segmento(id)}/500/500/foto.jpg`,
+  urlImagen: (_state, _getters, _root, rootGetters): ((id: unknown) => string) => (id: unknown) =>
+    `${rootGetters.baseUrl}img/render/${segmento(id)}/500/500/foto.jpg`,
   apiV: (state) => state.apiV,
   vr: (state) => state.version,
   dxload: (state) => (name: string) => state.dataLoad[name] ?? 0,
   loadPuntos: (state) => state.loadPuntos,
   syncGeneration: (state) => state.generation,
-} satisfies GetterTree<SyncState, RootState>;
+} satisfies Record<string, AppGetter<SyncState>>;
 
 const flagMutations = {
   initSync(state) {

@@ -1,8 +1,7 @@
 // Device readiness: what starts once the phone reports ready, and what depends on it.
 import { config } from '../../../config';
 import { bridge } from '../../../platform/bridge';
-import type { AppMutation, AppStore, RootState } from '../../types';
-import type { GetterTree } from 'vuex';
+import type { AppGetter, AppMutation, AppStore } from '../../types';
 import type { SyncState } from './sync';
 
 function onDeviceReady(store: AppStore): void {
@@ -30,10 +29,10 @@ export const deviceGetters = {
     const info = bridge().deviceInfo();
     return !info || info.platform === 'browser';
   },
-  debugB: (_state, getters) => getters.devx as boolean,
+  debugB: (_state, getters): boolean => getters.devx,
   debug: (state) => !state.deviceready,
   deviceIos: (state) => state.deviceIos,
-} satisfies GetterTree<SyncState, RootState>;
+} satisfies Record<string, AppGetter<SyncState>>;
 
 export const deviceMutations = {
   setDeviceready(state, [platform]: [platform: string]) {

@@ -78,7 +78,7 @@ export const segundaActions = {
   },
 
   async getPageServer(ctx, [pagina, fn]: [pagina: number, fn?: Callback]): Promise<unknown> {
-    const id = (ctx.rootGetters.getSession as { id?: unknown } | undefined)?.id;
+    const id = ctx.rootGetters.getSession.id;
     if (!id) return undefined;
     const generation = ctx.state.generation;
     try {

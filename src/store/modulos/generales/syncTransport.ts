@@ -4,7 +4,6 @@ import { alert, type AlertIcon } from '../../../platform/alerts';
 import { isRecord } from '../../../lib/shared/guards';
 import type { AppAction, AppActionContext } from '../../types';
 import { addToken, failureKind, postEnvelope, refusalAlert, sendOrAlert, start, type ReplyEnvelope, type RequestBody } from '../../request';
-import type { F7Router } from '../../../types/framework';
 import type { SyncState } from './sync';
 
 /** The sync transport rejects with this text when no reply envelope came back. */
@@ -45,11 +44,11 @@ export function isInexistente(failure: unknown): boolean {
 }
 
 export function posicion(ctx: SyncContext): Record<string, unknown> {
-  return { ...(ctx.rootGetters.getPosicion as Record<string, unknown>) };
+  return { ...ctx.rootGetters.getPosicion };
 }
 
 export function hasToken(ctx: SyncContext): boolean {
-  return Boolean((ctx.rootGetters.getSession as { token?: string } | undefined)?.token);
+  return Boolean(ctx.rootGetters.getSession.token);
 }
 
 /** Writes the token and the API version into the caller's body, as every sync request does. */
@@ -130,7 +129,7 @@ export const transportActions = {
       throw reply;
     }
     if (back) {
-      const router = rootGetters.getRouter as F7Router | null;
+      const router = rootGetters.getRouter;
       if (toBack) router?.back(toBack, { force: true });
       else router?.back();
     }

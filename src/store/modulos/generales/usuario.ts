@@ -1,6 +1,5 @@
 import { isRecord, postShown } from '../../request';
 import type { ReplyEnvelope } from '../../../types/envelope';
-import type { F7Router } from '../../../types/framework';
 import { alert } from '../../../platform/alerts';
 import { storage } from '../../../platform/storage';
 import { clone } from '../../../lib/shared/clone';
@@ -83,10 +82,6 @@ export const usuarioState = (): UsuarioState => ({
 
 type Ctx = AppActionContext<UsuarioState>;
 
-function routerOf(getters: Record<string, unknown>): F7Router | null {
-  return (getters.getRouter as F7Router | null | undefined) ?? null;
-}
-
 function isPending(request: unknown): request is PhotoRequest {
   return isRecord(request) && request.id !== undefined && request.id !== null && request.id !== '' && request.estatus === 'e';
 }
@@ -108,7 +103,7 @@ const usuario = {
   state: usuarioState,
   getters: {
     userStateArray: (state) => (key: string) => unwrap(state[key]),
-    userStateObject: (state) => (key: string) => state[key],
+    userStateObject: (state) => <K extends string>(key: K): UsuarioState[K] => state[key],
     userStateDetalle: (state) => (key: string) => findBy(unwrap(state[key]), 'id', state.detalle),
     userStateFind: (state) => (...args: unknown[]) => {
       const [key, slot] = lookupArgs(args) as [string, string];
@@ -169,7 +164,7 @@ const usuario = {
 
     /** True once the web service has taken the favourite. */
     async postAddFavorito({ dispatch, rootGetters }, record: { id?: unknown; [field: string]: unknown }): Promise<boolean> {
-      const favoritos = (rootGetters.info as (key: string) => unknown)('favoritos');
+      const favoritos = rootGetters.info('favoritos');
       const nuevo = !findBy(favoritos, 'producto_id', record?.id);
       try {
         await dispatch('postPromiseLoader', ['datos/add_favorito', { data: record }]);
@@ -199,7 +194,7 @@ const usuario = {
       const guardar = (): void => {
         ctx.commit('setUsD', ['tel', form.tel ?? null]);
         ctx.commit('setUsD', ['tipo', kind]);
-        routerOf(ctx.rootGetters)?.navigate('/registro_code');
+        ctx.rootGetters.getRouter?.navigate('/registro_code');
       };
       await post(ctx, { url, data: { form }, alert: false, callback: guardar });
     },
@@ -256,7 +251,7 @@ const usuario = {
 
     async userPostCreateGroup(ctx, [form, usuarios]: [form: { imagen?: unknown; nombre?: unknown }, usuarios: unknown[]]) {
       const { commit, rootGetters } = ctx;
-      const generation = rootGetters.syncGeneration as number;
+      const generation: number = rootGetters.syncGeneration;
       const reply = await post(ctx, {
         url: 'chats/create_group',
         data: { form: { imagen: form?.imagen, nombre: form?.nombre }, usuarios },
@@ -269,7 +264,7 @@ const usuario = {
       commit('selectChat', (reply as ReplyEnvelope & { id?: unknown }).id);
       setTimeout(() => {
         // A sign-out in between leaves the next user where they are.
-        if (generation === rootGetters.syncGeneration) routerOf(rootGetters)?.navigate('/mensajes_chat');
+        if (generation === rootGetters.syncGeneration) rootGetters.getRouter?.navigate('/mensajes_chat');
       }, GROUP_OPEN_DELAY);
     },
 

@@ -12,7 +12,7 @@ describe('sellers from the snapshot', () => {
     store.commit('setData', [{ restaurants: { all }, productos: [{ id: 9 }] }]);
     expect(ids(view(store).restaurantes)).toEqual([4, 2, 1, 3]);
     expect(view(store).productos.a).toEqual([{ id: 9 }]);
-    expect(store.getters.info('restaurants').all.map((r: { id: number }) => r.id)).toEqual([1, 2, 3, 4]);
+    expect((store.getters.info('restaurants') as { all: Array<{ id: number }> }).all.map((r) => r.id)).toEqual([1, 2, 3, 4]);
   });
 
   it.each([

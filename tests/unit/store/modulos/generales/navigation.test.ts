@@ -189,7 +189,7 @@ describe('router of the current view at start-up', () => {
     f7.currentName = 'usuario';
     for (const viewInit of listeners) viewInit();
     expect(store.getters.getRouter).toBe(f7.routers.usuario);
-    store.getters.getRouter.navigate('/agenda');
+    store.getters.getRouter!.navigate('/agenda');
     expect(store.getters.getRuta).toEqual({ url: '/agenda' });
   });
 });
