@@ -41,7 +41,7 @@ const PAGINAS: Array<[ruta: string, listo?: string, tocar?: Paso]> = [
   ['/terminos_condiciones', '.pagina-legal li'],
   ['/chats'],
   ['/producto', '.producto-chip', (page) => shown(page).locator('.producto-chip', { hasText: 'M' }).click()],
-  ['/productos', '.productos-tab', (page) => shown(page).locator('.productos-tab').last().click()],
+  ['/productos', '[role="tab"]', (page) => shown(page).getByRole('tab').last().click()],
   ['/carrito'],
   ['/confirmacion_carrito'],
   ['/seleccionar_fecha'],

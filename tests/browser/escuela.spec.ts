@@ -55,9 +55,9 @@ test('a coach evaluates a student: the chip is never sent, and the concept only 
   await withStore(page, (store) => store.commit('setStData', ['id', { id: '301' }]), null);
   let pagina = await open(page, '/alumno_evaluaciones_coach', 'alumno_evaluaciones_coach');
   await expect(pagina.getByText('ALUMNO:')).toBeVisible();
-  await expect(pagina.locator('.chip-academia')).toHaveText(['PARTIDOS', 'DESEMPEÑO', 'TORNEO', 'EQUIPO']);
-  await pagina.getByRole('button', { name: 'TORNEO' }).click();
-  await expect(pagina.getByRole('button', { name: 'TORNEO' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(pagina.getByRole('tab')).toHaveText(['PARTIDOS', 'DESEMPEÑO', 'TORNEO', 'EQUIPO']);
+  await pagina.getByRole('tab', { name: 'TORNEO' }).click();
+  await expect(pagina.getByRole('tab', { name: 'TORNEO' })).toHaveAttribute('aria-selected', 'true');
   const areas = pagina.locator('textarea');
   await areas.nth(0).fill('Líder');
   await pagina.getByRole('button', { name: 'Enviar evaluación' }).click();
@@ -199,7 +199,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   const pagina = await open(page, '/servicios_categoria', 'servicios_categoria');
   const form = page.getByTestId('reporte');
   await expect(form.getByText('Reportar pago')).toBeVisible();
-  await expect(pagina.locator('.chip-academia')).toHaveText(['ACADEMIA', 'COMPRAS']);
+  await expect(pagina.getByRole('tab')).toHaveText(['ACADEMIA', 'COMPRAS']);
   await expect(pagina.locator('.pago')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/mis-pagos-form.png', animations: 'disabled' });
 
@@ -254,7 +254,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   await expect(form).toHaveCount(0);
   await page.screenshot({ path: 'test-results/mis-pagos-academia.png', animations: 'disabled' });
 
-  await pagina.getByRole('button', { name: 'COMPRAS' }).click();
+  await pagina.getByRole('tab', { name: 'COMPRAS' }).click();
   await expect(pagina.locator('.pedido-numero')).toHaveText(['Pedido #7001', 'Pedido #7002']);
   await expect(pagina.locator('.pedido-deposito-texto')).toHaveText('Banco del Norte\nCLABE 012180001234567891\nA nombre de Academia Velmora');
   await page.screenshot({ path: 'test-results/mis-pagos-compras.png', animations: 'disabled' });
@@ -263,7 +263,7 @@ test('"Mis Pagos" checks in order, proposes the fee, sends the report and keeps 
   expect(await withStore(page, (store) => (store.getters.infoObj as (k: string) => unknown)('id'), null)).toBe(7002);
 
   const compras = await open(page, '/mis_compras', 'mis_compras');
-  await expect(compras.locator('.chip-academia')).toHaveCount(0);
+  await expect(compras.getByRole('tablist')).toHaveCount(0);
   await expect(page.getByTestId('reporte')).toHaveCount(0);
   await expect(compras.locator('.pedido')).toHaveCount(2);
 });

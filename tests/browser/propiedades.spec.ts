@@ -104,7 +104,7 @@ test('the reservation detail lists every stay and hands its reservation to the s
   expect(ropa).toBeGreaterThan(1);
   expect(ropa).toBeLessThan(todos);
   await expect(tienda.locator('.tarjeta-tile')).toHaveCount(todos);
-  await tienda.getByRole('button', { name: 'ROPA' }).click();
+  await tienda.getByRole('tab', { name: 'ROPA' }).click();
   await expect(tienda.locator('.tarjeta-tile')).toHaveCount(ropa);
   await tienda.getByPlaceholder('Buscar... ').fill('traje');
   await expect(tienda.locator('.tarjeta-tile')).toHaveText([/Traje de baño/]);

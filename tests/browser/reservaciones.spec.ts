@@ -146,11 +146,11 @@ test('the store: ROJA finds the product named with "roja"; a category narrows it
   await tienda.getByPlaceholder('Buscar...').fill('ROJA');
   await expect(filas).toHaveCount(1);
   await expect(filas).toContainText('Lámpara roja de cabina');
-  await tienda.locator('.categorias-tile', { hasText: 'Bebidas' }).click();
+  await tienda.getByRole('tab', { name: 'Bebidas' }).click();
   await expect(filas).toHaveCount(0);
-  await tienda.locator('.categorias-tile', { hasText: 'Bebidas' }).click();
+  await tienda.getByRole('tab', { name: 'Bebidas' }).click();
   await expect(filas).toHaveCount(1);
-  await tienda.locator('.categorias-tile', { hasText: 'Botanas' }).click();
+  await tienda.getByRole('tab', { name: 'Botanas' }).click();
   await expect(filas).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('compras.png'), animations: 'disabled' });
 });

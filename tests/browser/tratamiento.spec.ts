@@ -13,7 +13,7 @@ test('/tratamiento opens a team on its stats, with the defaults for figures the 
   await abrirEquipo(page, 12, '/tratamiento');
   const equipo = pagina(page, 'tratamiento');
   await expect(equipo.locator('.equipo-nombre')).toHaveText('LOBOS SUB-14');
-  await expect(equipo.locator('.equipo-chip--activo')).toHaveText('Stats');
+  await expect(equipo.getByRole('tab', { selected: true })).toHaveText('Stats');
   await expect(equipo.locator('.equipo-valor')).toHaveText(['875', '22', '3', '32']);
   await expect(equipo.locator('.equipo-editar')).toBeVisible();
   await page.screenshot({ path: 'test-results/equipo-stats.png', animations: 'disabled' });
@@ -22,22 +22,22 @@ test('/tratamiento opens a team on its stats, with the defaults for figures the 
 test('/tratamientos opens on the agenda; the history shows the review and pictures; a player opens the guide hub with that player chosen', async ({ signedIn: page }) => {
   await abrirEquipo(page, 11, '/tratamientos');
   const equipo = pagina(page, 'tratamientos');
-  await expect(equipo.locator('.equipo-chip--activo')).toHaveText('Agenda');
+  await expect(equipo.getByRole('tab', { selected: true })).toHaveText('Agenda');
   await expect(equipo.locator('.partido-card')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/equipo-agenda.png', animations: 'disabled' });
 
-  await equipo.getByRole('button', { name: 'Historico' }).click();
+  await equipo.getByRole('tab', { name: 'Historico' }).click();
   await expect(equipo.locator('.partido-card')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/equipo-historico.png', animations: 'disabled' });
 
-  await equipo.getByRole('button', { name: 'Imagenes' }).click();
+  await equipo.getByRole('tab', { name: 'Imagenes' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.locator('.slider-fotos')).toBeVisible();
   await page.screenshot({ path: 'test-results/equipo-imagenes.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await equipo.getByRole('button', { name: 'Players' }).click();
+  await equipo.getByRole('tab', { name: 'Players' }).click();
   await expect(equipo.locator('.equipo-jugador-nombre')).toHaveText(['DIEGO BENÍTEZ', 'IKER SALAS']);
   await page.screenshot({ path: 'test-results/equipo-players.png', animations: 'disabled' });
   await equipo.locator('.equipo-jugador').nth(1).click();
@@ -54,11 +54,11 @@ for (const [route, chosen] of [
     await abrirEquipo(page, 12, route);
     const equipo = pagina(page, route.slice(1));
     await equipo.locator('.equipo-chips .swiper-initialized').waitFor();
-    const chip = equipo.locator('.equipo-chip--activo');
+    const chip = equipo.getByRole('tab', { selected: true });
     await expect(chip).toHaveText(chosen);
     await expect(chip).toBeInViewport({ ratio: 1 });
     // The first chip stays in view when the chosen one already is.
-    if (chosen === 'Agenda') await expect(equipo.locator('.equipo-chip').first()).toBeInViewport({ ratio: 1 });
+    if (chosen === 'Agenda') await expect(equipo.getByRole('tab').first()).toBeInViewport({ ratio: 1 });
     const fila = (await equipo.locator('.equipo-chips').boundingBox())!;
     const tab = (await equipo.locator('[data-tab]').boundingBox())!;
     expect(tab.y - (fila.y + fila.height)).toBeGreaterThanOrEqual(16);

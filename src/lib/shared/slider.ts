@@ -149,13 +149,17 @@ export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, li
 
 /**
  * Slides a strip as little as it takes to show the slide `indice` whole: not at all when it is
- * in view from the start, never past the strip's end.
+ * in view, back to its start when it is cut at the left, never past the strip's end.
  */
 export function mostrarEntera(slider: Swiper, indice: number): void {
-  const fin = slider.slidesGrid[indice] + slider.slidesSizesGrid[indice];
+  const inicio = slider.slidesGrid[indice];
+  const fin = inicio + slider.slidesSizesGrid[indice];
   if (!Number.isFinite(fin)) return;
-  const paso = slider.snapGrid.findIndex((inicio) => fin - inicio <= slider.width);
-  if (paso > 0) slider.slideTo(paso, 0, false);
+  const desde = Math.max(0, -(slider.translate || 0));
+  if (inicio >= desde && fin <= desde + slider.width) return;
+  const pasos = slider.snapGrid;
+  const paso = inicio < desde ? pasos.filter((p) => p <= inicio).length - 1 : pasos.findIndex((p) => fin - p <= slider.width);
+  if (paso >= 0) slider.slideTo(paso, 0, false);
 }
 
 /**

@@ -66,7 +66,7 @@ describe('categorias', () => {
   ])('a tap on %s', async (_case, value, index, raised) => {
     const { store } = conCategorias();
     const { wrapper } = mountKit(categorias, { store, props: { value } });
-    await wrapper.findAll('.categorias-tile')[index].trigger('click');
+    await wrapper.findAll('[role="tab"]')[index].trigger('click');
     expect(wrapper.emitted('input')).toEqual([[raised]]);
   });
 });

@@ -53,7 +53,7 @@ function open(props: Record<string, unknown>) {
 describe('fee payments and purchases', () => {
   it('"Mis Pagos" opens on ACADEMIA with the form shown, and runs the checks in order, closing the form each time', async () => {
     const { wrapper, form, enviar, alerts, http } = open({ vista: 'ACADEMIA', chips: 1, abierto: 1 });
-    expect(wrapper.findAll('.chip-academia').map((c) => [c.text(), c.attributes('aria-pressed')])).toEqual([['ACADEMIA', 'true'], ['COMPRAS', 'false']]);
+    expect(wrapper.findAll('[role="tab"]').map((c) => [c.text(), c.attributes('aria-selected')])).toEqual([['ACADEMIA', 'true'], ['COMPRAS', 'false']]);
     expect(wrapper.get('.pago').text()).toContain('SUB-12');
     expect(wrapper.get('.pago').text()).toContain('Transferencia Bancaria');
     expect(wrapper.get('.pago').text()).toContain('$ 500.00');
@@ -104,7 +104,7 @@ describe('fee payments and purchases', () => {
 
   it('"Mis compras" opens on COMPRAS without chips or form, and a purchase opens its detail by id', async () => {
     const { wrapper, store, navigated } = open({ vista: 'COMPRAS' });
-    expect(wrapper.find('.chip-academia').exists()).toBe(false);
+    expect(wrapper.find('[role="tablist"]').exists()).toBe(false);
     expect(wrapper.find('[data-test="reporte"]').exists()).toBe(false);
     const pedidos = wrapper.findAll('.pedido');
     expect(pedidos.map((p) => p.get('.pedido-metodo').text())).toEqual(['Metodo pago: Deposito', 'Metodo pago: Tarjeta']);

@@ -36,7 +36,7 @@ function abrir() {
     global: { plugins: [ctx.store], stubs: { 'f7-page': Page, 'nav-bar': empty, tabs: empty, scollX: Strip, busquedaBlack: Box, instalcionesComponent: Tile } },
   });
   const ids = () => wrapper.findAll('.tile').map((t) => t.text());
-  const tab = (name: string) => wrapper.findAll('.productos-tab').find((b) => b.text() === name)!;
+  const tab = (name: string) => wrapper.findAll('[role="tab"]').find((b) => b.text() === name)!;
   return { ...ctx, wrapper, ids, tab };
 }
 
@@ -48,13 +48,13 @@ afterEach(() => {
 describe('official store', () => {
   it('narrows by the chosen tab, which a second tap keeps', async () => {
     const { wrapper, ids, tab } = abrir();
-    expect(wrapper.findAll('.productos-tab').map((b) => b.text())).toEqual(['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS']);
+    expect(wrapper.findAll('[role="tab"]').map((b) => b.text())).toEqual(['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS']);
     expect(ids()).toEqual(['1', '2', '3']);
     expect(wrapper.find('.tile').attributes('data-row')).toBe('3');
     await tab('ROPA').trigger('click');
     await tab('ROPA').trigger('click');
     expect(ids()).toEqual(['1', '2']);
-    expect(tab('ROPA').classes()).toContain('productos-tab--elegida');
+    expect(tab('ROPA').attributes('aria-selected')).toBe('true');
     await tab('ACCESORIOS').trigger('click');
     expect(ids()).toEqual([]);
   });

@@ -49,7 +49,7 @@ function open(page: Component = tratamiento, { equipo = EQUIPO as Record<string,
       stubs: { 'f7-page': Page, 'nav-bar': empty, PartidosComponente: Partido, sliderFotos: Slider },
     },
   });
-  const chip = (texto: string) => wrapper!.findAll('.equipo-chip').find((c) => c.text() === texto)!;
+  const chip = (texto: string) => wrapper!.findAll('[role="tab"]').find((c) => c.text() === texto)!;
   const navigated = () => f7.routers.coor.calls.filter(([kind]) => kind === 'navigate').map(([, url]) => url);
   return { ...ctx, wrapper, chip, navigated };
 }
@@ -63,8 +63,8 @@ describe('team page', () => {
   ])('%s opens on %s', (_route, page, name, chosen, tab) => {
     const { wrapper } = open(page);
     expect(wrapper.find(`[data-name="${name}"]`).exists()).toBe(true);
-    expect(wrapper.findAll('.equipo-chip').map((c) => c.text())).toEqual(['Players', 'Agenda', 'Historico', 'Stats', 'Imagenes']);
-    expect(wrapper.get('.equipo-chip--activo').text()).toBe(chosen);
+    expect(wrapper.findAll('[role="tab"]').map((c) => c.text())).toEqual(['Players', 'Agenda', 'Historico', 'Stats', 'Imagenes']);
+    expect(wrapper.get('[role="tab"][aria-selected="true"]').text()).toBe(chosen);
     expect(wrapper.get('[data-tab]').attributes('data-tab')).toBe(tab);
     expect(wrapper.get('.equipo-nombre').text()).toBe('HALCONES SUB-12');
     expect(wrapper.text()).toContain('CDMX');

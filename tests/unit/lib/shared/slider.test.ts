@@ -3,9 +3,10 @@ import type { Swiper } from 'swiper';
 import { mostrarEntera } from '../../../../src/lib/shared/slider';
 
 // Five chips of 100 px in a 260 px strip: the strip can start at 0, 100 or 240 (its end).
-function strip() {
+function strip(translate = 0) {
   const moves: number[] = [];
   const slider = {
+    translate,
     width: 260,
     slidesGrid: [0, 100, 200, 300, 400],
     slidesSizesGrid: [100, 100, 100, 100, 100],
@@ -23,6 +24,18 @@ describe('a strip that opens on a chosen slide', () => {
     ['stays put for a slide it does not hold', 7, []],
   ])('%s', (_case, indice, moves) => {
     const s = strip();
+    mostrarEntera(s.slider, indice);
+    expect(s.moves).toEqual(moves);
+  });
+});
+
+describe('a strip moved to its end, when a slide is to be shown', () => {
+  it.each([
+    ['stays put for a slide in view', 3, []],
+    ['moves back just enough for a slide cut at the left', 2, [1]],
+    ['moves back to its start for the first slide', 0, [0]],
+  ])('%s', (_case, indice, moves) => {
+    const s = strip(-240);
     mostrarEntera(s.slider, indice);
     expect(s.moves).toEqual(moves);
   });
