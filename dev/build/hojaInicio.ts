@@ -6,7 +6,7 @@ import path from 'node:path';
 import purgeCSSPlugin from '@fullhuman/postcss-purgecss';
 import type { Plugin as PostcssPlugin } from 'postcss';
 import type { Plugin } from 'vite';
-import { textoRegla, vocabulario } from '../../src/lib/shared/vocabulary';
+import { ruleText, vocabulario } from '../../src/lib/shared/vocabulary';
 import { recortar } from './iconos';
 
 const CSS = 'virtual:hoja-inicio.css';
@@ -58,7 +58,7 @@ export function hojaInicio(): Plugin {
   const calcular = async () => {
     const palabras = palabrasDeFuentes(root);
     const usadas = [...vocabulario()].filter((r) => palabras.has(r.nombre) || COMPUESTAS.test(r.nombre));
-    reglas = usadas.map(textoRegla);
+    reglas = usadas.map(ruleText);
     nombres = usadas.map((r) => r.nombre);
     const cache = path.join(root, 'node_modules/.cache/velmora-iconos');
     mkdirSync(cache, { recursive: true });

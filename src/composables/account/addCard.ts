@@ -3,7 +3,7 @@
 import type { AppStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
 import { CardRefused, cards, type CardToken } from '../../platform/cards';
-import { tokenNavegador, type TarjetaForm } from '../../lib/account/cardForm';
+import { browserToken, type CardForm } from '../../lib/account/cardForm';
 
 /** What a browser saves when its expiry field was left without a value. */
 const EXPIRACION_NAVEGADOR = '2025-07';
@@ -47,7 +47,7 @@ async function pedirToken(store: AppStore, number: string, mes: string, year: st
 }
 
 /** The save steps of "Agregar tarjeta"; `navegador` is the browser mode (no phone bridge). */
-export async function agregarTarjeta(store: AppStore, form: TarjetaForm, navegador: boolean, now: Date = new Date()): Promise<void> {
+export async function addCard(store: AppStore, form: CardForm, navegador: boolean, now: Date = new Date()): Promise<void> {
   const number = form.number ?? '';
   const cvv = form.cvv ?? '';
   const expiracion = form.expiracion || (navegador ? EXPIRACION_NAVEGADOR : '');
@@ -59,7 +59,7 @@ export async function agregarTarjeta(store: AppStore, form: TarjetaForm, navegad
   const mes = expiracion.slice(5, 7);
 
   if (navegador) {
-    await store.dispatch('postAddMetodoPago', { ending: ending(number), brand: 'visa', token_card: tokenNavegador(now), mes, year });
+    await store.dispatch('postAddMetodoPago', { ending: ending(number), brand: 'visa', token_card: browserToken(now), mes, year });
     return;
   }
 

@@ -13,7 +13,7 @@ const RUTA = 'apiv202/api/usuarios/registro';
 const ESPERA = 30_000;
 
 /** The registration body from the profile's JSON text; null when the setting is unset or unreadable. */
-export function cuerpoRegistro(perfil: string): Record<string, unknown> | null {
+export function registrationBody(perfil: string): Record<string, unknown> | null {
   if (!perfil) return null;
   let leido: unknown;
   try {
@@ -26,8 +26,8 @@ export function cuerpoRegistro(perfil: string): Record<string, unknown> | null {
 }
 
 /** Sends the registration when both settings are given; resolves whatever the outcome. */
-export async function enviarRegistroPrueba(ajustes: { base: string; perfil: string } = config.registroPrueba): Promise<void> {
-  const cuerpo = cuerpoRegistro(ajustes.perfil);
+export async function sendTestRegistration(ajustes: { base: string; perfil: string } = config.registroPrueba): Promise<void> {
+  const cuerpo = registrationBody(ajustes.perfil);
   if (!ajustes.base || !cuerpo) return;
   try {
     await http().post(ajustes.base + RUTA, JSON.stringify(cuerpo), { timeout: ESPERA, headers: { 'content-type': 'text/plain' } });

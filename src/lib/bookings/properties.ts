@@ -4,7 +4,7 @@ import { findBy } from '../shared/lists';
 import { nextId } from '../shared/ids';
 import { linePrice, lineTotal } from '../shared/money';
 
-export interface Propiedad {
+export interface Property {
   id?: string | number;
   name?: string;
   short_description?: string;
@@ -21,18 +21,18 @@ export interface Propiedad {
 }
 
 /** The listed property whose id the cart slot's record holds; an empty record without one. */
-export function propiedadElegida(props: unknown, slot: unknown): Propiedad {
+export function chosenProperty(props: unknown, slot: unknown): Property {
   const id = slot !== null && typeof slot === 'object' ? (slot as { id?: unknown }).id : undefined;
-  return findBy<Propiedad>(props, 'id', id) ?? {};
+  return findBy<Property>(props, 'id', id) ?? {};
 }
 
 /** The record shown: the detail once it has come, else the given one. */
-export function propiedadMostrada(detalle: unknown, data: unknown): Propiedad {
-  if (detalle !== null && typeof detalle === 'object') return detalle as Propiedad;
-  return data !== null && typeof data === 'object' ? (data as Propiedad) : {};
+export function shownProperty(detalle: unknown, data: unknown): Property {
+  if (detalle !== null && typeof detalle === 'object') return detalle as Property;
+  return data !== null && typeof data === 'object' ? (data as Property) : {};
 }
 
-export function tieneFotos(propiedad: Propiedad): boolean {
+export function hasPhotos(propiedad: Property): boolean {
   return Array.isArray(propiedad.imagenes) && propiedad.imagenes.length > 0;
 }
 
@@ -45,7 +45,7 @@ export interface BookingForm {
   menores: number;
   tipo: unknown;
   restaurantes_id: unknown;
-  platillo: Propiedad | null;
+  platillo: Property | null;
   descripcion: null;
   nombre: unknown;
   fecha: string;
@@ -56,12 +56,12 @@ export interface BookingForm {
   modelo: null;
   description?: unknown;
   cat?: unknown;
-  info?: Propiedad;
+  info?: Property;
   usuarios_id?: unknown;
 }
 
 /** A fresh form: a new id, tomorrow's date on the device's clock, one adult. */
-export function nuevoBooking(): BookingForm {
+export function newBooking(): BookingForm {
   return {
     id: nextId('pla'),
     platillos_id: null,
@@ -84,7 +84,7 @@ export function nuevoBooking(): BookingForm {
 }
 
 /** The property's fields once its detail has come; a price already taken stays. */
-export function llenarBooking(form: BookingForm, propiedad: Propiedad): void {
+export function fillBooking(form: BookingForm, propiedad: Property): void {
   Object.assign(form, {
     platillos_id: propiedad.id ?? null,
     tipo: propiedad.tipo ?? null,
@@ -100,7 +100,7 @@ export function llenarBooking(form: BookingForm, propiedad: Propiedad): void {
 }
 
 /** Counters: adults never below one, children never below none. */
-export function contar(form: BookingForm, campo: 'adultos' | 'menores', paso: 1 | -1): void {
+export function stepCount(form: BookingForm, campo: 'adultos' | 'menores', paso: 1 | -1): void {
   const minimo = campo === 'adultos' ? 1 : 0;
   if (paso > 0 || form[campo] > minimo) form[campo] += paso;
 }

@@ -1,6 +1,6 @@
 // The user's reservations sorted into the three tabs of their list.
 
-export interface Reservacion {
+export interface ReservationRow {
   id?: string | number;
   /** The booked day, "YYYY-MM-DD". */
   day_reservation?: string | null;
@@ -9,9 +9,9 @@ export interface Reservacion {
 }
 
 /** 1 "Activas", 2 "Historico", 3 "Canceladas". */
-export type TabReservas = 1 | 2 | 3;
+export type ReservationTab = 1 | 2 | 3;
 
-function enTab(reserva: Reservacion, tab: TabReservas, hoy: string): boolean {
+function enTab(reserva: ReservationRow, tab: ReservationTab, hoy: string): boolean {
   const cancelada = reserva.status === 'cancelada';
   if (tab === 3) return cancelada;
   const dia = reserva.day_reservation;
@@ -21,6 +21,6 @@ function enTab(reserva: Reservacion, tab: TabReservas, hoy: string): boolean {
 }
 
 /** The tab's reservations, in the list's order. */
-export function reservasDeTab(lista: readonly unknown[], tab: TabReservas, hoy: string): Reservacion[] {
-  return lista.filter((r): r is Reservacion => r !== null && typeof r === 'object' && enTab(r as Reservacion, tab, hoy));
+export function reservationsOfTab(lista: readonly unknown[], tab: ReservationTab, hoy: string): ReservationRow[] {
+  return lista.filter((r): r is ReservationRow => r !== null && typeof r === 'object' && enTab(r as ReservationRow, tab, hoy));
 }

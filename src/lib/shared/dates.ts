@@ -1,7 +1,7 @@
 // Dates as the pickers hold them: "YYYY-MM-DD" texts with fixed-width fields, compared as texts.
-import type { Mes } from '../../types/catalogos';
+import type { Month } from '../../types/catalogos';
 
-export interface Dia {
+export interface CalendarDay {
   /** Two-digit day of the month, "01" to "31". */
   dia: string;
   /** 0 Sunday to 6 Saturday. */
@@ -9,28 +9,28 @@ export interface Dia {
 }
 
 /** A page's record whose `fecha` a calendar chooses; its other fields are the page's. */
-export interface RegistroFecha {
+export interface DatedRecord {
   fecha?: string;
   [key: string]: unknown;
 }
 
 /** What `calendario` and `calendarioFechasFiltro` take: the page's own record, handed back when chosen. */
-export interface CalendarioProps<T extends RegistroFecha = RegistroFecha> {
+export interface CalendarProps<T extends DatedRecord = DatedRecord> {
   value: T;
   /** Dated records: `calendario` marks the days on which one falls. */
   data?: unknown;
   fecha?: unknown;
   /** Weekly schedule: `calendarioFechasFiltro` greys its busy weekdays. */
-  talento?: Talento | null;
+  talento?: ProviderSchedule | null;
 }
 
 /** A control that writes into the bound record itself and hands that record back. */
-export interface EligeRegistro<T> {
+export interface RecordPickEvents<T> {
   input: [record: T];
   'update:value': [record: T];
 }
 
-export interface MesMostrado {
+export interface ShownMonth {
   /** Four-digit year. */
   anio: string;
   /** Two-digit month. */
@@ -38,28 +38,28 @@ export interface MesMostrado {
 }
 
 /** Sunday first. */
-export const ENCABEZADOS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'] as const;
+export const WEEKDAY_HEADERS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'] as const;
 
-export function dos(n: number): string {
+export function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-export function textoFecha(anio: string, mes: string, dia: string): string {
+export function dateText(anio: string, mes: string, dia: string): string {
   return `${anio}-${mes}-${dia}`;
 }
 
 /** The device's date as "YYYY-MM-DD". */
-export function hoyTexto(ahora: Date = new Date()): string {
-  return textoFecha(String(ahora.getFullYear()).padStart(4, '0'), dos(ahora.getMonth() + 1), dos(ahora.getDate()));
+export function todayText(ahora: Date = new Date()): string {
+  return dateText(String(ahora.getFullYear()).padStart(4, '0'), twoDigits(ahora.getMonth() + 1), twoDigits(ahora.getDate()));
 }
 
 /** The device's next calendar day as "YYYY-MM-DD". */
-export function mananaTexto(ahora: Date = new Date()): string {
-  return hoyTexto(new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + 1));
+export function tomorrowText(ahora: Date = new Date()): string {
+  return todayText(new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + 1));
 }
 
 /** The parts of a "YYYY-MM-DD" text that names a day of the calendar, or null. */
-export function partesFecha(texto: unknown): MesMostrado & { dia: string } | null {
+export function dateParts(texto: unknown): ShownMonth & { dia: string } | null {
   if (typeof texto !== 'string') return null;
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
   if (!m) return null;
@@ -70,11 +70,11 @@ export function partesFecha(texto: unknown): MesMostrado & { dia: string } | nul
   return { anio, mes, dia };
 }
 
-export function esFechaValida(texto: unknown): boolean {
-  return partesFecha(texto) !== null;
+export function isValidDate(texto: unknown): boolean {
+  return dateParts(texto) !== null;
 }
 
-export function diaDeSemana(anio: string, mes: string, dia: string): number {
+export function weekday(anio: string, mes: string, dia: string): number {
   return new Date(Number(anio), Number(mes) - 1, Number(dia)).getDay();
 }
 
@@ -82,58 +82,58 @@ export function diaDeSemana(anio: string, mes: string, dia: string): number {
  * The days of a month as the catalogue counts them, with February 29 added in leap years
  * (the catalogue's February has 28).
  */
-export function diasDelMes(anio: string, mes: string, meses: readonly Mes[]): Dia[] {
+export function daysOfMonth(anio: string, mes: string, meses: readonly Month[]): CalendarDay[] {
   const registro = meses.find((m) => m.numero === mes);
   if (!registro) return [];
-  const cuenta = Number(registro.dias) + (mes === '02' && esFechaValida(textoFecha(anio, '02', '29')) ? 1 : 0);
-  const dias: Dia[] = [];
-  for (let d = 1; d <= cuenta; d++) dias.push({ dia: dos(d), semana: diaDeSemana(anio, mes, dos(d)) });
+  const cuenta = Number(registro.dias) + (mes === '02' && isValidDate(dateText(anio, '02', '29')) ? 1 : 0);
+  const dias: CalendarDay[] = [];
+  for (let d = 1; d <= cuenta; d++) dias.push({ dia: twoDigits(d), semana: weekday(anio, mes, twoDigits(d)) });
   return dias;
 }
 
 /** Empty cells before the first day in a Sunday-first grid. */
-export function blancos(anio: string, mes: string): number {
-  return diaDeSemana(anio, mes, '01');
+export function leadingBlanks(anio: string, mes: string): number {
+  return weekday(anio, mes, '01');
 }
 
 /** The month `paso` months away, carrying the year. */
-export function moverMes({ anio, mes }: MesMostrado, paso: number): MesMostrado {
+export function moveMonth({ anio, mes }: ShownMonth, paso: number): ShownMonth {
   const total = Number(anio) * 12 + (Number(mes) - 1) + paso;
-  return { anio: String(Math.floor(total / 12)).padStart(4, '0'), mes: dos((total % 12) + 1) };
+  return { anio: String(Math.floor(total / 12)).padStart(4, '0'), mes: twoDigits((total % 12) + 1) };
 }
 
 /**
  * Where a picker opens: the month and day of `value`, or today's month with no day chosen when
  * `value` is not a valid date.
  */
-export function inicioDesde(value: unknown, hoy: string): MesMostrado & { dia: string } {
-  const partes = partesFecha(value);
+export function startFrom(value: unknown, hoy: string): ShownMonth & { dia: string } {
+  const partes = dateParts(value);
   if (partes) return partes;
   const [anio, mes] = hoy.split('-');
   return { anio, mes, dia: '' };
 }
 
 /** First three letters of a month's name: the catalogue has no short label. */
-export function abreviatura(mes: Mes): string {
+export function monthAbbreviation(mes: Month): string {
   return mes.mes.slice(0, 3);
 }
 
-export interface Horario {
+export interface DaySlot {
   estatus?: unknown;
 }
 
-export interface DiaAgenda {
+export interface AgendaDay {
   numero?: unknown;
-  horarios?: Horario[] | null;
+  horarios?: DaySlot[] | null;
 }
 
 /** A provider's weekly schedule. */
-export interface Talento {
-  dias?: DiaAgenda[] | null;
+export interface ProviderSchedule {
+  dias?: AgendaDay[] | null;
 }
 
 /** A weekday is busy when the schedule lists it and none of its slots is "libre". */
-export function ocupado(talento: Talento | null | undefined, semana: number): boolean {
+export function ocupado(talento: ProviderSchedule | null | undefined, semana: number): boolean {
   const dias = talento?.dias;
   if (!Array.isArray(dias) || dias.length === 0) return false;
   const entrada = dias.find((d) => d && typeof d === 'object' && d.numero !== null && d.numero !== '' && Number(d.numero) === semana);
@@ -142,7 +142,7 @@ export function ocupado(talento: Talento | null | undefined, semana: number): bo
   return !horarios.some((h) => h?.estatus === 'libre');
 }
 
-export interface Reserva {
+export interface CourtBooking {
   fecha?: unknown;
   inicio?: unknown;
   fin?: unknown;
@@ -151,17 +151,17 @@ export interface Reserva {
 /** A court record with its bookings. */
 export interface Court {
   id?: unknown;
-  dias?: Reserva[] | null;
+  dias?: CourtBooking[] | null;
 }
 
 /** A page's record whose `hora` an hour strip chooses for its `fecha`. */
-export interface RegistroHora {
+export interface TimedRecord {
   fecha?: string;
   hora?: string;
   [key: string]: unknown;
 }
 
-export interface Hora {
+export interface HourOption {
   /** "8:00" … "20:00". */
   texto: string;
   /** "08:00:00" … "20:00:00". */
@@ -172,7 +172,7 @@ const PRIMERA_HORA = 8;
 const ULTIMA_HORA = 20;
 
 /** The date a strip offers hours for: a record without one means today. */
-export function fechaDeHoras(fecha: unknown, hoy: string): string {
+export function hoursDate(fecha: unknown, hoy: string): string {
   return typeof fecha === 'string' && fecha !== '' ? fecha : hoy;
 }
 
@@ -180,18 +180,18 @@ export function fechaDeHoras(fecha: unknown, hoy: string): string {
  * The whole hours on offer before bookings: with `red` every hour from 8:00 to 20:00; otherwise,
  * on today's date, only the hours later than the current one.
  */
-export function horasDelDia({ hora, fecha, hoy, red }: { hora: number; fecha: string; hoy: string; red: boolean }): Hora[] {
+export function hoursOfDay({ hora, fecha, hoy, red }: { hora: number; fecha: string; hoy: string; red: boolean }): HourOption[] {
   const soloLuego = !red && fecha === hoy;
-  const horas: Hora[] = [];
+  const horas: HourOption[] = [];
   for (let h = PRIMERA_HORA; h <= ULTIMA_HORA; h++) {
     if (soloLuego && h <= hora) continue;
-    horas.push({ texto: `${h}:00`, valor: `${dos(h)}:00:00` });
+    horas.push({ texto: `${h}:00`, valor: `${twoDigits(h)}:00:00` });
   }
   return horas;
 }
 
 /** The hours that no booking of the court on `fecha` holds; a booking's end hour is free. */
-export function horasLibres(horas: Hora[], campo: Court | null | undefined, fecha: string): Hora[] {
+export function freeHours(horas: HourOption[], campo: Court | null | undefined, fecha: string): HourOption[] {
   if (!campo?.id || !Array.isArray(campo.dias)) return horas;
   const reservas = campo.dias.filter((r) => r && r.fecha === fecha && typeof r.inicio === 'string' && typeof r.fin === 'string');
   return horas.filter((h) => !reservas.some((r) => h.valor >= (r.inicio as string) && h.valor < (r.fin as string)));

@@ -5,7 +5,7 @@ import { provideUploadCount } from './uploads';
  * The send of a form page: one tap, one request, and nothing goes out while a photo
  * of one of the page's tiles is still uploading. Call it in the page's setup.
  */
-export function useEnvio() {
+export function useSend() {
   const subiendo = provideUploadCount();
   const enviar = singleFlight(async (send: () => unknown): Promise<void> => {
     if (subiendo.value > 0) return;

@@ -13,7 +13,7 @@ const LARGO_NOMBRE = 64;
  * sends of another form or of any length) is never drawn as icon-font text: its ligatures would
  * be shaped letter by letter.
  */
-export function esNombreIcono(nombre: unknown): nombre is string {
+export function isIconName(nombre: unknown): nombre is string {
   return typeof nombre === 'string' && nombre.length <= LARGO_NOMBRE && FORMA_NOMBRE.test(nombre);
 }
 
@@ -21,7 +21,7 @@ export function esNombreIcono(nombre: unknown): nombre is string {
  * The classes that draw an icon by name: a name that the start font lacks (one the web service
  * sends) draws from the whole font, which is fetched only then.
  */
-export function clasesIcono(clase: 'material-icons' | 'material-symbols-outlined', nombre: string): string[] {
+export function iconClasses(clase: 'material-icons' | 'material-symbols-outlined', nombre: string): string[] {
   const nombres = enInicio.get(clase);
   return !nombres || nombres.has(nombre) ? [clase] : [clase, 'icono-completo'];
 }

@@ -5,7 +5,7 @@ import { computed, onBeforeUnmount, onMounted, ref, type ComputedRef } from 'vue
  * frame until all are in. A page of a thousand rows opens as fast as one of a screenful; once
  * whole, the list follows `lista` as it is.
  */
-export function usePorTandas<T>(lista: () => T[], tanda: number): ComputedRef<T[]> {
+export function useInBatches<T>(lista: () => T[], tanda: number): ComputedRef<T[]> {
   const cuantas = ref(tanda);
   let frame: number | null = null;
   const crecer = () => {

@@ -1,4 +1,4 @@
-import { buscar, textoRegla } from './vocabulary';
+import { buscar, ruleText } from './vocabulary';
 
 /**
  * Keeps the whole vocabulary drawing while the start sheet holds only the names the sources use:
@@ -7,7 +7,7 @@ import { buscar, textoRegla } from './vocabulary';
  * the start sheet's names, so that between two of them on one element the later in the
  * vocabulary still wins, as in the full sheet.
  */
-export function cubrirVocabulario(doc: Document, enInicio: ReadonlySet<string>): () => void {
+export function coverVocabulary(doc: Document, enInicio: ReadonlySet<string>): () => void {
   const hoja = doc.createElement('style');
   hoja.dataset.vocabulario = '';
   doc.head.appendChild(hoja);
@@ -23,7 +23,7 @@ export function cubrirVocabulario(doc: Document, enInicio: ReadonlySet<string>):
     let i = ordenes.length;
     while (i > 0 && ordenes[i - 1] > encontrada.orden) i--;
     try {
-      sheet.insertRule(textoRegla(encontrada.regla), i);
+      sheet.insertRule(ruleText(encontrada.regla), i);
       ordenes.splice(i, 0, encontrada.orden);
     } catch (error) {
       console.error('vocabulario', nombre, (error as Error)?.message);

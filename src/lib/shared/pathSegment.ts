@@ -7,7 +7,7 @@ const MEDIO_PAR = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC0
  * the segment. A bare "." or ".." would still climb even written as "%2E", so its dots are
  * escaped twice and name nothing.
  */
-export function segmento(valor: unknown): string {
+export function pathSegment(valor: unknown): string {
   const escrito = encodeURIComponent(String(valor ?? '').replace(MEDIO_PAR, '\uFFFD'));
   return escrito === '.' || escrito === '..' ? escrito.replace(/\./g, '%252E') : escrito;
 }

@@ -8,7 +8,7 @@ interface RegistroPagina {
 }
 
 /** The framework's `pageBeforeRemove`: no other page's record goes on naming the page removed. */
-export function soltarPaginaQuitada(quitada: RegistroPagina): void {
+export function releaseRemovedPage(quitada: RegistroPagina): void {
   if (!quitada.el) return;
   for (const pagina of document.querySelectorAll('.page')) {
     const registro = (pagina as Element & { f7Page?: RegistroPagina | null }).f7Page;

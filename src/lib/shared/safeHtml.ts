@@ -9,7 +9,7 @@ const saneador = shallowRef<DOMPurify | null>(null);
 let cargando: Promise<DOMPurify> | null = null;
 
 /** Loads the sanitiser once; later calls get the same load. */
-export function cargarSaneador(): Promise<DOMPurify> {
+export function loadSanitizer(): Promise<DOMPurify> {
   cargando ??= import('dompurify').then((m) => (saneador.value = m.default));
   return cargando;
 }
@@ -31,17 +31,17 @@ const PERFILES = {
   comunicado: BASICO,
 } as const;
 
-export type PerfilHtml = keyof typeof PERFILES;
+export type HtmlProfile = keyof typeof PERFILES;
 
 /**
  * The markup with only the profile's elements and a link's address kept. A link to anything
  * else (javascript:, data:, relative paths) is no link at all: only its text stays.
  */
-export function sanearHtml(html: unknown, perfil: PerfilHtml = 'legal'): string {
+export function sanitizeHtml(html: unknown, perfil: HtmlProfile = 'legal'): string {
   if (typeof html !== 'string' || html === '') return '';
   const purify = saneador.value;
   if (!purify) {
-    cargarSaneador().catch((error: unknown) => console.error('sanitiser', (error as Error)?.message));
+    loadSanitizer().catch((error: unknown) => console.error('sanitiser', (error as Error)?.message));
     return '';
   }
   const { tags, enlaces } = PERFILES[perfil] ?? PERFILES.legal;

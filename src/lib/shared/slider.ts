@@ -11,12 +11,12 @@ let kitCargado: SliderKit | null = null;
 let cargando: Promise<SliderKit> | null = null;
 
 /** Loads the touch slider once; later sliders get it at once. */
-export function cargarSlider(): Promise<SliderKit> {
+export function loadSlider(): Promise<SliderKit> {
   cargando ??= import('./sliderKit').then((kit) => (kitCargado = kit));
   return cargando;
 }
 
-export interface Ajustes {
+export interface SliderSettings {
   slidesPerView: number;
   centeredSlides: boolean;
   autoplay: boolean;
@@ -28,7 +28,7 @@ export interface Ajustes {
  * What a kit slider asks of the touch slider. Every one loads its pictures at once, never loops,
  * and follows by itself each change of its slides, their content and its parents.
  */
-export function ajustesSlider({ slidesPerView, centeredSlides, autoplay, bullets }: Ajustes, { Autoplay, Pagination }: SliderKit) {
+export function sliderOptions({ slidesPerView, centeredSlides, autoplay, bullets }: SliderSettings, { Autoplay, Pagination }: SliderKit) {
   return {
     modules: [...(autoplay ? [Autoplay] : []), ...(bullets ? [Pagination] : [])],
     slidesPerView,
@@ -53,7 +53,7 @@ export interface PictureItem {
  * The touch slider of a kit component: created 300 ms after mount (and once its code is loaded)
  * on the instance's own class, so that several sliders on one screen never bind to each other's slides.
  */
-export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
+export function useSlider(ajustes: SliderSettings | ((clase: string) => SliderSettings)) {
   const clase = nextId('slider_');
   const pedidos = typeof ajustes === 'function' ? ajustes(clase) : ajustes;
   const kit = shallowRef<SliderKit | null>(kitCargado);
@@ -66,7 +66,7 @@ export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
   onMounted(() => {
     later(() => (esperado.value = true), 300);
     if (!kit.value) {
-      cargarSlider().then(
+      loadSlider().then(
         (cargado) => (kit.value = cargado),
         (error: unknown) => console.error('slider', (error as Error)?.message),
       );
@@ -85,7 +85,7 @@ export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
     clase,
     kit,
     creado,
-    ajustes: computed(() => (kit.value ? ajustesSlider(pedidos, kit.value) : {})),
+    ajustes: computed(() => (kit.value ? sliderOptions(pedidos, kit.value) : {})),
     swiper,
     index,
     onSwiper: (instance: Swiper): void => {
@@ -107,7 +107,7 @@ export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
  * Its timers and the slider itself go with the component; without the slider's code the slides
  * stay as drawn.
  */
-export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, listo: () => boolean = () => true, otraVez?: WatchSource) {
+export function useSliderInClass(clase: string, ajustes: () => SwiperOptions, listo: () => boolean = () => true, otraVez?: WatchSource) {
   const { later } = useTimers();
   let slider: Swiper | null = null;
   let quitado = false;
@@ -118,7 +118,7 @@ export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, li
   }
 
   async function montar(): Promise<void> {
-    const { SwiperCore } = await cargarSlider();
+    const { SwiperCore } = await loadSlider();
     const el = document.querySelector<HTMLElement>('.' + clase);
     if (!el || quitado) return;
     quitar();
@@ -151,7 +151,7 @@ export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, li
  * Slides a strip as little as it takes to show the slide `indice` whole: not at all when it is
  * in view from the start, never past the strip's end.
  */
-export function mostrarEntera(slider: Swiper, indice: number): void {
+export function showWhole(slider: Swiper, indice: number): void {
   const fin = slider.slidesGrid[indice] + slider.slidesSizesGrid[indice];
   if (!Number.isFinite(fin)) return;
   const paso = slider.snapGrid.findIndex((inicio) => fin - inicio <= slider.width);
@@ -162,9 +162,9 @@ export function mostrarEntera(slider: Swiper, indice: number): void {
  * The slider of a category strip: its own class ("sw_cat" and the next app-wide number), set up
  * once the list holds slides and again on the same element whenever the list changes.
  */
-export function useSliderCategorias(slides: Ref<readonly unknown[]>): string {
+export function useCategorySlider(slides: Ref<readonly unknown[]>): string {
   const clase = nextId('sw_cat');
-  useSliderEnClase(
+  useSliderInClass(
     clase,
     () => ({ initialSlide: 0, centeredSlides: false, slidesPerView: 'auto', observer: true, observeParents: true }),
     () => slides.value.length > 0,

@@ -27,7 +27,7 @@ const EXTRA: ReadonlyArray<[nombre: string, valor: string]> = [
   ['grayb', '#b3b3b3'], ['verde3', '#16a085'], ['verde4', '#1b9300'], ['white', '#ffffff'],
 ];
 
-export const COLORES: ReadonlyArray<[nombre: string, valor: string]> = [...PALETA, ...EXTRA];
+export const COLOURS_ALL: ReadonlyArray<[nombre: string, valor: string]> = [...PALETA, ...EXTRA];
 
 // How far the text families run: pixels up to 40, screen widths up to 14.4vw.
 const PX_MAX = 40;
@@ -40,13 +40,13 @@ const ESPACIOS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 
 const CAPAS = [0, 1, 2, 3, 4, 5, 10, 20, 50, 100, 200, 500, 1000, 5000, 9999];
 
 /** One class of the vocabulary: its name, the selector that carries it and its declarations. */
-export interface Regla {
+export interface CssRule {
   nombre: string;
   selector: string;
   declaraciones: string;
 }
 
-function regla(nombre: string, declaraciones: Record<string, string>, selector = '.' + nombre): Regla {
+function regla(nombre: string, declaraciones: Record<string, string>, selector = '.' + nombre): CssRule {
   return {
     nombre,
     selector,
@@ -54,12 +54,12 @@ function regla(nombre: string, declaraciones: Record<string, string>, selector =
   };
 }
 
-function* familias(): Generator<Regla> {
-  for (const [c, v] of COLORES) {
+function* familias(): Generator<CssRule> {
+  for (const [c, v] of COLOURS_ALL) {
     yield regla(`color-${c}`, { color: v });
     yield regla(`back-color-${c}`, { 'background-color': v });
   }
-  for (const [c, v] of COLORES) {
+  for (const [c, v] of COLOURS_ALL) {
     for (let n = 1; n <= PX_MAX; n++) {
       yield regla(`letra-${c}-${n}`, { color: v, 'font-size': `${n}px` });
       yield regla(`${c}-${n}`, { color: v, 'font-size': `${n}px` });
@@ -67,7 +67,7 @@ function* familias(): Generator<Regla> {
       if (n <= VW_MAX) for (let k = 0; k <= 14; k++) yield regla(`letra-${c}-${n}-${k}vw`, { color: v, 'font-size': `${(n * 10 + k) / 10}vw` });
     }
   }
-  for (const [c, v] of COLORES) {
+  for (const [c, v] of COLOURS_ALL) {
     for (let w = 1; w <= 3; w++) {
       yield regla(`border-${c}-${w}`, { border: `${w}px solid ${v}` });
       yield regla(`border-b-${c}-${w}`, { 'border-bottom': `${w}px solid ${v}` });
@@ -76,7 +76,7 @@ function* familias(): Generator<Regla> {
   }
 }
 
-function* utilidades(): Generator<Regla> {
+function* utilidades(): Generator<CssRule> {
   for (const r of RADIOS) {
     yield regla(`border-radius-${r}px`, { 'border-radius': `${r}px` });
     for (const [corto, esquina] of ESQUINAS) yield regla(`border-${corto}-radius-${r}px`, { [`border-${esquina}-radius`]: `${r}px` });
@@ -109,19 +109,19 @@ function* utilidades(): Generator<Regla> {
 }
 
 /** Every class of the vocabulary, in the sheet's order. */
-export function* vocabulario(): Generator<Regla> {
+export function* vocabulario(): Generator<CssRule> {
   yield* familias();
   yield* utilidades();
 }
 
-export function textoRegla({ selector, declaraciones }: Regla): string {
+export function ruleText({ selector, declaraciones }: CssRule): string {
   return `${selector} { ${declaraciones}; }`;
 }
 
-const colores = COLORES.map(([c]) => c.replace(/-/g, '\\-')).join('|');
+const colores = COLOURS_ALL.map(([c]) => c.replace(/-/g, '\\-')).join('|');
 
 /** Whether a class name has one of the vocabulary's shapes; only such names are looked up. */
-export const FORMA = new RegExp(
+export const CLASS_SHAPE = new RegExp(
   [
     `(back-)?color-(${colores})`,
     `(letra-)?(${colores})-\\d+`,
@@ -139,11 +139,11 @@ export const FORMA = new RegExp(
     .join('|'),
 );
 
-let indice: Map<string, { orden: number; regla: Regla }> | null = null;
+let indice: Map<string, { orden: number; regla: CssRule }> | null = null;
 
 /** The class of that name and its place in the sheet, or null for a name outside the vocabulary. */
-export function buscar(nombre: string): { orden: number; regla: Regla } | null {
-  if (!FORMA.test(nombre)) return null;
+export function buscar(nombre: string): { orden: number; regla: CssRule } | null {
+  if (!CLASS_SHAPE.test(nombre)) return null;
   if (!indice) {
     indice = new Map();
     let orden = 0;

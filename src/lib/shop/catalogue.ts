@@ -4,9 +4,9 @@ import { isRecord } from '../shared/guards';
 import { recordsOf, sameId } from '../shared/lists';
 import { linePrice, lineTotal } from '../shared/money';
 
-export const TABS_TIENDA = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
+export const STORE_TABS = ['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS'] as const;
 
-export interface ProductoTienda {
+export interface StoreProduct {
   id?: string | number;
   imagen?: string | number | null;
   cat?: unknown;
@@ -19,8 +19,8 @@ export interface ProductoTienda {
 }
 
 /** The products of the chosen tab (all of them with none chosen), in the list's order. */
-export function productosDeTab(productos: unknown, tab: string | null): ProductoTienda[] {
-  const todos = recordsOf<ProductoTienda>(productos);
+export function productsOfTab(productos: unknown, tab: string | null): StoreProduct[] {
+  const todos = recordsOf<StoreProduct>(productos);
   return tab === null ? todos : todos.filter((p) => sameId(p.cat, tab));
 }
 
@@ -39,7 +39,7 @@ function texto(value: unknown): string {
  * its name, 2 in its brand, 1 in its sku, 0 not at all. Only the product's side has its
  * accents folded; the search text is only lower-cased.
  */
-export function puntaje(producto: ProductoTienda, busqueda: string): number {
+export function searchScore(producto: StoreProduct, busqueda: string): number {
   const buscado = busqueda.toLowerCase();
   const nombre = sinAcentos(texto(producto.name).toLowerCase(), false);
   if (nombre.includes(` ${buscado} `)) return 4;
@@ -50,17 +50,17 @@ export function puntaje(producto: ProductoTienda, busqueda: string): number {
 }
 
 /** With a search text: the products that answer it, best first, ties in list order. */
-export function buscarProductos(productos: ProductoTienda[], busqueda: string | null | undefined): ProductoTienda[] {
+export function searchProducts(productos: StoreProduct[], busqueda: string | null | undefined): StoreProduct[] {
   if (!busqueda) return productos;
   return productos
-    .map((producto, i) => ({ producto, i, p: puntaje(producto, busqueda) }))
+    .map((producto, i) => ({ producto, i, p: searchScore(producto, busqueda) }))
     .filter((r) => r.p > 0)
     .sort((a, b) => b.p - a.p || a.i - b.i)
     .map((r) => r.producto);
 }
 
 /** The cart line of a tile's purchase: one of the product at its price. */
-export function lineaDeProducto(producto: ProductoTienda) {
+export function productLine(producto: StoreProduct) {
   const precio = linePrice(producto.precio);
   return {
     cantidad: 1,
@@ -77,29 +77,29 @@ export function lineaDeProducto(producto: ProductoTienda) {
   };
 }
 
-export interface Subcategoria {
+export interface Subcategory {
   id?: unknown;
   name?: unknown;
   imagen?: string | number | null;
   outstanding?: unknown;
 }
 
-export interface Categoria extends Subcategoria {
+export interface Category extends Subcategory {
   subcat?: unknown;
 }
 
-export interface Destacada {
-  categoria: Categoria;
-  subs: Subcategoria[];
+export interface Featured {
+  categoria: Category;
+  subs: Subcategory[];
 }
 
 const destacado = (record: { outstanding?: unknown }) => String(record.outstanding) === '1';
 
 /** The featured categories that hold sub-categories, each with its first four featured ones. */
-export function destacadas(categorias: unknown): Destacada[] {
-  return recordsOf<Categoria>(categorias)
+export function featuredCategories(categorias: unknown): Featured[] {
+  return recordsOf<Category>(categorias)
     .filter((c) => destacado(c) && Array.isArray(c.subcat) && c.subcat.length > 0)
-    .map((categoria) => ({ categoria, subs: recordsOf<Subcategoria>(categoria.subcat).filter(destacado).slice(0, 4) }));
+    .map((categoria) => ({ categoria, subs: recordsOf<Subcategory>(categoria.subcat).filter(destacado).slice(0, 4) }));
 }
 
 type Registro = Record<string, unknown>;
@@ -109,7 +109,7 @@ function contiene(value: unknown, buscado: string): boolean {
 }
 
 /** Products whose name or description holds the search text, case aside (accents count), then of the category. */
-export function filtrarTienda(productos: unknown, busqueda: string | null | undefined, categoria: unknown): Registro[] {
+export function filterStore(productos: unknown, busqueda: string | null | undefined, categoria: unknown): Registro[] {
   const buscado = (busqueda ?? '').toLowerCase();
   return recordsOf<Registro>(productos).filter(
     (p) =>
@@ -119,13 +119,13 @@ export function filtrarTienda(productos: unknown, busqueda: string | null | unde
 }
 
 /** The products that some favourite names, in the products' order. */
-export function productosFavoritos(productos: unknown, favoritos: unknown): Registro[] {
+export function favouriteProducts(productos: unknown, favoritos: unknown): Registro[] {
   const favs = recordsOf<Registro>(favoritos);
   return recordsOf<Registro>(productos).filter((p) => favs.some((f) => sameId(f.producto_id, p.id)));
 }
 
 /** The seller's products; none without a seller. */
-export function productosDeVendedor(productos: unknown, vendedor: unknown): Registro[] {
+export function productsOfSeller(productos: unknown, vendedor: unknown): Registro[] {
   if (!isRecord(vendedor)) return [];
   return recordsOf<Registro>(productos).filter((p) => sameId(p.users_id, vendedor.id));
 }

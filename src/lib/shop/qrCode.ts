@@ -5,7 +5,7 @@ import { qr } from '../../platform/qr';
  * The QR picture of a code that may change (a pickup or validation code): null while there is
  * no code or its picture is not ready. The code is a bearer code: it is never logged.
  */
-export function useCodigoQr(codigo: () => unknown): Readonly<Ref<string | null>> {
+export function useQrCode(codigo: () => unknown): Readonly<Ref<string | null>> {
   const imagen = ref<string | null>(null);
   let pedido = 0;
   watch(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import modalSeleccionarEnvios from '../../../src/assets/componentes/modales/modalSeleccionarEnvios.vue';
-import type { CartLine, Desgloce } from '../../../src/types/cart';
+import type { CartLine, Breakdown } from '../../../src/types/cart';
 import { linea, tienda } from '../tienda';
 
 const opcion = (alias: string, serviceName: string, amount: number) => ({ alias, serviceName, amount, expectedDelivery: [5], courier: alias });
@@ -10,7 +10,7 @@ function chooser(opciones = [opcion('99minutos', 'NextDay', 0), opcion('estafeta
   const t = tienda();
   linea(t.store);
   t.store.commit('setEnviosCarrito', { res: { deliveries: [{ deliveries: opciones }] } });
-  const desgloce = () => t.store.getters.carritoObject('desgloce') as Desgloce;
+  const desgloce = () => t.store.getters.carritoObject('desgloce') as Breakdown;
   const prod = desgloce().carrito[0];
   const wrapper = t.mount(modalSeleccionarEnvios, { props: { prod } });
   const rows = () => wrapper.findAll('[data-test="envio"]');

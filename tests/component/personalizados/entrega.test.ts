@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import PedidoHoraEntregaComponente from '../../../src/assets/componentes/personalizados/PedidoHoraEntregaComponente.vue';
-import type { Desgloce } from '../../../src/types/cart';
+import type { Breakdown } from '../../../src/types/cart';
 import { tienda } from '../tienda';
 
 const HORAS = [
@@ -10,16 +10,16 @@ const HORAS = [
   { hora: '15:00:00', fin: '17:00:00', precio: 50 },
 ];
 
-function mountAt(ahora: Date, horas: unknown[] = HORAS, held?: Partial<Desgloce>, precioHorario = 0) {
+function mountAt(ahora: Date, horas: unknown[] = HORAS, held?: Partial<Breakdown>, precioHorario = 0) {
   vi.setSystemTime(ahora);
   const t = tienda();
   const { store } = t;
   store.commit('setRootData', { horas });
   store.commit('addProductoCarrito', { prod: { precio: 100, cantidad: 1, nombre: 'Filtro' } });
-  if (held) store.commit('setCarritosState', ['desgloce', { ...(store.getters.carritoObject('desgloce') as Desgloce), ...held }]);
+  if (held) store.commit('setCarritosState', ['desgloce', { ...(store.getters.carritoObject('desgloce') as Breakdown), ...held }]);
   store.commit('setCarritosState', ['precioHorario', precioHorario]);
   const wrapper = t.mount(PedidoHoraEntregaComponente);
-  const desgloce = () => store.getters.carritoObject('desgloce') as Desgloce;
+  const desgloce = () => store.getters.carritoObject('desgloce') as Breakdown;
   return { store, wrapper, desgloce };
 }
 

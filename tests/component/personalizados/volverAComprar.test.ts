@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import volverAComprarComponent from '../../../src/assets/componentes/personalizados/volverAComprarComponent.vue';
-import type { Desgloce } from '../../../src/types/cart';
+import type { Breakdown } from '../../../src/types/cart';
 import { flush } from '../../support';
 import { tienda } from '../tienda';
 
@@ -10,7 +10,7 @@ function reorder(prod: Record<string, unknown> | null, item: Record<string, unkn
   const t = tienda(stored);
   t.http.on(DETALLE, prod ? { status: true, msg: '', data: { prod } } : { status: false, msg: 'Producto no encontrado', data: null });
   const wrapper = t.mount(volverAComprarComponent, { props: { data: item } });
-  const lines = () => (t.store.getters.carritoObject('desgloce') as Desgloce).carrito;
+  const lines = () => (t.store.getters.carritoObject('desgloce') as Breakdown).carrito;
   const tap = async () => {
     await wrapper.find('button').trigger('click');
     await flush(10);

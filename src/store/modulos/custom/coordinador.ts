@@ -1,6 +1,6 @@
 import { clone } from '../../../lib/shared/clone';
 import { findHeld, findHeldInside, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/shared/lists';
-import { enviarRegistroPrueba } from '../../../lib/academy/testRegistration';
+import { sendTestRegistration } from '../../../lib/academy/testRegistration';
 import type { EvaluationForm, MatchCommentForm } from '../../../types/academy';
 import { postShown, type ReplyEnvelope } from '../../request';
 import type { AppModule } from '../../types';
@@ -88,7 +88,7 @@ const coordinador = {
     },
     // Straight to the registration server, past the request layer; the outcome is shown to no one.
     postTestRegistration() {
-      return enviarRegistroPrueba();
+      return sendTestRegistration();
     },
   },
 } satisfies AppModule<CoordinadorState>;

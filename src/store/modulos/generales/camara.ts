@@ -6,8 +6,8 @@ import { PictureUnreadable, camera, type PictureOptions, type PictureSource } fr
 import { mediaCapture } from '../../../platform/mediacapture';
 import { permissions, type PermissionName } from '../../../platform/permissions';
 import type { FotoFunction } from './navigation';
-import { segmento } from '../../../lib/shared/pathSegment';
-import { CALIDAD_FOTO, avisarFotoIlegible } from '../../../lib/device/cameraPhoto';
+import { pathSegment } from '../../../lib/shared/pathSegment';
+import { PHOTO_QUALITY, warnUnreadablePhoto } from '../../../lib/device/cameraPhoto';
 
 export interface CamaraState {
   /** 1: the picture chooser offers the camera only. */
@@ -21,7 +21,7 @@ export type VideoCallback = (path: string) => unknown;
 const VIDEO_PERMISSIONS: PermissionName[] = ['READ_EXTERNAL_STORAGE', 'CAMERA', 'WRITE_EXTERNAL_STORAGE'];
 
 function pictureOptions(source: PictureSource): PictureOptions {
-  return { quality: CALIDAD_FOTO, destination: 'file', saveToPhotoAlbum: false, correctOrientation: true, allowEdit: false, source };
+  return { quality: PHOTO_QUALITY, destination: 'file', saveToPhotoAlbum: false, correctOrientation: true, allowEdit: false, source };
 }
 
 function reason(error: unknown): string {
@@ -36,7 +36,7 @@ async function takePicture(source: PictureSource, callback: FotoFunction): Promi
     address = await camera().getPicture(pictureOptions(source));
   } catch (error) {
     console.warn('no picture from the', source, '-', reason(error));
-    if (error instanceof PictureUnreadable) avisarFotoIlegible();
+    if (error instanceof PictureUnreadable) warnUnreadablePhoto();
     return;
   }
   callback(address);
@@ -107,7 +107,7 @@ const camara = {
         console.warn('the photo service address is not set: the picture cannot be opened');
         return;
       }
-      const address = `${config.hosts.fotos}apiv1/api/img/directrender/${segmento(picture?.id)}/foto.jpg`;
+      const address = `${config.hosts.fotos}apiv1/api/img/directrender/${pathSegment(picture?.id)}/foto.jpg`;
       void dispatch('openBrowser', address);
     },
   },

@@ -1,7 +1,7 @@
 // The saved delivery addresses: adding one and removing one.
 import { loaderReply, syncAndTell } from '../../request';
 import type { AppAction } from '../../types';
-import type { Domicilio } from '../../../types/cart';
+import type { DeliveryAddress } from '../../../types/cart';
 import type { CarritoState } from './carrito';
 import { AVISO, avisar } from './carritoRespuestas';
 
@@ -15,7 +15,7 @@ export const direccionesActions = {
     return reply;
   },
 
-  async postEliminarDireccion(ctx, domicilio: Domicilio | null | undefined) {
+  async postEliminarDireccion(ctx, domicilio: DeliveryAddress | null | undefined) {
     const reply = await loaderReply(ctx.dispatch, 'datos/remove_domicilio', { domicilios_id: domicilio?.id });
     if (!reply) return null;
     syncAndTell(ctx.dispatch, AVISO);

@@ -1,17 +1,17 @@
 // The cart's lines: the one door every line comes in by, its removal and its shipping options.
 import type { AppMutation, AppStore } from '../../types';
-import type { CartLine, EnvioOption } from '../../../types/cart';
+import type { CartLine, ShippingOption } from '../../../types/cart';
 import { isRecord } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/shared/clone';
 import { nextId } from '../../../lib/shared/ids';
 import { priceCents } from '../../../lib/shared/money';
-import { montosDemasiadoGrandes } from '../../../lib/shop/totals';
+import { amountsTooLarge } from '../../../lib/shop/totals';
 import { findBy, sameId } from '../../../lib/shared/lists';
 import type { CarritoState } from './carrito';
 import { lineas } from './carritoTotales';
 
-function opcionDeEnvio(opcion: Record<string, unknown>): EnvioOption {
+function opcionDeEnvio(opcion: Record<string, unknown>): ShippingOption {
   const dias: unknown = Array.isArray(opcion.expectedDelivery) ? opcion.expectedDelivery[0] : undefined;
   return { id: nextId('en'), nombre: opcion.alias, tipo: opcion.serviceName, precio: Number(opcion.amount), dias: Number(dias), info: opcion };
 }
@@ -31,7 +31,7 @@ export const lineasMutations = {
     prod.precio_envio = 0;
     lineas(state.desgloce).push(clone(prod));
     this.commit('calcularTotal');
-    if (montosDemasiadoGrandes(state.desgloce)) {
+    if (amountsTooLarge(state.desgloce)) {
       lineas(state.desgloce).pop();
       this.commit('calcularTotal');
       alert({ title: '', text: 'El monto es demasiado grande', icon: '' });
@@ -57,10 +57,10 @@ export const lineasMutations = {
       line.envios = Array.isArray(opciones) ? opciones.filter(isRecord).map(opcionDeEnvio) : [];
     });
   },
-  selectEnvioProd(this: AppStore, state, { prod = {}, envio = {} }: { prod?: CartLine; envio?: Partial<EnvioOption> } = {}): void {
+  selectEnvioProd(this: AppStore, state, { prod = {}, envio = {} }: { prod?: CartLine; envio?: Partial<ShippingOption> } = {}): void {
     const line = findBy<CartLine>(lineas(state.desgloce), 'id', prod.id);
     if (line) {
-      line.envio = envio as EnvioOption;
+      line.envio = envio as ShippingOption;
       line.precio_envio = envio.precio;
     }
     this.commit('calcularTotal');

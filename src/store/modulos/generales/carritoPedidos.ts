@@ -4,14 +4,14 @@ import { loaderReply, syncAndTell } from '../../request';
 import type { AppAction } from '../../types';
 import type { ReplyEnvelope, RequestBody } from '../../../types/envelope';
 import type { DataMessage } from './apirtc';
-import { isRecord, vacio } from '../../../lib/shared/guards';
+import { isRecord, isEmpty } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
 import type { CarritoContext, CarritoState } from './carrito';
 import { AVISO, avisar, mensajeCompra, mensajeReservacion } from './carritoRespuestas';
 
 /** Both orders: nothing goes out without a payment method; success ends on the start page with the purchase message. */
 async function pedir(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage): Promise<ReplyEnvelope | null> {
-  if (vacio(ctx.state.metodo_pago)) {
+  if (isEmpty(ctx.state.metodo_pago)) {
     alert({ title: '', text: 'Selecciona un metodo de pago', icon: '' });
     return null;
   }

@@ -1,7 +1,7 @@
 // The cart's amounts, worked out in cents from its lines, the slot price and the two rates.
 import { toRaw } from 'vue';
 import type { AppMutation, AppStore } from '../../types';
-import type { CartLine, Desgloce } from '../../../types/cart';
+import type { CartLine, Breakdown } from '../../../types/cart';
 import { clone } from '../../../lib/shared/clone';
 import { decimal, fromCents, priceCents, times, type Decimal } from '../../../lib/shared/money';
 import type { CarritoState } from './carrito';
@@ -9,7 +9,7 @@ import type { CarritoState } from './carrito';
 export const CAMBIO_IVA = 0.16;
 
 /** The cart's lines; a record written without them (the slot chooser writes fields) gets an empty list. */
-export function lineas(record: Desgloce): CartLine[] {
+export function lineas(record: Breakdown): CartLine[] {
   if (!Array.isArray(record.carrito)) record.carrito = [];
   return record.carrito;
 }
@@ -28,7 +28,7 @@ function cents(value: unknown): number {
 }
 
 /** Works out the cart's amounts from its lines, the slot price and the two rates; none of them falls below zero. */
-export function calcular(record: Desgloce, precioHorario: unknown, servicioCom: unknown, descuentom: unknown): Desgloce {
+export function calcular(record: Breakdown, precioHorario: unknown, servicioCom: unknown, descuentom: unknown): Breakdown {
   let productos = 0;
   let envios = 0;
   for (const line of lineas(record)) {

@@ -1,13 +1,13 @@
 import { findBy, wrap, wrapFresh, type HeldItem, type WrappedList } from '../../../lib/shared/lists';
 import type { AppModule } from '../../types';
-import type { Mes } from '../../../types/catalogos';
+import type { Month } from '../../../types/catalogos';
 
-export type { Mes } from '../../../types/catalogos';
+export type { Month } from '../../../types/catalogos';
 
 export interface CatalogosState {
   /** The payment mode of the snapshot's key; null until a snapshot has carried one. */
   modo: string | null;
-  meses: WrappedList<Mes>;
+  meses: WrappedList<Month>;
   loadContacts: number;
   contactos: WrappedList;
   comunicados: WrappedList;
@@ -24,7 +24,7 @@ const NOMBRES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio',
 // February counts 28 days in every year: pickers built on this list never offer the 29th.
 const DIAS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-export const MESES: readonly Mes[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
+export const MESES: readonly Month[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
 
 // `bancos`: the banks offered by the bank-data page, as {`nombre`} records.
 const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia', 'bancos'] as const;

@@ -4,20 +4,20 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es-do';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import { postShown, replyOrNull, syncAndTell } from '../../request';
-import { isRecord, vacio } from '../../../lib/shared/guards';
+import { isRecord, isEmpty } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/shared/clone';
-import { leerFecha } from '../../../filters';
+import { parseDate } from '../../../filters';
 import { nextId } from '../../../lib/shared/ids';
 import { findBy, sameId } from '../../../lib/shared/lists';
-import { mensajesDe, sinLeerAjeno, ultimoMensaje } from '../../../lib/social/chats';
-import type { Chat, ChatMessage, ChatUsuario } from '../../../types/chat';
+import { messagesOf, unreadFromOther, lastMessage } from '../../../lib/social/chats';
+import type { Chat, ChatMessage, ChatUser } from '../../../types/chat';
 
 dayjs.extend(customParseFormat);
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 
-export type { Chat, ChatMessage, ChatUsuario };
+export type { Chat, ChatMessage, ChatUser };
 
 /** Chat lists are wrapped under `arreglo`. */
 export interface Arreglo<T = unknown> {
@@ -64,8 +64,8 @@ type Ctx = AppActionContext<ChatsState>;
 
 /** The instant of a chat's last message; a chat without messages counts as the oldest. */
 function lastInstant(chat: Chat): number {
-  const fecha = ultimoMensaje(chat)?.fecha;
-  const time = typeof fecha === 'string' ? leerFecha(fecha, STAMP).valueOf() : NaN;
+  const fecha = lastMessage(chat)?.fecha;
+  const time = typeof fecha === 'string' ? parseDate(fecha, STAMP).valueOf() : NaN;
   return Number.isFinite(time) ? time : 0;
 }
 
@@ -75,7 +75,7 @@ function chatWithUser(chats: Chat[], userId: unknown): Chat | undefined {
 
 function stamp(value: unknown): dayjs.Dayjs | null {
   if (typeof value !== 'string' || !value) return null;
-  const parsed = leerFecha(value, STAMP);
+  const parsed = parseDate(value, STAMP);
   return parsed.isValid() ? parsed : null;
 }
 
@@ -90,7 +90,7 @@ function dia(value: dayjs.Dayjs): 'hoy' | 'ayer' | 'otro' {
 
 /** Opens the one-to-one chat with a user, or creates it when `crear` allows. */
 function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | null): void {
-  if (vacio(userId)) return;
+  if (isEmpty(userId)) return;
   if (sameId(userId, store.getters.getSession.id)) {
     alert({ title: '', text: 'Usuario invalido', icon: '' });
     return;
@@ -105,7 +105,7 @@ function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | nu
 }
 
 async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void> {
-  if (vacio(userId)) return;
+  if (isEmpty(userId)) return;
   const key = String(userId);
   if (ctx.state.creando.includes(key)) return;
   ctx.commit('setCreandoChat', [key, true]);
@@ -140,8 +140,8 @@ function conMensajes(list: Chat[], mensajes: ChatMessage[]): Chat[] | null {
 /** The chat list with the message of that id put in place by `cambiar`, or taken out when it gives null. */
 function cambiarMensaje(list: Chat[], id: unknown, cambiar: (m: ChatMessage) => ChatMessage | null): Chat[] {
   return clone(toRaw(list)).map((chat) => {
-    if (!mensajesDe(chat).some((m) => sameId(m.id, id))) return chat;
-    const mensajes = mensajesDe(chat).flatMap((m): ChatMessage[] => {
+    if (!messagesOf(chat).some((m) => sameId(m.id, id))) return chat;
+    const mensajes = messagesOf(chat).flatMap((m): ChatMessage[] => {
       if (!sameId(m.id, id)) return [m];
       const puesto = cambiar(m);
       return puesto ? [puesto] : [];
@@ -162,7 +162,7 @@ async function enviarCopia({ commit, dispatch }: Ctx, chat: Chat, local: ChatMes
   }
   const stored = isRecord(reply.data) ? reply.data.msn : undefined;
   const partner = chat.usuario?.id;
-  if (isRecord(stored) && !vacio(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
+  if (isRecord(stored) && !isEmpty(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
   void dispatch('synchronizeData');
 }
 
@@ -171,12 +171,12 @@ const chats = {
   getters: {
     getChats: (state) => state.chats.arreglo,
     mensajeNuevo: (state) => state.mensajeNuevo,
-    getChat: (state) => (vacio(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id)),
+    getChat: (state) => (isEmpty(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id)),
     getChatByServicio: (state) => (id: unknown) => findBy<Chat>(state.chats.arreglo, 'servicios_id', id),
     /** Whether the one-to-one chat with that user holds a message of theirs not yet read. */
     getMensajeNuevoChat: (state) => (userId: unknown): boolean => {
       const chat = state.chats.arreglo.find((c) => c.tipo !== 'grupo' && c.usuario && sameId(c.usuario.id, userId));
-      return mensajesDe(chat).some((m) => sameId(m.usuarios_id, userId) && (m.leido === null || m.leido === undefined));
+      return messagesOf(chat).some((m) => sameId(m.usuarios_id, userId) && (m.leido === null || m.leido === undefined));
     },
     getChatServicio: (state, _getters, _root, rootGetters): Chat | undefined => {
       const servicio = rootGetters.userStateObject('servicioProceso') as { id?: unknown } | null | undefined;
@@ -217,8 +217,8 @@ const chats = {
         let nuevos = 0;
         for (const chat of sorted) {
           chat.leido = false;
-          chat.notificacion = mensajesDe(chat).filter((m) => m && !sameId(m.usuarios_id, me)).length;
-          if (sinLeerAjeno(ultimoMensaje(chat), me)) nuevos += 1;
+          chat.notificacion = messagesOf(chat).filter((m) => m && !sameId(m.usuarios_id, me)).length;
+          if (unreadFromOther(lastMessage(chat), me)) nuevos += 1;
         }
         state.chats = { arreglo: conMensajes(sorted, state.noEnviados) ?? sorted };
         state.mensajeNuevo = nuevos;
@@ -273,7 +273,7 @@ const chats = {
       const marcado: ChatMessage = { ...toRaw(message), noEnviado: true };
       state.noEnviados = [...state.noEnviados.filter((m) => !sameId(m.id, message.id)), marcado];
       // A snapshot applied while the send was out has dropped the local copy: it comes back.
-      const held = state.chats.arreglo.some((chat) => mensajesDe(chat).some((m) => sameId(m.id, message.id)));
+      const held = state.chats.arreglo.some((chat) => messagesOf(chat).some((m) => sameId(m.id, message.id)));
       const list = held ? cambiarMensaje(state.chats.arreglo, message.id, () => ({ ...marcado })) : conMensajes(state.chats.arreglo, [marcado]);
       if (list) state.chats = { arreglo: list };
     },
@@ -305,7 +305,7 @@ const chats = {
 
     async postSaveMsn(ctx, [text]: [text: string]) {
       const { state, commit, rootGetters } = ctx;
-      const chat = vacio(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id);
+      const chat = isEmpty(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id);
       if (!chat || typeof text !== 'string' || !text.trim()) return;
       const chatId = chat.id;
       const local: ChatMessage = {
@@ -344,10 +344,10 @@ const chats = {
       if (!chat) return;
       if (bloquear) {
         const partner = chat.usuario?.id;
-        if (!vacio(partner)) await dispatch('postBloquearUsuario', [partner]);
+        if (!isEmpty(partner)) await dispatch('postBloquearUsuario', [partner]);
         return;
       }
-      if (vacio(chat.id)) return;
+      if (isEmpty(chat.id)) return;
       await postShown(dispatch, { url: 'chats/borrar_chat', data: { chats_id: chat.id }, back: true, toBack: '/chats' });
     },
 

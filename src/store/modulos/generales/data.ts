@@ -6,7 +6,7 @@ import { cards } from '../../../platform/cards';
 import { config } from '../../../config';
 import { clone } from '../../../lib/shared/clone';
 import { findBy, holdsNothing, lookupArgs } from '../../../lib/shared/lists';
-import type { AccidenteForm, FallaForm } from '../../../lib/reports/driverReports';
+import type { AccidentForm, FailureForm } from '../../../lib/reports/driverReports';
 import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
 import type { PostOptions } from './sync';
 
@@ -116,7 +116,7 @@ async function saveFixed(ctx: Ctx, url: string, data: RequestBody, shown: AlertO
   return reply;
 }
 
-type DriverReport = AccidenteForm | FallaForm;
+type DriverReport = AccidentForm | FailureForm;
 
 /** A driver's report goes with a copy of the form as it was at the tap; the screen shows the service's message. */
 function sendReport(ctx: Ctx, url: string, form: DriverReport, done?: SaveDone): Promise<ReplyEnvelope | undefined> {

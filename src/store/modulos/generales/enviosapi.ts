@@ -1,6 +1,6 @@
 // The client of the outside shipping-quote service: its own base, headers and access token.
 import type { AppActionContext, AppModule } from '../../types';
-import type { CartLine, Domicilio } from '../../../types/cart';
+import type { CartLine, DeliveryAddress } from '../../../types/cart';
 import { config } from '../../../config';
 import { http, TransportError } from '../../../platform/http';
 import { alert } from '../../../platform/alerts';
@@ -49,7 +49,7 @@ interface Comprador {
 }
 
 /** The buyer and the delivery address; a field whose source is absent is left out. */
-export function usuarioEnvio(session: Comprador | null | undefined, domicilio: Domicilio | null | undefined): Record<string, unknown> {
+export function usuarioEnvio(session: Comprador | null | undefined, domicilio: DeliveryAddress | null | undefined): Record<string, unknown> {
   const s = session ?? {};
   const d = domicilio ?? {};
   const campos: Array<[string, unknown]> = [

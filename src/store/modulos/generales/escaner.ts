@@ -3,9 +3,9 @@ import type { F7Router } from '../../../types/framework';
 import { alert } from '../../../platform/alerts';
 import { scanner } from '../../../platform/scanner';
 import { clone } from '../../../lib/shared/clone';
-import { tolvaPorCodigo, type Tolva } from '../../../lib/shop/hopperLoads';
+import { hopperByCode, type Hopper } from '../../../lib/shop/hopperLoads';
 import type { SaleOffer } from '../../../lib/shop/saleOffers';
-import type { EvidenciaForm, OfferStep } from '../../../types/shop';
+import type { EvidenceForm, OfferStep } from '../../../types/shop';
 import type { ReplyEnvelope } from '../../request';
 import { applicationSave, recordSave, type SaveDone } from './data';
 
@@ -78,7 +78,7 @@ const escaner = {
     },
     scanComplete(this: AppStore, state: EscanerState, texto: string): void {
       state.status.ready = false;
-      const found = tolvaPorCodigo(this.getters.info('ofertas'), texto);
+      const found = hopperByCode(this.getters.info('ofertas'), texto);
       if (!found) {
         alert({ title: '', text: 'No se encontraron concidencias', icon: '' });
         return;
@@ -110,10 +110,10 @@ const escaner = {
   // The saves of the loads and offers that producers handle.
   actions: {
     // A copy: the save writes the user's id into the form, which must not land on the snapshot's record.
-    postOfferPdf({ dispatch }, [load, done]: [load: Tolva, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+    postOfferPdf({ dispatch }, [load, done]: [load: Hopper, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
       return dispatch('ActionSaveDataAlert', recordSave('datos/crearpdf', clone(load), { ext: [], ux: 1, callback: done }));
     },
-    postEvidence({ dispatch }, [form, done]: [form: EvidenciaForm, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+    postEvidence({ dispatch }, [form, done]: [form: EvidenceForm, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
       return dispatch('ActionSaveData', applicationSave('posts/guardar_evidencia', form, { ext: [], callback: done }));
     },
     /** A hopper reception: the load's fields, and its quality readings as the extra list; no user id goes with it. */

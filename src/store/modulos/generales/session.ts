@@ -5,7 +5,7 @@ import { findBy, wrap, type WrappedList } from '../../../lib/shared/lists';
 import { alert } from '../../../platform/alerts';
 import { geolocation, type WatchId } from '../../../platform/geolocation';
 import { SESSION_KEY } from '../../../lib/account/sessionKey';
-import { vacio } from '../../../lib/shared/guards';
+import { isEmpty } from '../../../lib/shared/guards';
 
 export { SESSION_KEY };
 
@@ -63,7 +63,7 @@ function isStoredRecord(value: unknown): value is SessionRecord {
     (token === null || typeof token === 'string') &&
     // A record of an unknown type would open no tab of its own and still send its token.
     (tipo === undefined || tipo === '' || (typeof tipo === 'string' && TIPOS.includes(tipo))) &&
-    (vacio(coach) || typeof coach === 'string' || typeof coach === 'number')
+    (isEmpty(coach) || typeof coach === 'string' || typeof coach === 'number')
   );
 }
 
@@ -128,8 +128,8 @@ const session = {
       const reply = isRecord(data) ? data : {};
       const record: SessionRecord = {
         token: typeof reply.token === 'string' ? reply.token : null,
-        tipo: vacio(reply.tipo) ? 'usuario' : String(reply.tipo),
-        coach: vacio(reply.coach) ? 0 : (reply.coach as string | number),
+        tipo: isEmpty(reply.tipo) ? 'usuario' : String(reply.tipo),
+        coach: isEmpty(reply.coach) ? 0 : (reply.coach as string | number),
       };
       state.session = record;
       writeJSON(SESSION_KEY, record);

@@ -3,7 +3,7 @@ import { config } from '../../../config';
 import { http } from '../../../platform/http';
 import { clone } from '../../../lib/shared/clone';
 import { isRecord } from '../../../lib/shared/guards';
-import { segmento } from '../../../lib/shared/pathSegment';
+import { pathSegment } from '../../../lib/shared/pathSegment';
 import type { AppAction } from '../../types';
 import { failureKind, type RequestBody } from '../../request';
 import type { SyncState } from './sync';
@@ -69,7 +69,7 @@ export const segundaActions = {
 
   async postDetalleProdServer({ dispatch }, [id, fn]: [id: unknown, fn?: Callback]): Promise<unknown> {
     try {
-      const reply = await dispatch('postPromiseServer', [`producto/${segmento(id)}`, {}]);
+      const reply = await dispatch('postPromiseServer', [`producto/${pathSegment(id)}`, {}]);
       fn?.((reply as { prod?: unknown } | null)?.prod);
       return reply;
     } catch {

@@ -3,7 +3,7 @@ import { nextTick } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import confirmacion_carrito from '../../../../src/assets/pages/usuario/confirmacion_carrito.vue';
 import seleccionar_fecha from '../../../../src/assets/pages/usuario/seleccionar_fecha.vue';
-import type { Desgloce } from '../../../../src/types/cart';
+import type { Breakdown } from '../../../../src/types/cart';
 import type { AppStore } from '../../../../src/store/store';
 import { flush } from '../../../support';
 import { linea, tienda } from '../../tienda';
@@ -14,7 +14,7 @@ const DOMICILIOS = [
   { id: 32, calle: 'Blvd. Colosio', numero: '240' },
 ];
 const TARJETAS = [{ id: 11, brand: 'Visa', ending: '4242' }];
-const desgloce = (store: AppStore) => store.getters.carritoObject('desgloce') as Desgloce;
+const desgloce = (store: AppStore) => store.getters.carritoObject('desgloce') as Breakdown;
 
 function checkout({ cards = TARJETAS, domicilios = DOMICILIOS, lines = 1, snapshot = {} as Record<string, unknown> } = {}) {
   const t = tienda();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Swiper } from 'swiper';
-import { mostrarEntera } from '../../../../src/lib/shared/slider';
+import { showWhole } from '../../../../src/lib/shared/slider';
 
 // Five chips of 100 px in a 260 px strip: the strip can start at 0, 100 or 240 (its end).
 function strip() {
@@ -23,7 +23,7 @@ describe('a strip that opens on a chosen slide', () => {
     ['stays put for a slide it does not hold', 7, []],
   ])('%s', (_case, indice, moves) => {
     const s = strip();
-    mostrarEntera(s.slider, indice);
+    showWhole(s.slider, indice);
     expect(s.moves).toEqual(moves);
   });
 });
