@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { hojaInicio, podarPlataforma } from './dev/build/hojaInicio';
-import { temaColores } from './dev/build/temaColores';
+import { hojaInicio, podarPlataforma } from './dev/build/startSheet';
+import { temaColores } from './dev/build/colorTheme';
 
 const fixturePort = process.env.FIXTURE_PORT ?? '4310';
 

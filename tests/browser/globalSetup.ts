@@ -1,4 +1,4 @@
-import { SERVICIOS, variante } from './variante';
+import { SERVICIOS, variante } from './variantBuild';
 
 // Workers run side by side: build the other-settings app once here, not in two workers at once.
 export default function globalSetup(): void {

@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { alertOf, expect, pageOf, pagesNamed, signInAs, test, viewOf, withStore, type Locator, type Page } from './fixtures';
-import { videoDeCodigo } from './codigo';
+import { videoDeCodigo } from './qrVideo';
 import config from '../../playwright.config';
 
 const CODIGO = 'JAL-4821';

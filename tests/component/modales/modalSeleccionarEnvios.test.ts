@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import modalSeleccionarEnvios from '../../../src/assets/componentes/modales/modalSeleccionarEnvios.vue';
 import type { CartLine, Breakdown } from '../../../src/types/cart';
-import { linea, tienda } from '../tienda';
+import { linea, tienda } from '../shopStore';
 
 const opcion = (alias: string, serviceName: string, amount: number) => ({ alias, serviceName, amount, expectedDelivery: [5], courier: alias });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import PedidoHoraEntregaComponente from '../../../src/assets/componentes/personalizados/PedidoHoraEntregaComponente.vue';
 import type { Breakdown } from '../../../src/types/cart';
-import { tienda } from '../tienda';
+import { tienda } from '../shopStore';
 
 const HORAS = [
   { hora: '09:00:00', fin: '11:00:00', precio: 0 },

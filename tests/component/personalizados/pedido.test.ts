@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import pedido from '../../../src/assets/componentes/personalizados/pedido.vue';
 import type { Order } from '../../../src/lib/shop/orders';
-import { tienda } from '../tienda';
+import { tienda } from '../shopStore';
 
 function card(data: Order, deposito = 'Banco del Norte\nCLABE 072') {
   const wrapper = tienda().mount(pedido, { props: { pedido: data, deposito } });

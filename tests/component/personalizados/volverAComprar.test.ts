@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import volverAComprarComponent from '../../../src/assets/componentes/personalizados/volverAComprarComponent.vue';
 import type { Breakdown } from '../../../src/types/cart';
 import { flush } from '../../support';
-import { tienda } from '../tienda';
+import { tienda } from '../shopStore';
 
 const DETALLE = 'sync/get_detalle';
 

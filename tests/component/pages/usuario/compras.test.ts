@@ -6,7 +6,7 @@ import seleccionar_fecha from '../../../../src/assets/pages/usuario/seleccionar_
 import type { Breakdown } from '../../../../src/types/cart';
 import type { AppStore } from '../../../../src/store/store';
 import { flush } from '../../../support';
-import { linea, tienda } from '../../tienda';
+import { linea, tienda } from '../../shopStore';
 
 const PEDIDO = 'pedidos/crear_pedido';
 const DOMICILIOS = [

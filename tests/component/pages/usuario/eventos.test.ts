@@ -3,7 +3,7 @@ import { h, type Component } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import eventos from '../../../../src/assets/pages/usuario/eventos.vue';
 import { flush } from '../../../support';
-import { tienda } from '../../tienda';
+import { tienda } from '../../shopStore';
 
 const Banners: Component = { props: ['fotos'], setup: (p: { fotos?: unknown[] }) => () => h('div', { class: 'banners-stub' }, (p.fotos ?? []).length) };
 const Lugar: Component = { props: ['data'], setup: (p: { data?: { nombre?: string } }) => () => h('div', { class: 'lugar-stub' }, p.data?.nombre) };

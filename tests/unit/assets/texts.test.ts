@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CONDICIONES_SERVICIO } from '../../../src/assets/textos/condicionesServicio';
-import { CONVENIO_CREADOR } from '../../../src/assets/textos/convenioCreador';
+import { CONDICIONES_SERVICIO } from '../../../src/assets/texts/termsOfService';
+import { CONVENIO_CREADOR } from '../../../src/assets/texts/creatorAgreement';
 
 /** Each heading is found after the one before it. */
 function inOrder(text: string, headings: string[]): string[] {

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import Framework7 from 'framework7/lite';
 import { describe, expect, it } from 'vitest';
-import { conTema, textoTema } from '../../../dev/build/temaColores';
+import { conTema, textoTema } from '../../../dev/build/colorTheme';
 import { colorSettings, frameworkTheme, THEME_SHEET_START } from '../../../src/lib/shared/theme';
 
 type Started = { colorsStyleEl?: { textContent: string }; setColors(): void };

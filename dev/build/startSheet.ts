@@ -7,7 +7,7 @@ import purgeCSSPlugin from '@fullhuman/postcss-purgecss';
 import type { Plugin as PostcssPlugin } from 'postcss';
 import type { Plugin } from 'vite';
 import { ruleText, vocabulario } from '../../src/lib/shared/vocabulary';
-import { recortar } from './iconos';
+import { recortar } from './icons';
 
 const CSS = 'virtual:hoja-inicio.css';
 const NOMBRES = 'virtual:hoja-inicio';

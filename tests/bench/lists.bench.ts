@@ -1,10 +1,10 @@
-// Long lists of a large snapshot (dev/fixture-service/grande.mjs): applying it, drawing the chat
+// Long lists of a large snapshot (dev/fixture-service/large.mjs): applying it, drawing the chat
 // list and the orders, and filling the cart. Relative figures: happy-dom draws no layout, so the
-// browser's own figures come from dev/bench/listas.mjs.
+// browser's own figures come from dev/bench/lists.mjs.
 import { bench, describe, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h, nextTick, type Component, type SetupContext } from 'vue';
-import { GRANDE, snapshotGrande } from '../../dev/fixture-service/grande.mjs';
+import { GRANDE, snapshotGrande } from '../../dev/fixture-service/large.mjs';
 import chats from '../../src/assets/pages/chats.vue';
 import misCompras from '../../src/assets/pages/usuario/mis_compras.vue';
 import genericos from '../../src/assets/componentes/genericos/components';

@@ -1,5 +1,5 @@
 import { expect, loader, pageOf, routeTo, signInAs, test, viewOf, withStore, type FixtureService, type LoggedRequest, type Page } from './fixtures';
-import { SERVICIOS, variante } from './variante';
+import { SERVICIOS, variante } from './variantBuild';
 
 const carrito = (page: Page) => pageOf(viewOf(page, 'usuario'), 'carrito');
 

@@ -1,5 +1,5 @@
 import { alertOf, drawn, expect, keepHandOffs, loader, pageOf, routeTo, signInAs, test, viewOf, withStore, type Page } from './fixtures';
-import { SERVICIOS, variante } from './variante';
+import { SERVICIOS, variante } from './variantBuild';
 
 /** Signs the shop's account in; gives the messages of any native dialog a page script opens. */
 async function signInShopper(page: Page): Promise<string[]> {

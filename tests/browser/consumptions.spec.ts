@@ -1,5 +1,5 @@
 import { expect, pageOf, readQr, routeTo, signInAs, test, viewOf, withStore, type Page } from './fixtures';
-import { SERVICIOS, variante } from './variante';
+import { SERVICIOS, variante } from './variantBuild';
 
 const usuario = (page: Page) => pageOf(viewOf(page, 'usuario'));
 
