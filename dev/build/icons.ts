@@ -8,14 +8,14 @@ import subsetFont from 'subset-font';
 
 const LETRAS = 'abcdefghijklmnopqrstuvwxyz0123456789_';
 
-export interface Recorte {
+export interface IconSubset {
   /** The icon names of the sources that the font draws as one glyph. */
   nombres: string[];
   woff2: globalThis.Buffer;
 }
 
 /** The glyphs for the given words that the font has, kept with the letters that spell them. */
-export async function recortar(archivo: string, palabras: Iterable<string>): Promise<Recorte> {
+export async function subsetIcons(archivo: string, palabras: Iterable<string>): Promise<IconSubset> {
   const original = readFileSync(archivo);
   const sfnt = await fontverter.convert(original, 'sfnt');
   const font = new Font(new Face(new Blob(sfnt)));

@@ -7,7 +7,7 @@ import purgeCSSPlugin from '@fullhuman/postcss-purgecss';
 import type { Plugin as PostcssPlugin } from 'postcss';
 import type { Plugin } from 'vite';
 import { ruleText, vocabulario } from '../../src/lib/shared/vocabulary';
-import { recortar } from './icons';
+import { subsetIcons } from './icons';
 
 const CSS = 'virtual:hoja-inicio.css';
 const NOMBRES = 'virtual:hoja-inicio';
@@ -23,15 +23,15 @@ const FUENTES_ICONOS = [
 ];
 
 /** Where class names are written: every source of the app and of the kit gallery. */
-export const FUENTES = ['src', 'dev/gallery', 'index.html'];
+export const SOURCES = ['src', 'dev/gallery', 'index.html'];
 
 /** Every word of the sources that a class name could be: a whole template, script or style. */
-export function palabrasDeFuentes(root: string): Set<string> {
+export function wordsInSources(root: string): Set<string> {
   const palabras = new Set<string>();
   const leer = (file: string) => {
     for (const palabra of readFileSync(file, 'utf8').match(/[A-Za-z0-9_-]+/g) ?? []) palabras.add(palabra);
   };
-  for (const fuente of FUENTES) {
+  for (const fuente of SOURCES) {
     const abs = path.join(root, fuente);
     if (fuente.includes('.')) {
       leer(abs);
@@ -49,14 +49,14 @@ export function palabrasDeFuentes(root: string): Set<string> {
 // written at run time.
 const COMPUESTAS = /^((back-)?color-.+|border(-(tl|tr|bl|br))?-radius-.+|letra-.+-(14|4-5vw))$/;
 
-export function hojaInicio(): Plugin {
+export function startSheet(): Plugin {
   let root = process.cwd();
   let reglas: string[] = [];
   let nombres: string[] = [];
   let iconos: Record<string, string> = {};
   let caras = '';
   const calcular = async () => {
-    const palabras = palabrasDeFuentes(root);
+    const palabras = wordsInSources(root);
     const usadas = [...vocabulario()].filter((r) => palabras.has(r.nombre) || COMPUESTAS.test(r.nombre));
     reglas = usadas.map(ruleText);
     nombres = usadas.map((r) => r.nombre);
@@ -65,7 +65,7 @@ export function hojaInicio(): Plugin {
     iconos = {};
     caras = '';
     for (const { clase, familia, peso, archivo } of FUENTES_ICONOS) {
-      const recorte = await recortar(path.join(root, archivo), palabras);
+      const recorte = await subsetIcons(path.join(root, archivo), palabras);
       writeFileSync(path.join(cache, `${clase}.woff2`), recorte.woff2);
       iconos[clase] = recorte.nombres.join(' ');
       // Declared after the package's own face, so that this one is the face drawn under the family's name.
@@ -99,9 +99,9 @@ export function hojaInicio(): Plugin {
 const PODABLES = /[\\/](bootstrap-utilities(\.min)?\.css|@fortawesome[\\/].*\.css)$/;
 
 /** Keeps of those sheets only the rules whose classes the sources write. */
-export function podarPlataforma(root = process.cwd()): PostcssPlugin {
+export function prunePlatform(root = process.cwd()): PostcssPlugin {
   const poda = purgeCSSPlugin({
-    content: [{ raw: [...palabrasDeFuentes(root)].join(' '), extension: 'txt' }],
+    content: [{ raw: [...wordsInSources(root)].join(' '), extension: 'txt' }],
     defaultExtractor: (texto) => texto.split(' '),
     // And the animations that none of the kept rules runs (the icon font's spins and shakes).
     keyframes: true,

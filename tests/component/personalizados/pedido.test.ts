@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import pedido from '../../../src/assets/componentes/personalizados/pedido.vue';
 import type { Order } from '../../../src/lib/shop/orders';
-import { tienda } from '../shopStore';
+import { shopStore } from '../shopStore';
 
 function card(data: Order, deposito = 'Banco del Norte\nCLABE 072') {
-  const wrapper = tienda().mount(pedido, { props: { pedido: data, deposito } });
+  const wrapper = shopStore().mount(pedido, { props: { pedido: data, deposito } });
   const montos = () => wrapper.findAll('[data-test="montos"] p').map((p) => p.text());
   return { wrapper, montos };
 }

@@ -22,13 +22,13 @@ const FLAG_MS = 300;
  * What the relay brought since the last frame: the chat messages to insert and whether a sync was
  * asked for. A flood then costs one insert and one sync a frame, not one per record.
  */
-export interface Entrantes {
+export interface IncomingBatch {
   mensajes: ChatMessage[];
   sync: boolean;
   pendiente: boolean;
 }
 
-const entrantesVacios = (): Entrantes => markRaw({ mensajes: [], sync: false, pendiente: false });
+const entrantesVacios = (): IncomingBatch => markRaw({ mensajes: [], sync: false, pendiente: false });
 
 export interface ApirtcState {
   enable: boolean;
@@ -46,7 +46,7 @@ export interface ApirtcState {
   usuario_asignado: Record<string, unknown>;
   indicaciones: Record<string, boolean>;
   /** Held outside reactivity: nothing draws it. */
-  entrantes: Entrantes;
+  entrantes: IncomingBatch;
 }
 
 export const apirtcState = (): ApirtcState => ({

@@ -5,7 +5,7 @@ import { bridge } from '../../../platform/bridge';
 import { PictureUnreadable, camera, type PictureOptions, type PictureSource } from '../../../platform/camera';
 import { mediaCapture } from '../../../platform/mediacapture';
 import { permissions, type PermissionName } from '../../../platform/permissions';
-import type { FotoFunction } from './navigation';
+import type { PhotoCallback } from './navigation';
 import { pathSegment } from '../../../lib/shared/pathSegment';
 import { PHOTO_QUALITY, warnUnreadablePhoto } from '../../../lib/device/cameraPhoto';
 
@@ -30,7 +30,7 @@ function reason(error: unknown): string {
 
 // A cancel is an answer too: the caller is simply not called back. Only a file chosen in a
 // browser that holds no picture is worth a word.
-async function takePicture(source: PictureSource, callback: FotoFunction): Promise<void> {
+async function takePicture(source: PictureSource, callback: PhotoCallback): Promise<void> {
   let address: string;
   try {
     address = await camera().getPicture(pictureOptions(source));
@@ -53,11 +53,11 @@ const camara = {
     },
   },
   actions: {
-    getFotoFunction(_ctx, [callback]: [callback: FotoFunction]) {
+    getFotoFunction(_ctx, [callback]: [callback: PhotoCallback]) {
       return takePicture('camera', callback);
     },
 
-    selectFotoFunction(_ctx, [callback]: [callback: FotoFunction]) {
+    selectFotoFunction(_ctx, [callback]: [callback: PhotoCallback]) {
       return takePicture('library', callback);
     },
 

@@ -35,7 +35,7 @@ export interface CarritoState {
 
 export type CarritoContext = AppActionContext<CarritoState>;
 
-export const desgloceVacio = (): Breakdown => ({
+export const emptyBreakdown = (): Breakdown => ({
   carrito: [],
   restaurantes_id: null,
   cambio: 0,
@@ -63,7 +63,7 @@ export const carritoState = (): CarritoState => ({
   para_usuarios_id: null,
   listas_id: null,
   eventos_id: null,
-  desgloce: desgloceVacio(),
+  desgloce: emptyBreakdown(),
   servicioCom: 0,
   precioHorario: 0,
   servicioQR: {},
@@ -95,7 +95,7 @@ const choiceMutations = {
     if (isEmpty(state.metodo_pago) && Array.isArray(metodos)) state.metodo_pago = firstId(metodos);
   },
   cleanCarrito(state) {
-    state.desgloce = desgloceVacio();
+    state.desgloce = emptyBreakdown();
     state.precioHorario = 0;
   },
   // The next user on this device inherits no cart, address or card of the one who signed out.

@@ -24,14 +24,14 @@ const NOMBRES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio',
 // February counts 28 days in every year: pickers built on this list never offer the 29th.
 const DIAS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-export const MESES: readonly Month[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
+export const MONTH_LIST: readonly Month[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
 
 // `bancos`: the banks offered by the bank-data page, as {`nombre`} records.
 const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia', 'bancos'] as const;
 
 export const catalogosState = (): CatalogosState => ({
   modo: null,
-  meses: wrap(MESES),
+  meses: wrap(MONTH_LIST),
   loadContacts: 0,
   contactos: wrap([]),
   comunicados: wrap([]),
@@ -51,7 +51,7 @@ export function stripeKey(snapshot: unknown): string | null {
 }
 
 /** "live", "test" or the text "undefined", by what the key contains. */
-export function modoDeClave(key: string): string {
+export function keyMode(key: string): string {
   if (key.includes('live')) return 'live';
   if (key.includes('test')) return 'test';
   return 'undefined';
@@ -95,7 +95,7 @@ const catalogos = {
     // registers cards in live mode from then on.
     initStripeData(state, snapshot: unknown) {
       const key = stripeKey(snapshot);
-      if (key) state.modo = modoDeClave(key);
+      if (key) state.modo = keyMode(key);
     },
     initContactosAgenda() {},
   },

@@ -20,29 +20,29 @@ const STAMP = 'YYYY-MM-DD HH:mm:ss';
 export type { Chat, ChatMessage, ChatUser };
 
 /** Chat lists are wrapped under `arreglo`. */
-export interface Arreglo<T = unknown> {
+export interface ArrayEnvelope<T = unknown> {
   arreglo: T[];
 }
 
-export interface BloqueoRow {
+export interface BlockRow {
   usuarios_id?: unknown;
   bloqueado_id?: unknown;
   [field: string]: unknown;
 }
 
-export interface UsuarioConEdad {
+export interface UserWithAge {
   fecha_nacimiento?: string;
   edad?: number | null;
   [field: string]: unknown;
 }
 
 export interface ChatsState {
-  usuarios: Arreglo<UsuarioConEdad>;
-  chats: Arreglo<Chat>;
+  usuarios: ArrayEnvelope<UserWithAge>;
+  chats: ArrayEnvelope<Chat>;
   mensajeNuevo: number;
   chat: { id: unknown };
-  usuarios_bloqueados: Arreglo<BloqueoRow>;
-  bloqueo_usuarios: Arreglo<BloqueoRow>;
+  usuarios_bloqueados: ArrayEnvelope<BlockRow>;
+  bloqueo_usuarios: ArrayEnvelope<BlockRow>;
   /** Users whose chat is being created, so that a second tap sends no second request. */
   creando: string[];
   /** Own messages whose send failed, each marked `noEnviado`; every snapshot puts them back at the end of their chat. */
@@ -223,8 +223,8 @@ const chats = {
         state.chats = { arreglo: conMensajes(sorted, state.noEnviados) ?? sorted };
         state.mensajeNuevo = nuevos;
       }
-      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...(snapshot.usuarios_bloqueados as BloqueoRow[])] };
-      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...(snapshot.bloqueo_usuarios as BloqueoRow[])] };
+      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...(snapshot.usuarios_bloqueados as BlockRow[])] };
+      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...(snapshot.bloqueo_usuarios as BlockRow[])] };
     },
     setUsuarios(state, snapshot: Record<string, unknown> | null | undefined) {
       const usuarios = snapshot?.usuarios;
@@ -232,7 +232,7 @@ const chats = {
       const today = dayjs();
       state.usuarios = {
         arreglo: (clone(usuarios) as unknown[])
-          .filter((u): u is UsuarioConEdad => u !== null && typeof u === 'object')
+          .filter((u): u is UserWithAge => u !== null && typeof u === 'object')
           .map((u) => {
             const born = typeof u.fecha_nacimiento === 'string' ? dayjs(u.fecha_nacimiento, 'YYYY-MM-DD') : null;
             return { ...u, edad: born?.isValid() ? today.diff(born, 'year') : null };

@@ -7,7 +7,7 @@ import { config } from '../../../config';
 import { clone } from '../../../lib/shared/clone';
 import { findBy, holdsNothing, lookupArgs } from '../../../lib/shared/lists';
 import type { AccidentForm, FailureForm } from '../../../lib/reports/driverReports';
-import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
+import { keyMode, snapshotVersion, stripeKey } from './catalogos';
 import type { PostOptions } from './sync';
 
 const TABLE_KEYS = [
@@ -175,7 +175,7 @@ const data = {
       const key = stripeKey(snapshot);
       if (!key) return;
       try {
-        state.modo = modoDeClave(key);
+        state.modo = keyMode(key);
         if (!this.getters.deviceready) return;
         cards()
           .setPublishableKey(key)

@@ -39,7 +39,7 @@ function paquete(largo: string) {
   return { h: largo, w: '10.00', hh: '10.00', weight: '1.00', sizeUnit: 'CM', weightUnit: 'KG', declaredValue: 0 };
 }
 
-export function respuestaMuestra() {
+export function sampleReply() {
   return {
     deliveries: [
       {

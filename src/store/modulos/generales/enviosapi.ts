@@ -5,7 +5,7 @@ import { config } from '../../../config';
 import { http, TransportError } from '../../../platform/http';
 import { alert } from '../../../platform/alerts';
 import { isRecord } from '../../../lib/shared/guards';
-import { respuestaMuestra } from './enviosMuestra';
+import { sampleReply } from './enviosMuestra';
 
 export interface EnviosapiState {
   /** Records the module keeps by key; "movimiento" is the money movement the notice overlay shows. */
@@ -15,7 +15,7 @@ export interface EnviosapiState {
   /** Kept from the login reply; the client has no refresh call. */
   refreshToken: string | null;
   /** The sample quote reply, given to the cart lines first when the developer setting asks. */
-  res: ReturnType<typeof respuestaMuestra>;
+  res: ReturnType<typeof sampleReply>;
   /** Loaders this client opened and has not closed yet. */
   cargas: number;
   /** Another request opened the loader since this client did: its reply is the one to close it. */
@@ -27,7 +27,7 @@ export const enviosapiState = (): EnviosapiState => ({
   baseApi: (config.hosts.envios.endsWith('/') ? config.hosts.envios : config.hosts.envios + '/') + 'apiapp/',
   token: null,
   refreshToken: null,
-  res: respuestaMuestra(),
+  res: sampleReply(),
   cargas: 0,
   ajeno: false,
 });
@@ -49,7 +49,7 @@ interface Comprador {
 }
 
 /** The buyer and the delivery address; a field whose source is absent is left out. */
-export function usuarioEnvio(session: Comprador | null | undefined, domicilio: DeliveryAddress | null | undefined): Record<string, unknown> {
+export function shippingUser(session: Comprador | null | undefined, domicilio: DeliveryAddress | null | undefined): Record<string, unknown> {
   const s = session ?? {};
   const d = domicilio ?? {};
   const campos: Array<[string, unknown]> = [
@@ -73,7 +73,7 @@ function producto(line: CartLine): Record<string, unknown> {
   return isRecord(line.platillo) ? line.platillo : {};
 }
 
-export function productosEnvio(lines: CartLine[]): Array<Record<string, unknown>> {
+export function shippingProducts(lines: CartLine[]): Array<Record<string, unknown>> {
   return lines.map((line) => ({ id: producto(line).id ?? null, quantity: line.cantidad, modelo: null }));
 }
 
@@ -83,7 +83,7 @@ function oCero(value: unknown): unknown {
 }
 
 /** The carrier chosen for each line, as the service registers it with the order. */
-export function couriersEnvio(lines: CartLine[]): Array<Record<string, unknown>> {
+export function shippingCouriers(lines: CartLine[]): Array<Record<string, unknown>> {
   return lines.map((line) => {
     const info = producto(line);
     const opcion = isRecord(line.envio?.info) ? line.envio.info : {};
@@ -106,7 +106,7 @@ function lineas(ctx: Ctx): CartLine[] {
 
 function comprador(ctx: Ctx): { user: Record<string, unknown>; lines: CartLine[] } {
   const domicilio = ctx.rootGetters.carritoFind('domicilios', 'domicilio');
-  return { user: usuarioEnvio(ctx.rootGetters.getSession, domicilio), lines: lineas(ctx) };
+  return { user: shippingUser(ctx.rootGetters.getSession, domicilio), lines: lineas(ctx) };
 }
 
 function abrirCarga(ctx: Ctx): void {
@@ -211,16 +211,16 @@ const enviosapi = {
       ctx.commit('cleanEnviosCarrito');
       if (config.envios.muestra) ctx.commit('setEnviosCarrito', { res: ctx.state.res });
       ctx
-        .dispatch('postApiRequest', { url: 'distance', data: { products: productosEnvio(lines), user } })
+        .dispatch('postApiRequest', { url: 'distance', data: { products: shippingProducts(lines), user } })
         .then((reply) => ctx.commit('setEnviosCarrito', { res: reply }))
         .catch(() => undefined);
     },
 
     postSaveOrderApi(ctx, { oId }: { oId?: unknown } = {}) {
       const { user, lines } = comprador(ctx);
-      const products = productosEnvio(lines).map((item, i) => ({ ...item, price: lines[i].total }));
+      const products = shippingProducts(lines).map((item, i) => ({ ...item, price: lines[i].total }));
       ctx
-        .dispatch('postApiRequest', { url: 'saveship', data: { products, user, couriers: couriersEnvio(lines), orders_id: oId } })
+        .dispatch('postApiRequest', { url: 'saveship', data: { products, user, couriers: shippingCouriers(lines), orders_id: oId } })
         .catch(() => undefined);
     },
 

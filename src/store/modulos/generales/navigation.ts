@@ -20,7 +20,7 @@ export interface MsnRecord {
   tipo?: string;
 }
 
-export type FotoFunction = (fileLocation: string) => unknown;
+export type PhotoCallback = (fileLocation: string) => unknown;
 
 export interface NavigationState {
   f7: F7App | null;
@@ -32,7 +32,7 @@ export interface NavigationState {
   openPreview: unknown;
   emitBack: (() => unknown) | null;
   backId: string | null;
-  funcion: FotoFunction | null;
+  funcion: PhotoCallback | null;
   msn: MsnRecord;
   modales: Record<string, ModalValue>;
 }
@@ -184,7 +184,7 @@ const navigation = {
       const tipo = this.getters.getSession.tipo;
       if (tipo === 'usuario' || tipo === 'coor' || tipo === 'maestro') this.commit('changeView', tipo);
     },
-    commitFuncion(state, fn: FotoFunction) {
+    commitFuncion(state, fn: PhotoCallback) {
       state.funcion = fn;
     },
     openMsn(state, list: [texto?: string, boton?: string, one?: boolean, cuenta?: boolean, fn?: () => unknown, icono?: string] = []) {

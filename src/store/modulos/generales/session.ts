@@ -21,14 +21,14 @@ export interface SessionRecord {
   [field: string]: unknown;
 }
 
-export interface MetodoPago {
+export interface PaymentMethod {
   id: string | number;
   brand?: string;
   ending?: string;
   [field: string]: unknown;
 }
 
-export interface FormRegistro {
+export interface SignUpForm {
   foto: unknown;
   nombres: unknown;
   nombre: unknown;
@@ -40,10 +40,10 @@ export interface FormRegistro {
 export interface SessionState {
   session: SessionRecord;
   /** The saved payment cards. */
-  metodos_pago: WrappedList<MetodoPago>;
+  metodos_pago: WrappedList<PaymentMethod>;
   ready: number;
   login: unknown;
-  registro: FormRegistro | Record<string, unknown>;
+  registro: SignUpForm | Record<string, unknown>;
   GPSWatcher?: unknown;
 }
 
@@ -81,7 +81,7 @@ function storedSession(): SessionRecord {
 
 export const sessionState = (): SessionState => ({
   session: storedSession(),
-  metodos_pago: wrap<MetodoPago>([]),
+  metodos_pago: wrap<PaymentMethod>([]),
   ready: 0,
   login: 0,
   registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
@@ -120,7 +120,7 @@ const session = {
     maestro: (state) => state.session.tipo === 'maestro',
     login: (state) => state.login,
     getMetodos: (state) => state.metodos_pago.a,
-    getMetodoPago: (state) => (id: unknown): Partial<MetodoPago> => findBy<MetodoPago>(state.metodos_pago.a, 'id', id) ?? {},
+    getMetodoPago: (state) => (id: unknown): Partial<PaymentMethod> => findBy<PaymentMethod>(state.metodos_pago.a, 'id', id) ?? {},
     getFormRegistro: (state) => state.registro,
   },
   mutations: {
@@ -153,7 +153,7 @@ const session = {
       }
       const metodos = snapshot?.metodosPago;
       if (Array.isArray(metodos)) {
-        state.metodos_pago = wrap(metodos as MetodoPago[]);
+        state.metodos_pago = wrap(metodos as PaymentMethod[]);
         this.commit('initMetodoPago', metodos);
       }
     },
@@ -246,7 +246,7 @@ const session = {
       if (await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) void dispatch('synchronizeData');
     },
 
-    async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
+    async postRemoveMetodoPago({ dispatch }, card: PaymentMethod) {
       const reply = await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
       if (!reply) return;
       void dispatch('synchronizeData');

@@ -7,7 +7,7 @@ import { pathSegment } from '../../../lib/shared/pathSegment';
 import type { AppAction } from '../../types';
 import { failureKind, type RequestBody } from '../../request';
 import type { SyncState } from './sync';
-import { RED, forced, isInexistente, posicion, retryOrGiveUp, stamp, type Callback, type SyncContext } from './syncTransport';
+import { RED, forced, isUnknownUser, posicion, retryOrGiveUp, stamp, type Callback, type SyncContext } from './syncTransport';
 
 /** GET or POST to the second web service, whose replies carry no envelope. */
 async function segunda(ctx: SyncContext, method: 'GET' | 'POST', path: string, body: unknown, contentType: string, timeout: number) {
@@ -62,7 +62,7 @@ export const segundaActions = {
     } catch (failure) {
       commit('stopSyncS');
       if (generation !== state.generation) return;
-      if (isInexistente(failure)) commit('logout');
+      if (isUnknownUser(failure)) commit('logout');
       else if (failure === RED) await retryOrGiveUp(ctx, true);
     }
   },

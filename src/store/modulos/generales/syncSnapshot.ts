@@ -5,7 +5,7 @@ import type { ActionName, AppAction, AppMutation, AppStore, MutationName } from 
 import type { F7App } from '../../../types/framework';
 import type { SyncState } from './sync';
 import { listenForDeviceReady } from './syncDevice';
-import { RED, forced, hasToken, isInexistente, posicion, retryOrGiveUp, type Callback, type SyncContext } from './syncTransport';
+import { RED, forced, hasToken, isUnknownUser, posicion, retryOrGiveUp, type Callback, type SyncContext } from './syncTransport';
 
 /**
  * The snapshot request: guarded by `sync` unless forced. The callback form sends no position,
@@ -32,7 +32,7 @@ async function snapshotRequest(ctx: SyncContext, force: boolean, { withPosicion,
   } catch (failure) {
     commit('stopSync');
     if (generation !== state.generation) return;
-    if (isInexistente(failure)) commit('logout');
+    if (isUnknownUser(failure)) commit('logout');
     else if (failure === RED) await retryOrGiveUp(ctx, withPosicion);
   }
 }
@@ -145,7 +145,7 @@ export const snapshotActions = {
       if (generation === state.generation) commit('setSyncData', [id, reply.data]);
     } catch (failure) {
       commit('stopSyncData', id);
-      if (generation === state.generation && isInexistente(failure)) commit('logout');
+      if (generation === state.generation && isUnknownUser(failure)) commit('logout');
     }
   },
 
@@ -159,7 +159,7 @@ export const snapshotActions = {
       if (generation === state.generation) commit('setExtraData', [reply.data]);
     } catch (failure) {
       commit('stopSyncAll');
-      if (generation === state.generation && isInexistente(failure)) commit('logout');
+      if (generation === state.generation && isUnknownUser(failure)) commit('logout');
     }
   },
 } satisfies Record<string, AppAction<SyncState>>;

@@ -39,7 +39,7 @@ export function forced(force: unknown): boolean {
   return Boolean(Array.isArray(force) ? force[0] : force);
 }
 
-export function isInexistente(failure: unknown): boolean {
+export function isUnknownUser(failure: unknown): boolean {
   return isRecord(failure) && failure.msg === 'Usuario inexistente';
 }
 

@@ -13,7 +13,7 @@ import {
   ocupado,
   type Court,
 } from '../../../../src/lib/shared/dates';
-import { MESES } from '../../../../src/store/modulos/generales/catalogos';
+import { MONTH_LIST } from '../../../../src/store/modulos/generales/catalogos';
 
 describe('a month grid', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('a month grid', () => {
     ['2100', '02', 1, 28, 'February of 2100, not a leap year'],
     ['2026', '04', 3, 30, 'a 30-day month'],
   ])('%s-%s: %i leading blanks and %i days (%s)', (anio, mes, vacios, cuenta) => {
-    const dias = daysOfMonth(anio, mes, MESES);
+    const dias = daysOfMonth(anio, mes, MONTH_LIST);
     expect(leadingBlanks(anio, mes)).toBe(vacios);
     expect(dias).toHaveLength(cuenta);
     expect(dias[0]).toEqual({ dia: '01', semana: vacios });
@@ -33,11 +33,11 @@ describe('a month grid', () => {
   });
 
   it('is empty for a month the catalogue does not hold', () => {
-    expect(daysOfMonth('2026', '13', MESES)).toEqual([]);
+    expect(daysOfMonth('2026', '13', MONTH_LIST)).toEqual([]);
   });
 
   it('labels a month by the first three letters of its name', () => {
-    expect(MESES.map(monthAbbreviation)).toEqual(['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic']);
+    expect(MONTH_LIST.map(monthAbbreviation)).toEqual(['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic']);
   });
 });
 
