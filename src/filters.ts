@@ -19,7 +19,7 @@ function empty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === '0';
 }
 
-const FIJA = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+const FIXED_STAMP = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
 
 /**
  * Reads a date text in the pattern `input`. Long lists show one stamp per row, so the app's own two
@@ -29,10 +29,10 @@ const FIJA = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
  */
 export function parseDate(text: string, input?: string): dayjs.Dayjs {
   if (input === STAMP || input === DATE) {
-    const m = FIJA.exec(text);
+    const m = FIXED_STAMP.exec(text);
     if (m && (m[4] !== undefined) === (input === STAMP) && Number(m[1]) > 0 && Number(m[2]) > 0 && Number(m[3]) > 0) {
-      const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0));
-      return dayjs(new Date(y, mo - 1, d, h, mi, s));
+      const [y, mo, d, h, mine, s] = m.slice(1).map((part) => Number(part ?? 0));
+      return dayjs(new Date(y, mo - 1, d, h, mine, s));
     }
   }
   return input ? dayjs(text, input) : dayjs(text);

@@ -18,12 +18,12 @@ export function useMatchResult() {
 
   const ligas = computed(() => recordsOf<League>(store.getters.info('ligas')));
   const partidos = computed(() => {
-    const todos = recordsOf<Match>(store.getters.info('juegos'));
+    const all = recordsOf<Match>(store.getters.info('juegos'));
     const liga = form.liga;
-    return liga === undefined || liga === null ? todos : todos.filter((p) => sameId(p.liga_id, liga));
+    return liga === undefined || liga === null ? all : all.filter((p) => sameId(p.liga_id, liga));
   });
 
-  function elegirLiga(value: ResultValue): void {
+  function chooseLeague(value: ResultValue): void {
     form.liga = value;
   }
 
@@ -31,7 +31,7 @@ export function useMatchResult() {
     form[nombre] = valor;
   }
 
-  function tomarDe(partido: Match): void {
+  function takeFrom(partido: Match): void {
     elegido.value = clone(partido);
     for (const campo of RESULT_FIELDS) form[campo] = (partido[campo] as ResultValue | undefined) ?? null;
   }
@@ -46,5 +46,5 @@ export function useMatchResult() {
     return store.dispatch('postMatchPhotos', [withMatchId(), photos]);
   }
 
-  return { form, elegido, ligas, partidos, elegirLiga, campo, tomarDe, saveResult, savePhotos };
+  return { form, elegido, ligas, partidos, elegirLiga: chooseLeague, campo, tomarDe: takeFrom, saveResult, savePhotos };
 }

@@ -23,22 +23,22 @@ export function withId(store: AppStore, form: AccountForm): AccountForm {
 export async function saveAccount(
   store: AppStore,
   form: AccountForm,
-  { galeria, back = true }: { galeria?: GalleryPhoto[]; back?: boolean } = {},
+  { galeria: galleryList, back = true }: { galeria?: GalleryPhoto[]; back?: boolean } = {},
 ): Promise<void> {
   if (!form.nombre) {
     alert({ title: 'No puedes dejar campos vacios', text: '', icon: 'info' });
     return;
   }
   const body = withId(store, form);
-  if (galeria) body.fotos = clone(galeria);
+  if (galleryList) body.fotos = clone(galleryList);
   await store.dispatch('postEditCuenta', [body, undefined, back]);
 }
 
 /** Checks the report in order and sends it with the chosen card as a fee payment. */
 export async function savePago(store: AppStore, form: PaymentForm, metodoPago: unknown): Promise<void> {
-  const falta = missingInReport(form);
-  if (falta) {
-    alert({ title: '', text: falta, icon: '' });
+  const missing = missingInReport(form);
+  if (missing) {
+    alert({ title: '', text: missing, icon: '' });
     return;
   }
   if (isEmpty(metodoPago)) {

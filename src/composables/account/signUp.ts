@@ -7,7 +7,7 @@ import { provideUploadCount } from '../../lib/shared/uploads';
 import type { SellerForm, AccountKind } from '../../lib/account/signUpForms';
 
 // Blanks count as an entry: only what was never typed, or typed and cleared, is missing.
-function falta(valor: unknown): boolean {
+function missing(valor: unknown): boolean {
   return valor === null || valor === '';
 }
 
@@ -17,11 +17,11 @@ function falta(valor: unknown): boolean {
  */
 export function useSignUp(tipo: AccountKind) {
   const store = useStore();
-  const subiendo = provideUploadCount();
+  const uploading = provideUploadCount();
 
-  const crear = singleFlight(async (form: SellerForm, acepto: unknown): Promise<void> => {
-    if (subiendo.value > 0) return;
-    if (falta(form.nombre) || falta(form.email) || falta(form.password)) {
+  const create = singleFlight(async (form: SellerForm, acepto: unknown): Promise<void> => {
+    if (uploading.value > 0) return;
+    if (missing(form.nombre) || missing(form.email) || missing(form.password)) {
       alert({ title: '', text: 'Llena todos los campos' });
       return;
     }
@@ -34,5 +34,5 @@ export function useSignUp(tipo: AccountKind) {
     await store.dispatch('postRegistro', clone(form));
   });
 
-  return { crear, subiendo };
+  return { crear: create, subiendo: uploading };
 }

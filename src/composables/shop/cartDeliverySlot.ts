@@ -8,7 +8,7 @@ export function useCartDelivery() {
   const store = useStore();
   const desgloce = () => store.getters.carritoObject('desgloce');
 
-  function copia(): SlotCopy {
+  function copy(): SlotCopy {
     const record = desgloce();
     return {
       fecha: record.fecha ?? null,
@@ -19,7 +19,7 @@ export function useCartDelivery() {
   }
 
   // The slot's price is kept apart from the lines' shipping, so each calculation counts it once.
-  function guardar({ fecha, hora, fin, costoEnvio }: SlotCopy): void {
+  function save({ fecha, hora, fin, costoEnvio }: SlotCopy): void {
     store.commit('setCarritosState', ['desgloce', { ...clone(desgloce()), fecha, hora, fin }]);
     store.commit('setCarritosState', ['precioHorario', costoEnvio]);
     store.commit('calcularTotal');
@@ -27,5 +27,5 @@ export function useCartDelivery() {
 
   const horas = () => store.getters.info('horas') as DeliveryHour[];
 
-  return { copia, guardar, horas, desgloce };
+  return { copia: copy, guardar: save, horas, desgloce };
 }

@@ -3,8 +3,8 @@ import { alert } from '../../platform/alerts';
 import { invitationAddress, type Contact } from '../../lib/social/contacts';
 
 /** Sends the invitation through the system browser, or says the number will not do. */
-export function invite(store: Pick<AppStore, 'dispatch'>, contacto: Contact | null | undefined, forma: 'corta' | 'send' = 'corta'): void {
-  const direccion = invitationAddress(contacto, forma);
+export function invite(store: Pick<AppStore, 'dispatch'>, contact: Contact | null | undefined, style: 'corta' | 'send' = 'corta'): void {
+  const direccion = invitationAddress(contact, style);
   if (!direccion) {
     alert({ title: '', text: 'el numero de teléfono no es correcto', icon: '' });
     return;

@@ -12,20 +12,20 @@ export function useSelectablePhotos(lista: 'mislumbrix' | 'misclientes', campo: 
   const store = useStore();
 
   const fotos = computed<PostRecord[]>(() => {
-    const entrada = store.getters.postStateFindKey(lista, 'lumbrix', campo);
-    return Array.isArray(entrada?.fotos) ? (entrada.fotos as PostRecord[]) : [];
+    const entry = store.getters.postStateFindKey(lista, 'lumbrix', campo);
+    return Array.isArray(entry?.fotos) ? (entry.fotos as PostRecord[]) : [];
   });
 
   // Kept after a delete, until the page is left.
-  const seleccion = ref<PostRecord[]>([]);
+  const selection = ref<PostRecord[]>([]);
 
   function set(foto: PostRecord): void {
-    seleccion.value = toggleSelected(seleccion.value, foto);
+    selection.value = toggleSelected(selection.value, foto);
   }
 
   const borr = singleFlight(async () => {
-    if (await store.dispatch('userPostBorrarVariosPost', [seleccion.value])) void store.dispatch('postGetExtraSync');
+    if (await store.dispatch('userPostBorrarVariosPost', [selection.value])) void store.dispatch('postGetExtraSync');
   });
 
-  return { fotos, seleccion, set, borr, picked: (foto: PostRecord) => isSelected(seleccion.value, foto) };
+  return { fotos, seleccion: selection, set, borr, picked: (foto: PostRecord) => isSelected(selection.value, foto) };
 }

@@ -24,10 +24,10 @@ export const emptyReport = (): PaymentReport => ({ alumno: null, mes: null, oper
  * The amount once a student is chosen: that student's monthly fee, "500" when the student has
  * none, and the amount as it was when no student of the list has the id.
  */
-export function amountFor(alumnos: unknown, alumno: unknown, actual: Valor): Valor {
-  const encontrado = findBy<Student>(alumnos, 'id', alumno);
-  if (!encontrado) return actual;
-  return flagSet(encontrado.mensualidad) ? (encontrado.mensualidad as string | number) : '500';
+export function amountFor(alumnos: unknown, alumno: unknown, current: Valor): Valor {
+  const found = findBy<Student>(alumnos, 'id', alumno);
+  if (!found) return current;
+  return flagSet(found.mensualidad) ? (found.mensualidad as string | number) : '500';
 }
 
 /** The first check a report fails, in order, as its alert text; null when it may be sent. */

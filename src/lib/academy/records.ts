@@ -121,17 +121,17 @@ export function isUpcoming(partido: Match | null | undefined): boolean {
 }
 
 /** The record of `list` named by the `id` of the record a selection slot holds. */
-function porRegistro<T>(list: unknown, slot: unknown): T | undefined {
+function perRecord<T>(list: unknown, slot: unknown): T | undefined {
   const id = slot !== null && typeof slot === 'object' ? (slot as { id?: unknown }).id : undefined;
   return findBy<T>(list, 'id', id);
 }
 
 export function chosenTeam(equipos: unknown, slot: unknown): Team | undefined {
-  return porRegistro<Team>(equipos, slot);
+  return perRecord<Team>(equipos, slot);
 }
 
 export function chosenStudent(alumnos: unknown, slot: unknown): Student | undefined {
-  return porRegistro<Student>(alumnos, slot);
+  return perRecord<Student>(alumnos, slot);
 }
 
 export function leagueOf(ligas: unknown, partido: Match | null | undefined): League | undefined {
@@ -151,8 +151,8 @@ export function matchesOf(equipo: Team | null | undefined): Match[] {
 }
 
 /** A figure the service left absent, empty or 0 shows the given default. */
-export function withDefault(value: unknown, defecto: number): number | string {
-  return flagSet(value) ? (value as number | string) : defecto;
+export function withDefault(value: unknown, defaultValue: number): number | string {
+  return flagSet(value) ? (value as number | string) : defaultValue;
 }
 
 export function mensualidad(alumno: Student | null | undefined): number | string {
@@ -186,7 +186,7 @@ export function teamSize(equipo: Team | null | undefined): number | string {
 
 /** Each word's first letter in capitals: "jueves, 05 marzo" reads "Jueves, 05 Marzo". */
 export function initials(texto: string): string {
-  return texto.replace(/(^|\s)(\p{L})/gu, (_m, antes: string, letra: string) => antes + letra.toUpperCase());
+  return texto.replace(/(^|\s)(\p{L})/gu, (_m, before: string, letterClass: string) => before + letterClass.toUpperCase());
 }
 
 /** "Jueves, 05 Marzo, 18:30 hrs"; an absent date or hour leaves its part empty, the ", " stays. */

@@ -42,6 +42,6 @@ export function sellerForm(): SellerForm {
 }
 
 export function buyerForm(): BuyerForm {
-  const { logo, descripcion, tipo, ...antes } = sellerForm();
-  return { ...antes, estado: null, ciudad: null, logo, descripcion, tipo };
+  const { logo, descripcion, tipo, ...before } = sellerForm();
+  return { ...before, estado: null, ciudad: null, logo, descripcion, tipo };
 }

@@ -3,7 +3,7 @@ import { lineTotal } from '../shared/money';
 
 export const START_TIME = '14:00:00';
 
-function partes(hora: string): { h: number; m: number; s: number } | null {
+function parts(hora: string): { h: number; m: number; s: number } | null {
   const found = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(hora);
   if (!found) return null;
   return { h: Number(found[1]), m: Number(found[2]), s: Number(found[3] ?? 0) };
@@ -13,17 +13,17 @@ const dos = (n: number) => String(n).padStart(2, '0');
 
 /** `hora` plus `horas` hours as a time of day: the clock wraps past midnight. */
 export function bookingEnd(hora: string, horas: number): string {
-  const at = partes(hora);
+  const at = parts(hora);
   if (!at) return '';
   return `${dos((at.h + horas) % 24)}:${dos(at.m)}:${dos(at.s)}`;
 }
 
 /** Hours from the start to midnight: a longer booking would end before it began. */
 export function maxHours(hora: string): number {
-  const at = partes(hora);
+  const at = parts(hora);
   if (!at) return 1;
-  const resto = 24 - at.h - (at.m > 0 || at.s > 0 ? 1 : 0);
-  return Math.max(1, resto);
+  const rest = 24 - at.h - (at.m > 0 || at.s > 0 ? 1 : 0);
+  return Math.max(1, rest);
 }
 
 /** "1 hora", "3 horas". */

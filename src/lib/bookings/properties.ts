@@ -32,8 +32,8 @@ export function shownProperty(detalle: unknown, data: unknown): Property {
   return data !== null && typeof data === 'object' ? (data as Property) : {};
 }
 
-export function hasPhotos(propiedad: Property): boolean {
-  return Array.isArray(propiedad.imagenes) && propiedad.imagenes.length > 0;
+export function hasPhotos(property: Property): boolean {
+  return Array.isArray(property.imagenes) && property.imagenes.length > 0;
 }
 
 export interface BookingForm {
@@ -84,18 +84,18 @@ export function newBooking(): BookingForm {
 }
 
 /** The property's fields once its detail has come; a price already taken stays. */
-export function fillBooking(form: BookingForm, propiedad: Property): void {
+export function fillBooking(form: BookingForm, property: Property): void {
   Object.assign(form, {
-    platillos_id: propiedad.id ?? null,
-    tipo: propiedad.tipo ?? null,
-    restaurantes_id: propiedad.restaurantes_id ?? null,
-    nombre: propiedad.name ?? null,
-    description: propiedad.description,
-    cat: propiedad.cat,
-    platillo: propiedad,
-    info: propiedad,
+    platillos_id: property.id ?? null,
+    tipo: property.tipo ?? null,
+    restaurantes_id: property.restaurantes_id ?? null,
+    nombre: property.name ?? null,
+    description: property.description,
+    cat: property.cat,
+    platillo: property,
+    info: property,
   });
-  if (form.precio === 0) form.precio = linePrice(propiedad.precio);
+  if (form.precio === 0) form.precio = linePrice(property.precio);
   form.total = lineTotal(form.cantidad, form.precio);
 }
 

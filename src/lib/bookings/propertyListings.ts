@@ -25,7 +25,7 @@ export interface Badge {
 }
 
 /** Flags come as numbers or texts: 1 and "1" are the same. */
-function marcado(value: unknown, como: string): boolean {
+function marked(value: unknown, como: string): boolean {
   return texto(value) === como;
 }
 
@@ -56,14 +56,14 @@ export function surfaces(l: Listing): [string, string] {
 export function listingFeatures(l: Listing): string[] {
   const lineas: Array<string | false> = [
     `${texto(l.habitaciones)} habitaciones,`,
-    marcado(l.cocina, '1') && 'Cocina',
+    marked(l.cocina, '1') && 'Cocina',
     `${texto(l.banios)} baños,`,
-    marcado(l.patio_servicio, '1') && 'Patio de servicio',
-    marcado(l.terraza, '1') && 'Terraza',
+    marked(l.patio_servicio, '1') && 'Patio de servicio',
+    marked(l.terraza, '1') && 'Terraza',
     `${texto(l.estacionamientos)} cajon de estacionamiento,`,
-    marcado(l.sala_comedor, '2') && 'Sala, Comedor',
-    marcado(l.sala_comedor, '1') && 'Sala/comedor',
-    marcado(l.areas_verdes, '1') && 'Areas verdes, patios o jardinez',
+    marked(l.sala_comedor, '2') && 'Sala, Comedor',
+    marked(l.sala_comedor, '1') && 'Sala/comedor',
+    marked(l.areas_verdes, '1') && 'Areas verdes, patios o jardinez',
   ];
   return lineas.filter((linea): linea is string => linea !== false);
 }

@@ -3,7 +3,7 @@ import type { ImageRef } from '../shared/imageRef';
 import { isEmpty } from '../shared/guards';
 
 type Id = string | number;
-type Vacio = '' | null | undefined;
+type Blank = '' | null | undefined;
 
 /** A zone of a venue: one ticket's price. */
 export interface Zone {
@@ -16,10 +16,10 @@ export interface Zone {
 /** One ticket and the seat it holds; a zone's entries start with no row and no seat. */
 export interface Ticket {
   id: number;
-  fila_id: Id | Vacio;
-  fila: string | Vacio;
-  asiento_id: Id | Vacio;
-  asiento: Id | Vacio;
+  fila_id: Id | Blank;
+  fila: string | Blank;
+  asiento_id: Id | Blank;
+  asiento: Id | Blank;
   /** Drawn when a caller gives them; a zone's entries have neither. */
   imagen?: ImageRef;
   nombre?: string;
@@ -51,15 +51,15 @@ export function seatText(boleto: Partial<Ticket> | null | undefined): string {
   return `Asiento: ${fila}${asiento}`;
 }
 
-function ocupa(boleto: Partial<Ticket> | null | undefined, fila: SeatRow, asiento: Seat): boolean {
+function occupies(boleto: Partial<Ticket> | null | undefined, fila: SeatRow, asiento: Seat): boolean {
   return sameId(boleto?.fila_id, fila.id) && sameId(boleto?.asiento_id, asiento.id);
 }
 
 /** Taken first, then the edited entry's own seat, then a seat any entry holds, else free. */
-export function seatStyle(asiento: Seat, fila: SeatRow, boleto: Partial<Ticket> | null | undefined, todos: readonly Partial<Ticket>[]): SeatStyle {
+export function seatStyle(asiento: Seat, fila: SeatRow, boleto: Partial<Ticket> | null | undefined, all: readonly Partial<Ticket>[]): SeatStyle {
   if (asiento.ocupado === true) return 'ocupado';
-  if (ocupa(boleto, fila, asiento)) return 'propio';
-  if (todos.some((otro) => ocupa(otro, fila, asiento))) return 'tomado';
+  if (occupies(boleto, fila, asiento)) return 'propio';
+  if (all.some((other) => occupies(other, fila, asiento))) return 'tomado';
   return 'libre';
 }
 

@@ -96,9 +96,9 @@ export function useMapFrame(
   onMounted(() => {
     // A device fix that arrives while the map's code loads does not move where the map opens.
     start = setup.options();
-    const cargado = loadMaps();
+    const loaded = loadMaps();
     // A map tried only once waits for its code, so that a slow load does not leave it empty.
-    timer = setTimeout(() => (setup.once ? void cargado.then(build) : build()), FIRST_TRY_MS);
+    timer = setTimeout(() => (setup.once ? void loaded.then(build) : build()), FIRST_TRY_MS);
   });
 
   onBeforeUnmount(() => {
@@ -113,10 +113,10 @@ export function useMapFrame(
 }
 
 // Kind filter of the posts map: which post kind each value takes off the map.
-const OCULTO: Record<number, string> = { 1: 'renta', 2: 'venta' };
+const HIDDEN_KINDS: Record<number, string> = { 1: 'renta', 2: 'venta' };
 
 /** The posts that the posts map shows for its `tipo`. */
 export function postsOfType(posts: readonly PostRecord[], tipo: unknown): PostRecord[] {
-  const oculto = OCULTO[Number(tipo)];
-  return oculto ? posts.filter((p) => p.tipo !== oculto) : [...posts];
+  const hidden = HIDDEN_KINDS[Number(tipo)];
+  return hidden ? posts.filter((p) => p.tipo !== hidden) : [...posts];
 }

@@ -26,13 +26,13 @@ export function sectionsOf(areas: unknown, ad: unknown): PhraseSection[] {
   return Array.isArray(area?.secciones) ? area.secciones.filter(isRecord) : [];
 }
 
-export function phrasesOf(seccion: PhraseSection): Phrase[] {
-  return Array.isArray(seccion.oraciones) ? seccion.oraciones.filter(isRecord) : [];
+export function phrasesOf(section: PhraseSection): Phrase[] {
+  return Array.isArray(section.oraciones) ? section.oraciones.filter(isRecord) : [];
 }
 
 /** A phrase with a picture shows only the picture; the text "0" still counts as one. */
-export function hasImage(oracion: Phrase): boolean {
-  const { imagen } = oracion;
+export function hasImage(phrase: Phrase): boolean {
+  const { imagen } = phrase;
   return imagen !== undefined && imagen !== null && imagen !== '' && imagen !== 0;
 }
 

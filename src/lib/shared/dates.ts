@@ -44,18 +44,18 @@ export function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-export function dateText(anio: string, mes: string, dia: string): string {
-  return `${anio}-${mes}-${dia}`;
+export function dateText(year: string, mes: string, day: string): string {
+  return `${year}-${mes}-${day}`;
 }
 
 /** The device's date as "YYYY-MM-DD". */
-export function todayText(ahora: Date = new Date()): string {
-  return dateText(String(ahora.getFullYear()).padStart(4, '0'), twoDigits(ahora.getMonth() + 1), twoDigits(ahora.getDate()));
+export function todayText(now: Date = new Date()): string {
+  return dateText(String(now.getFullYear()).padStart(4, '0'), twoDigits(now.getMonth() + 1), twoDigits(now.getDate()));
 }
 
 /** The device's next calendar day as "YYYY-MM-DD". */
-export function tomorrowText(ahora: Date = new Date()): string {
-  return todayText(new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + 1));
+export function tomorrowText(now: Date = new Date()): string {
+  return todayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
 }
 
 /** The parts of a "YYYY-MM-DD" text that names a day of the calendar, or null. */
@@ -63,42 +63,42 @@ export function dateParts(texto: unknown): ShownMonth & { dia: string } | null {
   if (typeof texto !== 'string') return null;
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
   if (!m) return null;
-  const [, anio, mes, dia] = m;
-  const d = new Date(Number(anio), Number(mes) - 1, Number(dia));
+  const [, year, mes, day] = m;
+  const d = new Date(Number(year), Number(mes) - 1, Number(day));
   // Out-of-range fields roll over into another day: such a text names no day.
-  if (d.getFullYear() !== Number(anio) || d.getMonth() !== Number(mes) - 1 || d.getDate() !== Number(dia)) return null;
-  return { anio, mes, dia };
+  if (d.getFullYear() !== Number(year) || d.getMonth() !== Number(mes) - 1 || d.getDate() !== Number(day)) return null;
+  return { anio: year, mes, dia: day };
 }
 
 export function isValidDate(texto: unknown): boolean {
   return dateParts(texto) !== null;
 }
 
-export function weekday(anio: string, mes: string, dia: string): number {
-  return new Date(Number(anio), Number(mes) - 1, Number(dia)).getDay();
+export function weekday(year: string, mes: string, day: string): number {
+  return new Date(Number(year), Number(mes) - 1, Number(day)).getDay();
 }
 
 /**
  * The days of a month as the catalogue counts them, with February 29 added in leap years
  * (the catalogue's February has 28).
  */
-export function daysOfMonth(anio: string, mes: string, meses: readonly Month[]): CalendarDay[] {
+export function daysOfMonth(year: string, mes: string, meses: readonly Month[]): CalendarDay[] {
   const registro = meses.find((m) => m.numero === mes);
   if (!registro) return [];
-  const cuenta = Number(registro.dias) + (mes === '02' && isValidDate(dateText(anio, '02', '29')) ? 1 : 0);
+  const cuenta = Number(registro.dias) + (mes === '02' && isValidDate(dateText(year, '02', '29')) ? 1 : 0);
   const dias: CalendarDay[] = [];
-  for (let d = 1; d <= cuenta; d++) dias.push({ dia: twoDigits(d), semana: weekday(anio, mes, twoDigits(d)) });
+  for (let d = 1; d <= cuenta; d++) dias.push({ dia: twoDigits(d), semana: weekday(year, mes, twoDigits(d)) });
   return dias;
 }
 
 /** Empty cells before the first day in a Sunday-first grid. */
-export function leadingBlanks(anio: string, mes: string): number {
-  return weekday(anio, mes, '01');
+export function leadingBlanks(year: string, mes: string): number {
+  return weekday(year, mes, '01');
 }
 
 /** The month `paso` months away, carrying the year. */
-export function moveMonth({ anio, mes }: ShownMonth, paso: number): ShownMonth {
-  const total = Number(anio) * 12 + (Number(mes) - 1) + paso;
+export function moveMonth({ anio: year, mes }: ShownMonth, paso: number): ShownMonth {
+  const total = Number(year) * 12 + (Number(mes) - 1) + paso;
   return { anio: String(Math.floor(total / 12)).padStart(4, '0'), mes: twoDigits((total % 12) + 1) };
 }
 
@@ -106,11 +106,11 @@ export function moveMonth({ anio, mes }: ShownMonth, paso: number): ShownMonth {
  * Where a picker opens: the month and day of `value`, or today's month with no day chosen when
  * `value` is not a valid date.
  */
-export function startFrom(value: unknown, hoy: string): ShownMonth & { dia: string } {
-  const partes = dateParts(value);
-  if (partes) return partes;
-  const [anio, mes] = hoy.split('-');
-  return { anio, mes, dia: '' };
+export function startFrom(value: unknown, today: string): ShownMonth & { dia: string } {
+  const parts = dateParts(value);
+  if (parts) return parts;
+  const [year, mes] = today.split('-');
+  return { anio: year, mes, dia: '' };
 }
 
 /** First three letters of a month's name: the catalogue has no short label. */
@@ -133,12 +133,12 @@ export interface ProviderSchedule {
 }
 
 /** A weekday is busy when the schedule lists it and none of its slots is "libre". */
-export function ocupado(talento: ProviderSchedule | null | undefined, semana: number): boolean {
+export function ocupado(talento: ProviderSchedule | null | undefined, week: number): boolean {
   const dias = talento?.dias;
   if (!Array.isArray(dias) || dias.length === 0) return false;
-  const entrada = dias.find((d) => d && typeof d === 'object' && d.numero !== null && d.numero !== '' && Number(d.numero) === semana);
-  if (!entrada) return false;
-  const horarios = Array.isArray(entrada.horarios) ? entrada.horarios : [];
+  const entry = dias.find((d) => d && typeof d === 'object' && d.numero !== null && d.numero !== '' && Number(d.numero) === week);
+  if (!entry) return false;
+  const horarios = Array.isArray(entry.horarios) ? entry.horarios : [];
   return !horarios.some((h) => h?.estatus === 'libre');
 }
 
@@ -168,23 +168,23 @@ export interface HourOption {
   valor: string;
 }
 
-const PRIMERA_HORA = 8;
-const ULTIMA_HORA = 20;
+const FIRST_HOUR = 8;
+const LAST_HOUR = 20;
 
 /** The date a strip offers hours for: a record without one means today. */
-export function hoursDate(fecha: unknown, hoy: string): string {
-  return typeof fecha === 'string' && fecha !== '' ? fecha : hoy;
+export function hoursDate(fecha: unknown, today: string): string {
+  return typeof fecha === 'string' && fecha !== '' ? fecha : today;
 }
 
 /**
  * The whole hours on offer before bookings: with `red` every hour from 8:00 to 20:00; otherwise,
  * on today's date, only the hours later than the current one.
  */
-export function hoursOfDay({ hora, fecha, hoy, red }: { hora: number; fecha: string; hoy: string; red: boolean }): HourOption[] {
-  const soloLuego = !red && fecha === hoy;
+export function hoursOfDay({ hora, fecha, hoy: today, red }: { hora: number; fecha: string; hoy: string; red: boolean }): HourOption[] {
+  const onlyLater = !red && fecha === today;
   const horas: HourOption[] = [];
-  for (let h = PRIMERA_HORA; h <= ULTIMA_HORA; h++) {
-    if (soloLuego && h <= hora) continue;
+  for (let h = FIRST_HOUR; h <= LAST_HOUR; h++) {
+    if (onlyLater && h <= hora) continue;
     horas.push({ texto: `${h}:00`, valor: `${twoDigits(h)}:00:00` });
   }
   return horas;

@@ -6,10 +6,10 @@ import { provideUploadCount } from './uploads';
  * of one of the page's tiles is still uploading. Call it in the page's setup.
  */
 export function useSend() {
-  const subiendo = provideUploadCount();
+  const uploading = provideUploadCount();
   const enviar = singleFlight(async (send: () => unknown): Promise<void> => {
-    if (subiendo.value > 0) return;
+    if (uploading.value > 0) return;
     await send();
   });
-  return { enviar, subiendo };
+  return { enviar, subiendo: uploading };
 }

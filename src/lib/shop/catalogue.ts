@@ -20,14 +20,14 @@ export interface StoreProduct {
 
 /** The products of the chosen tab (all of them with none chosen), in the list's order. */
 export function productsOfTab(productos: unknown, tab: string | null): StoreProduct[] {
-  const todos = recordsOf<StoreProduct>(productos);
-  return tab === null ? todos : todos.filter((p) => sameId(p.cat, tab));
+  const all = recordsOf<StoreProduct>(productos);
+  return tab === null ? all : all.filter((p) => sameId(p.cat, tab));
 }
 
-const ACENTOS: Record<string, string> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', Á: 'A', É: 'E', Í: 'I', Ó: 'O', Ú: 'U' };
+const ACCENTS: Record<string, string> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', Á: 'A', É: 'E', Í: 'I', Ó: 'O', Ú: 'U' };
 
-function sinAcentos(text: string, mayusculas: boolean): string {
-  return text.replace(mayusculas ? /[áéíóúÁÉÍÓÚ]/g : /[áéíóú]/g, (c) => ACENTOS[c]);
+function withoutAccents(text: string, upperCase: boolean): string {
+  return text.replace(upperCase ? /[áéíóúÁÉÍÓÚ]/g : /[áéíóú]/g, (c) => ACCENTS[c]);
 }
 
 function texto(value: unknown): string {
@@ -40,12 +40,12 @@ function texto(value: unknown): string {
  * accents folded; the search text is only lower-cased.
  */
 export function searchScore(producto: StoreProduct, busqueda: string): number {
-  const buscado = busqueda.toLowerCase();
-  const nombre = sinAcentos(texto(producto.name).toLowerCase(), false);
-  if (nombre.includes(` ${buscado} `)) return 4;
-  if (nombre.includes(buscado)) return 3;
-  if (sinAcentos(texto(producto.brand), true).toLowerCase().includes(buscado)) return 2;
-  if (sinAcentos(texto(producto.sku), true).toLowerCase().includes(buscado)) return 1;
+  const sought = busqueda.toLowerCase();
+  const nombre = withoutAccents(texto(producto.name).toLowerCase(), false);
+  if (nombre.includes(` ${sought} `)) return 4;
+  if (nombre.includes(sought)) return 3;
+  if (withoutAccents(texto(producto.brand), true).toLowerCase().includes(sought)) return 2;
+  if (withoutAccents(texto(producto.sku), true).toLowerCase().includes(sought)) return 1;
   return 0;
 }
 
@@ -93,39 +93,39 @@ export interface Featured {
   subs: Subcategory[];
 }
 
-const destacado = (record: { outstanding?: unknown }) => String(record.outstanding) === '1';
+const featured = (record: { outstanding?: unknown }) => String(record.outstanding) === '1';
 
 /** The featured categories that hold sub-categories, each with its first four featured ones. */
 export function featuredCategories(categorias: unknown): Featured[] {
   return recordsOf<Category>(categorias)
-    .filter((c) => destacado(c) && Array.isArray(c.subcat) && c.subcat.length > 0)
-    .map((categoria) => ({ categoria, subs: recordsOf<Subcategory>(categoria.subcat).filter(destacado).slice(0, 4) }));
+    .filter((c) => featured(c) && Array.isArray(c.subcat) && c.subcat.length > 0)
+    .map((categoria) => ({ categoria, subs: recordsOf<Subcategory>(categoria.subcat).filter(featured).slice(0, 4) }));
 }
 
-type Registro = Record<string, unknown>;
+type RecordMap = Record<string, unknown>;
 
-function contiene(value: unknown, buscado: string): boolean {
-  return typeof value === 'string' && value.toLowerCase().includes(buscado);
+function contains(value: unknown, sought: string): boolean {
+  return typeof value === 'string' && value.toLowerCase().includes(sought);
 }
 
 /** Products whose name or description holds the search text, case aside (accents count), then of the category. */
-export function filterStore(productos: unknown, busqueda: string | null | undefined, categoria: unknown): Registro[] {
-  const buscado = (busqueda ?? '').toLowerCase();
-  return recordsOf<Registro>(productos).filter(
+export function filterStore(productos: unknown, busqueda: string | null | undefined, categoria: unknown): RecordMap[] {
+  const sought = (busqueda ?? '').toLowerCase();
+  return recordsOf<RecordMap>(productos).filter(
     (p) =>
-      (buscado === '' || contiene(p.nombre, buscado) || contiene(p.descripcion, buscado)) &&
+      (sought === '' || contains(p.nombre, sought) || contains(p.descripcion, sought)) &&
       (categoria === null || categoria === undefined || sameId(p.categorias_id, categoria)),
   );
 }
 
 /** The products that some favourite names, in the products' order. */
-export function favouriteProducts(productos: unknown, favoritos: unknown): Registro[] {
-  const favs = recordsOf<Registro>(favoritos);
-  return recordsOf<Registro>(productos).filter((p) => favs.some((f) => sameId(f.producto_id, p.id)));
+export function favouriteProducts(productos: unknown, favoritos: unknown): RecordMap[] {
+  const favs = recordsOf<RecordMap>(favoritos);
+  return recordsOf<RecordMap>(productos).filter((p) => favs.some((f) => sameId(f.producto_id, p.id)));
 }
 
 /** The seller's products; none without a seller. */
-export function productsOfSeller(productos: unknown, vendedor: unknown): Registro[] {
-  if (!isRecord(vendedor)) return [];
-  return recordsOf<Registro>(productos).filter((p) => sameId(p.users_id, vendedor.id));
+export function productsOfSeller(productos: unknown, seller: unknown): RecordMap[] {
+  if (!isRecord(seller)) return [];
+  return recordsOf<RecordMap>(productos).filter((p) => sameId(p.users_id, seller.id));
 }

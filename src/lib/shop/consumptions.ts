@@ -20,13 +20,13 @@ export interface Consumption {
 }
 
 /** The mark after a consumption's name: "+2" for three products, nothing for fewer than two. */
-export function moreProducts(consumo: Consumption): string {
-  const n = Array.isArray(consumo.productos) ? consumo.productos.length : 0;
+export function moreProducts(consumption: Consumption): string {
+  const n = Array.isArray(consumption.productos) ? consumption.productos.length : 0;
   return n >= 2 ? `+${n - 1}` : '';
 }
 
-export function items(consumo: Consumption | null | undefined): ConsumptionItem[] {
-  return Array.isArray(consumo?.productos) ? consumo.productos.filter(isRecord) : [];
+export function items(consumption: Consumption | null | undefined): ConsumptionItem[] {
+  return Array.isArray(consumption?.productos) ? consumption.productos.filter(isRecord) : [];
 }
 
 export function consumos(lista: unknown): Consumption[] {

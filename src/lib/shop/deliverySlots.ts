@@ -16,28 +16,28 @@ export function priceOf(slot: DeliveryHour): number {
 }
 
 /** The device's time of day as "HH:mm:ss". */
-export function timeText(ahora: Date): string {
-  return `${twoDigits(ahora.getHours())}:${twoDigits(ahora.getMinutes())}:${twoDigits(ahora.getSeconds())}`;
+export function timeText(now: Date): string {
+  return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}:${twoDigits(now.getSeconds())}`;
 }
 
 function texto(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-export function withSlot<T extends SlotCopy>(copia: T, slot: DeliveryHour, fecha: T['fecha'] = copia.fecha): T {
-  return { ...copia, fecha, hora: texto(slot.hora), fin: texto(slot.fin), costoEnvio: priceOf(slot) };
+export function withSlot<T extends SlotCopy>(copy: T, slot: DeliveryHour, fecha: T['fecha'] = copy.fecha): T {
+  return { ...copy, fecha, hora: texto(slot.hora), fin: texto(slot.fin), costoEnvio: priceOf(slot) };
 }
 
 /**
  * A held slot stays; otherwise the first slot that starts later than now today, else the
  * first slot tomorrow. Zero-padded "HH:mm:ss" texts compare as the times they are.
  */
-export function automaticSlot(copia: SlotCopy, horas: readonly DeliveryHour[], ahora: Date): SlotCopy {
-  if (copia.hora) return copia;
-  const ya = timeText(ahora);
-  const hoy = horas.find((h) => typeof h.hora === 'string' && h.hora > ya);
-  if (hoy) return withSlot(copia, hoy, todayText(ahora));
-  const [primera] = horas;
-  if (!primera) return copia;
-  return withSlot(copia, primera, tomorrowText(ahora));
+export function automaticSlot(copy: SlotCopy, horas: readonly DeliveryHour[], now: Date): SlotCopy {
+  if (copy.hora) return copy;
+  const already = timeText(now);
+  const today = horas.find((h) => typeof h.hora === 'string' && h.hora > already);
+  if (today) return withSlot(copy, today, todayText(now));
+  const [first] = horas;
+  if (!first) return copy;
+  return withSlot(copy, first, tomorrowText(now));
 }

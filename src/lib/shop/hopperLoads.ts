@@ -95,16 +95,16 @@ export function hasMaximum(value: unknown): boolean {
 export function filterHistory(histo: unknown, buscar: string | null | undefined): Array<{ entrada: Hopper; indice: number }> {
   const texto = (buscar ?? '').toLowerCase();
   return lista<Hopper>(histo)
-    .map((entrada, indice) => ({ entrada, indice }))
-    .filter(({ entrada }) => {
+    .map((entry, index) => ({ entrada: entry, indice: index }))
+    .filter(({ entrada: entry }) => {
       if (texto === '') return true;
-      return typeof entrada?.tolva === 'string' && entrada.tolva.toLowerCase().includes(texto);
+      return typeof entry?.tolva === 'string' && entry.tolva.toLowerCase().includes(texto);
     });
 }
 
 /** The snapshot's load whose id equals the chosen record's, or undefined. */
-export function chosenHopper(ofertas: unknown, elegida: unknown): Hopper | undefined {
-  const id = elegida !== null && typeof elegida === 'object' ? (elegida as { id?: unknown }).id : undefined;
+export function chosenHopper(ofertas: unknown, chosen: unknown): Hopper | undefined {
+  const id = chosen !== null && typeof chosen === 'object' ? (chosen as { id?: unknown }).id : undefined;
   return findBy<Hopper>(ofertas, 'id', id);
 }
 

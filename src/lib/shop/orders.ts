@@ -78,7 +78,7 @@ export function orderItemTotal(item: OrderItem): number | null {
   return nonZero(item.total) ? numero(item.total) : numero(item.precio) * numero(item.cantidad);
 }
 
-const ENVIO: ReadonlyArray<readonly [campo: string, caption: string]> = [
+const SHIPPING_FIELDS: ReadonlyArray<readonly [campo: string, caption: string]> = [
   ['paqueteriaEnvio', 'Paqueteria:'],
   ['estatusEnvio', 'Estatus envío:'],
   ['guiaEnvio', 'Guia:'],
@@ -93,9 +93,9 @@ export interface ShippingRow {
 
 /** The item's shipping rows that hold a value, each with its own caption or the default one. */
 export function shippingRows(item: OrderItem): ShippingRow[] {
-  return ENVIO.filter(([campo]) => isPresent(item[campo])).map(([campo, caption]) => {
-    const propio = item[`${campo}Texto`];
-    return { campo, caption: isPresent(propio) ? String(propio) : caption, valor: String(item[campo]) };
+  return SHIPPING_FIELDS.filter(([campo]) => isPresent(item[campo])).map(([campo, caption]) => {
+    const own = item[`${campo}Texto`];
+    return { campo, caption: isPresent(own) ? String(own) : caption, valor: String(item[campo]) };
   });
 }
 

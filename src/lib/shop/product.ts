@@ -61,11 +61,11 @@ export interface ProductForm {
 
 /** A quantity never goes above this: the cart holds no limit of its own. */
 export const QUANTITY_LIMIT = 15;
-const DIAS_ENTREGA = 5;
-const MINUTOS_LLEGADA = 55;
+const DELIVERY_DAYS = 5;
+const ARRIVAL_MINUTES = 55;
 
 
-export function newProductForm(ahora: Date = new Date()): ProductForm {
+export function newProductForm(now: Date = new Date()): ProductForm {
   return {
     id: nextId('pla'),
     platillos_id: null,
@@ -74,7 +74,7 @@ export function newProductForm(ahora: Date = new Date()): ProductForm {
     platillo: null,
     descripcion: null,
     nombre: null,
-    fecha: dayjs(ahora).add(1, 'day').format('YYYY-MM-DD'),
+    fecha: dayjs(now).add(1, 'day').format('YYYY-MM-DD'),
     comentarios: null,
     cantidad: 1,
     precio: 0,
@@ -141,13 +141,13 @@ export function modelName(record: Product | null | undefined, modelo: unknown): 
 }
 
 /** Today plus the product's delivery days (5 without any), as "lunes 06 de enero". */
-export function deliveryDate(tiempo: unknown, ahora: Date = new Date()): string {
-  const dias = Number(tiempo) || DIAS_ENTREGA;
-  return dayjs(ahora).locale('es-do').add(dias, 'day').format('dddd DD [de] MMMM');
+export function deliveryDate(tiempo: unknown, now: Date = new Date()): string {
+  const dias = Number(tiempo) || DELIVERY_DAYS;
+  return dayjs(now).locale('es-do').add(dias, 'day').format('dddd DD [de] MMMM');
 }
 
-export function arrivalTime(ahora: Date = new Date()): string {
-  return dayjs(ahora).add(MINUTOS_LLEGADA, 'minute').format('HH:mm [hrs]');
+export function arrivalTime(now: Date = new Date()): string {
+  return dayjs(now).add(ARRIVAL_MINUTES, 'minute').format('HH:mm [hrs]');
 }
 
 /** The related products, less the product itself. */

@@ -11,13 +11,13 @@ export function useQrCode(codigo: () => unknown): Readonly<Ref<string | null>> {
   watch(
     codigo,
     async (valor) => {
-      const mio = ++pedido;
+      const mine = ++pedido;
       imagen.value = null;
       const texto = typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
       if (texto === '') return;
       try {
         const picture = await qr().imagen(texto);
-        if (mio === pedido) imagen.value = picture;
+        if (mine === pedido) imagen.value = picture;
       } catch {
         console.warn('QR picture could not be drawn');
       }

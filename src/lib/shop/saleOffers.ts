@@ -61,14 +61,14 @@ export function offerFrom(edit: unknown): SaleOffer {
 }
 
 /** Who delivers: the seller's delivery and the buyer's collection exclude each other. */
-export function setDelivery(form: SaleOffer, campo: 'vendedor_entrega' | 'comprador_recolecta', valor: unknown): void {
-  form[campo] = valor as Valor;
-  if (valor != 1) return;
+export function setDelivery(form: SaleOffer, campo: 'vendedor_entrega' | 'comprador_recolecta', value: unknown): void {
+  form[campo] = value as Valor;
+  if (value != 1) return;
   if (campo === 'vendedor_entrega') form.comprador_recolecta = 0;
   else form.vendedor_entrega = 0;
 }
 
 /** The page state of an offer form. */
-export function useOffer(inicial: SaleOffer) {
-  return { form: reactive(inicial), imagenes: reactive(emptyPhotoSlots()) };
+export function useOffer(initial: SaleOffer) {
+  return { form: reactive(initial), imagenes: reactive(emptyPhotoSlots()) };
 }

@@ -8,7 +8,7 @@ export interface TotalRow {
   descuento?: boolean;
 }
 
-interface Montos {
+interface Amounts {
   subtotal?: unknown;
   comision?: unknown;
   descuento?: unknown;
@@ -22,17 +22,17 @@ function cents(value: unknown): number {
 }
 
 /** Whether the cart holds anything to pay for: the totals and "Siguiente" show only then. */
-export function hasProducts(desgloce: Montos | null | undefined): boolean {
+export function hasProducts(desgloce: Amounts | null | undefined): boolean {
   return cents(desgloce?.subtotal) !== 0;
 }
 
 /** Whether an order may go out: it has lines and a total above zero. */
-export function needsPayment(desgloce: Montos): boolean {
+export function needsPayment(desgloce: Amounts): boolean {
   return Array.isArray(desgloce.carrito) && desgloce.carrito.length > 0 && cents(desgloce.total) > 0;
 }
 
 /** Whether some amount of the cart holds more cents than an amount may. */
-export function amountsTooLarge(desgloce: Montos): boolean {
+export function amountsTooLarge(desgloce: Amounts): boolean {
   return [desgloce.subtotal, desgloce.comision, desgloce.descuento, desgloce.costoEnvio, desgloce.total].some(tooLarge);
 }
 
@@ -40,19 +40,19 @@ export function amountsTooLarge(desgloce: Montos): boolean {
  * The rows of the totals block, top to bottom: with `sub` the goods before the commission, the
  * discount and the commission when there are some (then the subtotal with it), and the total.
  */
-export function totalRows(desgloce: Montos, sub: unknown): TotalRow[] {
+export function totalRows(desgloce: Amounts, sub: unknown): TotalRow[] {
   const subtotal = cents(desgloce.subtotal);
   const comision = cents(desgloce.comision);
   const descuento = cents(desgloce.descuento);
-  const filas: TotalRow[] = [];
-  if (sub) filas.push({ etiqueta: 'Subtotal:', monto: fromCents(subtotal - comision) });
-  if (descuento !== 0) filas.push({ etiqueta: 'Descuento: ', monto: fromCents(descuento), descuento: true });
+  const rows: TotalRow[] = [];
+  if (sub) rows.push({ etiqueta: 'Subtotal:', monto: fromCents(subtotal - comision) });
+  if (descuento !== 0) rows.push({ etiqueta: 'Descuento: ', monto: fromCents(descuento), descuento: true });
   if (comision !== 0) {
-    filas.push({ etiqueta: 'Comisión:', monto: fromCents(comision) });
-    filas.push({ etiqueta: 'Subtotal:', monto: fromCents(subtotal) });
+    rows.push({ etiqueta: 'Comisión:', monto: fromCents(comision) });
+    rows.push({ etiqueta: 'Subtotal:', monto: fromCents(subtotal) });
   }
-  filas.push({ etiqueta: 'Total:', monto: Number(desgloce.total) });
-  return filas;
+  rows.push({ etiqueta: 'Total:', monto: Number(desgloce.total) });
+  return rows;
 }
 
 /** "1 pieza", "3 piezas". */

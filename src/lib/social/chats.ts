@@ -5,7 +5,7 @@ import type { Chat, ChatMessage } from '../../types/chat';
 import type { ImageRef } from '../shared/imageRef';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
-const CORTE = 39;
+const CUT_AT = 39;
 
 /** Chat rows drawn at each frame of a long list: more than fill a screen, few enough for a frame. */
 export const ROWS_PER_BATCH = 40;
@@ -20,7 +20,7 @@ export function lastMessage(chat: Chat | null | undefined): ChatMessage | undefi
   return mensajes[mensajes.length - 1];
 }
 
-function conRemitente(message: ChatMessage | undefined): message is ChatMessage {
+function withSender(message: ChatMessage | undefined): message is ChatMessage {
   return Boolean(message) && message!.usuarios_id !== undefined && message!.usuarios_id !== null && message!.usuarios_id !== '';
 }
 
@@ -30,7 +30,7 @@ export function isOwn(message: ChatMessage | null | undefined, me: unknown): boo
 
 /** Another user's message that its addressee has not read yet. */
 export function unreadFromOther(message: ChatMessage | undefined, me: unknown): boolean {
-  if (!conRemitente(message)) return false;
+  if (!withSender(message)) return false;
   return !isOwn(message, me) && (message.leido === null || message.leido === undefined);
 }
 
@@ -47,7 +47,7 @@ export function timeAgo(fecha: unknown): string {
 export function memberNames(chat: Chat | null | undefined, me: unknown): string {
   const usuarios = Array.isArray(chat?.usuarios) ? chat.usuarios : [];
   const nombres = usuarios.filter((u) => u && !sameId(u.usuarios_id, me)).map((u) => (typeof u.nombre === 'string' ? u.nombre : ''));
-  return truncate(nombres.join(', '), CORTE);
+  return truncate(nombres.join(', '), CUT_AT);
 }
 
 /** What a photo message reads as in a list, sent and received. */
@@ -77,24 +77,24 @@ export interface ChatRow {
   previa: ChatPreview | null;
 }
 
-function imagenDe(value: unknown): ImageRef {
+function imageOf(value: unknown): ImageRef {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 export function chatRow(chat: Chat, me: unknown, fotos: PhotoTexts = PHOTO_TEXTS_LIST): ChatRow {
-  const solo = chat.tipo === 'solo';
-  const ultimo = lastMessage(chat);
-  const ajeno = unreadFromOther(ultimo, me);
-  let previa: ChatPreview | null = null;
-  if (ultimo && typeof ultimo.fecha === 'string' && ultimo.fecha !== '') {
-    const texto = isPhoto(ultimo) ? (isOwn(ultimo, me) ? fotos.propia : fotos.ajena) : truncate(ultimo.mensaje, CORTE);
-    previa = { texto, negrita: ajeno, punto: ajeno && !chat.leido, hace: timeAgo(ultimo.fecha) };
+  const only = chat.tipo === 'solo';
+  const last = lastMessage(chat);
+  const fromOther = unreadFromOther(last, me);
+  let preview: ChatPreview | null = null;
+  if (last && typeof last.fecha === 'string' && last.fecha !== '') {
+    const texto = isPhoto(last) ? (isOwn(last, me) ? fotos.propia : fotos.ajena) : truncate(last.mensaje, CUT_AT);
+    preview = { texto, negrita: fromOther, punto: fromOther && !chat.leido, hace: timeAgo(last.fecha) };
   }
   return {
-    solo,
-    nombre: String((solo ? chat.usuario?.nombre : chat.nombre) ?? ''),
-    foto: imagenDe(solo ? chat.usuario?.foto : chat.imagen_id),
+    solo: only,
+    nombre: String((only ? chat.usuario?.nombre : chat.nombre) ?? ''),
+    foto: imageOf(only ? chat.usuario?.foto : chat.imagen_id),
     miembros: chat.tipo === 'grupo' ? memberNames(chat, me) : null,
-    previa,
+    previa: preview,
   };
 }

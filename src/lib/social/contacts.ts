@@ -30,7 +30,7 @@ export interface FriendPhotoRequest {
   [field: string]: unknown;
 }
 
-const INVITACION = 'Hello, I invite you to download the app Zundo in';
+const INVITATION = 'Hello, I invite you to download the app Zundo in';
 
 function texto(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -44,12 +44,12 @@ export function digits(value: unknown): string {
  * The friend a contact is: the first whose number, as digits, equals the contact's or ends it,
  * so that a contact stored with a country or area prefix still finds the friend.
  */
-export function friendOfContact(amigos: readonly Friend[], contacto: Contact | null | undefined): Friend | undefined {
-  const suyo = digits(contacto?.telefono);
-  if (!suyo) return undefined;
-  return amigos.find((amigo) => {
-    const numero = digits(amigo?.telefono);
-    return numero !== '' && suyo.endsWith(numero);
+export function friendOfContact(amigos: readonly Friend[], contact: Contact | null | undefined): Friend | undefined {
+  const theirs = digits(contact?.telefono);
+  if (!theirs) return undefined;
+  return amigos.find((friend) => {
+    const numero = digits(friend?.telefono);
+    return numero !== '' && theirs.endsWith(numero);
   });
 }
 
@@ -65,20 +65,20 @@ export function searchIn<T extends { nombre?: unknown; telefono?: unknown }>(lis
  * "/send" form (the number under `phone`). The number goes in as its digits only, so that nothing in
  * it can change the address, and the whole text percent-encoded. Null without digits.
  */
-export function invitationAddress(contacto: Contact | null | undefined, forma: 'corta' | 'send' = 'corta'): string | null {
-  const numero = digits(contacto?.telefono);
+export function invitationAddress(contact: Contact | null | undefined, style: 'corta' | 'send' = 'corta'): string | null {
+  const numero = digits(contact?.telefono);
   if (!numero) return null;
-  const text = encodeURIComponent(`${INVITACION} ${config.productoUrl}`);
-  if (forma === 'send') return `${config.hosts.whatsapp.replace(/\/+$/, '')}/send?phone=${numero}&text=${text}`;
+  const text = encodeURIComponent(`${INVITATION} ${config.productoUrl}`);
+  if (style === 'send') return `${config.hosts.whatsapp.replace(/\/+$/, '')}/send?phone=${numero}&text=${text}`;
   return `${config.hosts.whatsappCorto.replace(/\/+$/, '')}/${numero}?text=${text}`;
 }
 
 /** A selection kept by id, in the order of ticking: a second tick takes every record with that id out. */
-export function toggleSelected<T extends { id?: unknown }>(seleccion: readonly T[], record: T): T[] {
-  if (seleccion.some((s) => sameId(s?.id, record?.id))) return seleccion.filter((s) => !sameId(s?.id, record?.id));
-  return [...seleccion, record];
+export function toggleSelected<T extends { id?: unknown }>(selection: readonly T[], record: T): T[] {
+  if (selection.some((s) => sameId(s?.id, record?.id))) return selection.filter((s) => !sameId(s?.id, record?.id));
+  return [...selection, record];
 }
 
-export function isSelected(seleccion: readonly { id?: unknown }[], record: { id?: unknown }): boolean {
-  return seleccion.some((s) => sameId(s?.id, record?.id));
+export function isSelected(selection: readonly { id?: unknown }[], record: { id?: unknown }): boolean {
+  return selection.some((s) => sameId(s?.id, record?.id));
 }

@@ -43,8 +43,8 @@ export type PostFlag = 'aceptar' | 'cancelar' | 'limpiar';
  * The record as it goes out with its operation's flag: a copy, so that the stored record keeps
  * no flag that a later send would carry again.
  */
-export function withFlag<T extends object>(record: T, bandera: PostFlag): T & Record<PostFlag, number> {
-  return { ...record, [bandera]: 1 } as T & Record<PostFlag, number>;
+export function withFlag<T extends object>(record: T, flag: PostFlag): T & Record<PostFlag, number> {
+  return { ...record, [flag]: 1 } as T & Record<PostFlag, number>;
 }
 
 /** The first photo request that lists the user among its photographers. */

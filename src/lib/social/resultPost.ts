@@ -48,8 +48,8 @@ export function resultForm(): ResultForm {
 }
 
 /** A counter moved one step, kept within 0 and 7. */
-export function paso(valor: number, cambio: 1 | -1): number {
-  return Math.min(MAX_GAMES, Math.max(0, valor + cambio));
+export function paso(value: number, cambio: 1 | -1): number {
+  return Math.min(MAX_GAMES, Math.max(0, value + cambio));
 }
 
 /** The rivals win a set only when they took more games; a set the pair lost is never "local". */
