@@ -22,21 +22,21 @@ export function themeText(): string {
 const CHARSET = /<meta charset="utf-8"\s*\/?>/i;
 
 /** The start page with the colour theme as the first <style> of its head, right after its character set. */
-export function withTheme(html: string, tema = themeText()): string {
+export function withTheme(html: string, theme = themeText()): string {
   const charset = CHARSET.exec(html);
   if (!charset) throw new Error('index.html: the colour theme goes after <meta charset="utf-8">, which is missing');
   const at = charset.index + charset[0].length;
-  return `${html.slice(0, at)}\n    <style>${tema}</style>${html.slice(at)}`;
+  return `${html.slice(0, at)}\n    <style>${theme}</style>${html.slice(at)}`;
 }
 
 export function colorTheme(): Plugin {
-  let tema = '';
+  let theme = '';
   return {
     name: 'velmora-tema-colores',
     buildStart() {
-      tema = themeText();
+      theme = themeText();
     },
     // After Vite's own work on the page, so that the text reaches the page as the framework writes it.
-    transformIndexHtml: { order: 'post', handler: (html) => withTheme(html, tema || themeText()) },
+    transformIndexHtml: { order: 'post', handler: (html) => withTheme(html, theme || themeText()) },
   };
 }

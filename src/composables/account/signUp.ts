@@ -7,8 +7,8 @@ import { provideUploadCount } from '../../lib/shared/uploads';
 import type { SellerForm, AccountKind } from '../../lib/account/signUpForms';
 
 // Blanks count as an entry: only what was never typed, or typed and cleared, is missing.
-function missing(valor: unknown): boolean {
-  return valor === null || valor === '';
+function missing(value: unknown): boolean {
+  return value === null || value === '';
 }
 
 /**

@@ -10,10 +10,10 @@ export function useQrCode(codigo: () => unknown): Readonly<Ref<string | null>> {
   let pedido = 0;
   watch(
     codigo,
-    async (valor) => {
+    async (value) => {
       const mine = ++pedido;
       imagen.value = null;
-      const texto = typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+      const texto = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
       if (texto === '') return;
       try {
         const picture = await qr().imagen(texto);

@@ -40,7 +40,7 @@ export interface ViajeState {
   [key: string]: unknown;
 }
 
-const punto = (): TripPlace => ({ lat: null, lng: null, direccion: null, calle: null });
+const emptyPlace = (): TripPlace => ({ lat: null, lng: null, direccion: null, calle: null });
 
 function storedCard(): string | null {
   const stored = storage().get(CARD_KEY);
@@ -49,9 +49,9 @@ function storedCard(): string | null {
 
 export const viajeState = (): ViajeState => ({
   paso: 0,
-  ubicacion: punto(),
-  inicio: punto(),
-  destino: punto(),
+  ubicacion: emptyPlace(),
+  inicio: emptyPlace(),
+  destino: emptyPlace(),
   ruta: { banderazo: 30, costo_km: 10, distancia: 50, tiempo: 30, total_km: 60 },
   metodo_id: storedCard(),
   tarjeta: { id: null },

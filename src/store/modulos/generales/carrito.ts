@@ -91,8 +91,8 @@ const choiceMutations = {
     }
     if ('servicioCom' in snapshot) state.servicioCom = snapshot.servicioCom;
   },
-  initMetodoPago(state, metodos: unknown) {
-    if (isEmpty(state.metodo_pago) && Array.isArray(metodos)) state.metodo_pago = firstId(metodos);
+  initMetodoPago(state, methods: unknown) {
+    if (isEmpty(state.metodo_pago) && Array.isArray(methods)) state.metodo_pago = firstId(methods);
   },
   cleanCarrito(state) {
     state.desgloce = emptyBreakdown();

@@ -11,9 +11,9 @@ import { findBy, sameId } from '../../../lib/shared/lists';
 import type { CarritoState } from './carrito';
 import { cartLines } from './carritoTotales';
 
-function opcionDeEnvio(opcion: Record<string, unknown>): ShippingOption {
-  const dias: unknown = Array.isArray(opcion.expectedDelivery) ? opcion.expectedDelivery[0] : undefined;
-  return { id: nextId('en'), nombre: opcion.alias, tipo: opcion.serviceName, precio: Number(opcion.amount), dias: Number(dias), info: opcion };
+function shippingOption(option: Record<string, unknown>): ShippingOption {
+  const dias: unknown = Array.isArray(option.expectedDelivery) ? option.expectedDelivery[0] : undefined;
+  return { id: nextId('en'), nombre: option.alias, tipo: option.serviceName, precio: Number(option.amount), dias: Number(dias), info: option };
 }
 
 export const lineasMutations = {
@@ -54,7 +54,7 @@ export const lineasMutations = {
     const grupos = isRecord(res) && Array.isArray(res.deliveries) ? res.deliveries : [];
     cartLines(state.desgloce).forEach((line, i) => {
       const opciones = isRecord(grupos[i]) ? grupos[i].deliveries : undefined;
-      line.envios = Array.isArray(opciones) ? opciones.filter(isRecord).map(opcionDeEnvio) : [];
+      line.envios = Array.isArray(opciones) ? opciones.filter(isRecord).map(shippingOption) : [];
     });
   },
   selectEnvioProd(this: AppStore, state, { prod = {}, envio = {} }: { prod?: CartLine; envio?: Partial<ShippingOption> } = {}): void {

@@ -23,9 +23,9 @@ export const listasActions = {
   },
 
   async postAgregarProductoListaByID(ctx, [lista, producto]: [lista: unknown, producto: unknown]) {
-    const valor = ctx.rootGetters.userStateObject;
-    const url = valor('tipo') === 'agregarRegaloFecha' ? 'fechas/agregar_regalos_fechas' : 'fechas/create_producto';
-    const body = { productos_id: ctx.state.producto, lista, fecha: valor('lista'), regalos: [producto] };
+    const value = ctx.rootGetters.userStateObject;
+    const url = value('tipo') === 'agregarRegaloFecha' ? 'fechas/agregar_regalos_fechas' : 'fechas/create_producto';
+    const body = { productos_id: ctx.state.producto, lista, fecha: value('lista'), regalos: [producto] };
     const reply = await loaderReply(ctx.dispatch, url, body);
     if (!reply) return null;
     syncAndTell(ctx.dispatch, SERVICE_NOTICE);

@@ -10,7 +10,7 @@ import type { CarritoContext, CarritoState } from './carrito';
 import { SERVICE_NOTICE, showNotice, purchaseMessage, reservationMessage } from './carritoRespuestas';
 
 /** Both orders: nothing goes out without a payment method; success ends on the start page with the purchase message. */
-async function pedir(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage): Promise<ReplyEnvelope | null> {
+async function placeOrder(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage): Promise<ReplyEnvelope | null> {
   if (isEmpty(ctx.state.metodo_pago)) {
     alert({ title: '', text: 'Selecciona un metodo de pago', icon: '' });
     return null;
@@ -27,7 +27,7 @@ async function pedir(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage
 export const pedidosActions = {
   postCrearPedido(ctx, _args: [code?: unknown] = []): Promise<ReplyEnvelope | null> {
     const { state, getters, rootGetters } = ctx;
-    return pedir(ctx, {
+    return placeOrder(ctx, {
       carrito: state.desgloce,
       domicilio: getters.carritoFind('domicilios', 'domicilio'),
       prop: rootGetters.infoObj('reserva') || null,
@@ -36,7 +36,7 @@ export const pedidosActions = {
   },
 
   postCrearPedidoConsumo(ctx, _args: [code?: unknown] = []) {
-    return pedir(ctx, { carrito: ctx.state.desgloce, metodo: ctx.state.metodo_pago }, SERVICE_NOTICE);
+    return placeOrder(ctx, { carrito: ctx.state.desgloce, metodo: ctx.state.metodo_pago }, SERVICE_NOTICE);
   },
 
   async postCrearReservacion(ctx, { form }: { form?: unknown } = {}) {

@@ -14,12 +14,12 @@ export function cartLines(record: Breakdown): CartLine[] {
   return record.carrito;
 }
 
-const NINGUNA: Decimal = { digits: 0n, scale: 0 };
+const ZERO: Decimal = { digits: 0n, scale: 0 };
 
 /** A rate that is no number or not within 0..1 counts as none. */
 function rate(value: unknown): Decimal {
   const d = decimal(value);
-  return d && d.digits >= 0n && d.digits <= 10n ** BigInt(d.scale) ? d : NINGUNA;
+  return d && d.digits >= 0n && d.digits <= 10n ** BigInt(d.scale) ? d : ZERO;
 }
 
 /** An amount below zero, or one that is no amount, counts as none. */
@@ -28,7 +28,7 @@ function cents(value: unknown): number {
 }
 
 /** Works out the cart's amounts from its lines, the slot price and the two rates; none of them falls below zero. */
-export function computeBreakdown(record: Breakdown, precioHorario: unknown, servicioCom: unknown, descuentom: unknown): Breakdown {
+export function computeBreakdown(record: Breakdown, slotPrice: unknown, servicioCom: unknown, descuentom: unknown): Breakdown {
   let productos = 0;
   let envios = 0;
   for (const line of cartLines(record)) {
@@ -36,7 +36,7 @@ export function computeBreakdown(record: Breakdown, precioHorario: unknown, serv
     if (cantidad && cantidad.digits > 0n) productos += times(cents(line.precio), cantidad);
     envios += cents(line.precio_envio);
   }
-  const costoEnvio = cents(precioHorario) + envios;
+  const costoEnvio = cents(slotPrice) + envios;
   const comision = times(productos, rate(servicioCom));
   const subtotal = productos + comision;
   const desc = rate(descuentom);

@@ -20,14 +20,14 @@ export interface CatalogosState {
   [key: string]: unknown;
 }
 
-const NOMBRES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const NAMES_MODULE = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 // February counts 28 days in every year: pickers built on this list never offer the 29th.
-const DIAS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-export const MONTH_LIST: readonly Month[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
+export const MONTH_LIST: readonly Month[] = NAMES_MODULE.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: MONTH_DAYS[i] }));
 
 // `bancos`: the banks offered by the bank-data page, as {`nombre`} records.
-const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia', 'bancos'] as const;
+const SNAPSHOT_CATALOGUES = ['comunicados', 'categorias', 'motivos', 'tipos_familia', 'bancos'] as const;
 
 export const catalogosState = (): CatalogosState => ({
   modo: null,
@@ -82,7 +82,7 @@ const catalogos = {
       state[key] = value;
     },
     setCatalogos(state, snapshot: Record<string, unknown> | null | undefined) {
-      for (const name of SNAPSHOT_CATALOGOS) {
+      for (const name of SNAPSHOT_CATALOGUES) {
         const list = snapshot?.[name];
         if (Array.isArray(list)) state[name] = wrapFresh(list);
       }

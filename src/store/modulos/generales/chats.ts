@@ -89,7 +89,7 @@ function dia(value: dayjs.Dayjs): 'hoy' | 'ayer' | 'otro' {
 }
 
 /** Opens the one-to-one chat with a user, or creates it when `crear` allows. */
-function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | null): void {
+function openChatWith(store: AppStore, userId: unknown, create: (() => void) | null): void {
   if (isEmpty(userId)) return;
   if (sameId(userId, store.getters.getSession.id)) {
     alert({ title: '', text: 'Usuario invalido', icon: '' });
@@ -101,7 +101,7 @@ function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | nu
     store.getters.getRouter?.navigate('/mensajes_chat');
     return;
   }
-  crear?.();
+  create?.();
 }
 
 async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void> {
@@ -124,27 +124,27 @@ async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void
 }
 
 /** The chat list with each message given to the chat whose id it names, as a new deep copy; null when none has one. */
-function conMensajes(list: Chat[], mensajes: ChatMessage[]): Chat[] | null {
+function withMessages(list: Chat[], mensajes: ChatMessage[]): Chat[] | null {
   const raw = toRaw(list);
-  const suyos = mensajes.filter((m) => m && findBy<Chat>(raw, 'id', m.chats_id));
-  if (!suyos.length) return null;
-  const copia = clone(raw);
-  for (const m of suyos) {
-    const chat = findBy<Chat>(copia, 'id', m.chats_id)!;
+  const theirs = mensajes.filter((m) => m && findBy<Chat>(raw, 'id', m.chats_id));
+  if (!theirs.length) return null;
+  const copy = clone(raw);
+  for (const m of theirs) {
+    const chat = findBy<Chat>(copy, 'id', m.chats_id)!;
     if (!Array.isArray(chat.mensajes)) chat.mensajes = [];
     chat.mensajes.push(clone(toRaw(m)));
   }
-  return copia;
+  return copy;
 }
 
 /** The chat list with the message of that id put in place by `cambiar`, or taken out when it gives null. */
-function cambiarMensaje(list: Chat[], id: unknown, cambiar: (m: ChatMessage) => ChatMessage | null): Chat[] {
+function changeMessage(list: Chat[], id: unknown, change: (m: ChatMessage) => ChatMessage | null): Chat[] {
   return clone(toRaw(list)).map((chat) => {
     if (!messagesOf(chat).some((m) => sameId(m.id, id))) return chat;
     const mensajes = messagesOf(chat).flatMap((m): ChatMessage[] => {
       if (!sameId(m.id, id)) return [m];
-      const puesto = cambiar(m);
-      return puesto ? [puesto] : [];
+      const placed = change(m);
+      return placed ? [placed] : [];
     });
     return { ...chat, mensajes };
   });
@@ -154,7 +154,7 @@ function cambiarMensaje(list: Chat[], id: unknown, cambiar: (m: ChatMessage) => 
  * Sends a local copy that is already in its chat. A failure marks it not sent, so that it stays
  * through every snapshot until it is sent again or discarded.
  */
-async function enviarCopia({ commit, dispatch }: Ctx, chat: Chat, local: ChatMessage): Promise<void> {
+async function sendCopy({ commit, dispatch }: Ctx, chat: Chat, local: ChatMessage): Promise<void> {
   const reply = await replyOrNull(dispatch, 'postPromise', 'chats/save_msn', { mensaje: local.mensaje ?? '', chats_id: chat.id });
   if (!reply) {
     commit('marcarNoEnviado', [local]);
@@ -214,14 +214,14 @@ const chats = {
           .map((chat, index) => ({ chat, index, at: lastInstant(chat) }))
           .sort((a, b) => b.at - a.at || a.index - b.index)
           .map(({ chat }) => chat);
-        let nuevos = 0;
+        let added = 0;
         for (const chat of sorted) {
           chat.leido = false;
           chat.notificacion = messagesOf(chat).filter((m) => m && !sameId(m.usuarios_id, me)).length;
-          if (unreadFromOther(lastMessage(chat), me)) nuevos += 1;
+          if (unreadFromOther(lastMessage(chat), me)) added += 1;
         }
-        state.chats = { arreglo: conMensajes(sorted, state.noEnviados) ?? sorted };
-        state.mensajeNuevo = nuevos;
+        state.chats = { arreglo: withMessages(sorted, state.noEnviados) ?? sorted };
+        state.mensajeNuevo = added;
       }
       if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...(snapshot.usuarios_bloqueados as BlockRow[])] };
       if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...(snapshot.bloqueo_usuarios as BlockRow[])] };
@@ -266,21 +266,21 @@ const chats = {
     },
     /** Appends each message to its chat; the relay hands over all that came within one frame at once. */
     insertMsn(state, mensajes: Array<ChatMessage | undefined> = []) {
-      const list = conMensajes(state.chats.arreglo, mensajes.filter((m): m is ChatMessage => Boolean(m)));
+      const list = withMessages(state.chats.arreglo, mensajes.filter((m): m is ChatMessage => Boolean(m)));
       if (list) state.chats = { arreglo: list };
     },
     marcarNoEnviado(state, [message]: [message: ChatMessage]) {
-      const marcado: ChatMessage = { ...toRaw(message), noEnviado: true };
-      state.noEnviados = [...state.noEnviados.filter((m) => !sameId(m.id, message.id)), marcado];
+      const marked: ChatMessage = { ...toRaw(message), noEnviado: true };
+      state.noEnviados = [...state.noEnviados.filter((m) => !sameId(m.id, message.id)), marked];
       // A snapshot applied while the send was out has dropped the local copy: it comes back.
       const held = state.chats.arreglo.some((chat) => messagesOf(chat).some((m) => sameId(m.id, message.id)));
-      const list = held ? cambiarMensaje(state.chats.arreglo, message.id, () => ({ ...marcado })) : conMensajes(state.chats.arreglo, [marcado]);
+      const list = held ? changeMessage(state.chats.arreglo, message.id, () => ({ ...marked })) : withMessages(state.chats.arreglo, [marked]);
       if (list) state.chats = { arreglo: list };
     },
     /** Takes a message out of the ones not sent: kept in its chat, unmarked, while it is sent again; or dropped. */
-    quitarNoEnviado(state, [id, descartar = false]: [id: unknown, descartar?: boolean]) {
+    quitarNoEnviado(state, [id, discard = false]: [id: unknown, discard?: boolean]) {
       state.noEnviados = state.noEnviados.filter((m) => !sameId(m.id, id));
-      state.chats = { arreglo: cambiarMensaje(state.chats.arreglo, id, (m) => (descartar ? null : { ...m, noEnviado: false })) };
+      state.chats = { arreglo: changeMessage(state.chats.arreglo, id, (m) => (discard ? null : { ...m, noEnviado: false })) };
     },
     setCreandoChat(state, [key, on]: [key: string, on: boolean]) {
       state.creando = on ? [...state.creando, key] : state.creando.filter((k) => k !== key);
@@ -317,7 +317,7 @@ const chats = {
         usuarios_id: rootGetters.getSession.id,
       };
       commit('insertMsn', [local]);
-      await enviarCopia(ctx, chat, local);
+      await sendCopy(ctx, chat, local);
     },
 
     /** Sends a message not sent once more; a second tap while it is out finds it no longer marked. */
@@ -325,9 +325,9 @@ const chats = {
       const local = ctx.state.noEnviados.find((m) => sameId(m.id, message?.id));
       const chat = local ? findBy<Chat>(ctx.state.chats.arreglo, 'id', local.chats_id) : undefined;
       if (!local || !chat) return;
-      const { noEnviado: _mark, ...copia } = toRaw(local);
+      const { noEnviado: _mark, ...copy } = toRaw(local);
       ctx.commit('quitarNoEnviado', [local.id]);
-      await enviarCopia(ctx, chat, copia);
+      await sendCopy(ctx, chat, copy);
     },
 
     async postSaveMsnGrupo({ dispatch }, [text, grupo]: [text: string, grupo: unknown]) {
@@ -340,9 +340,9 @@ const chats = {
     },
 
     /** Blocks the chat's partner, or with no flag deletes the conversation for this user. */
-    async postBorrarConversacion({ dispatch }, [chat, bloquear = false]: [chat: Chat | null | undefined, bloquear?: unknown]) {
+    async postBorrarConversacion({ dispatch }, [chat, block = false]: [chat: Chat | null | undefined, block?: unknown]) {
       if (!chat) return;
-      if (bloquear) {
+      if (block) {
         const partner = chat.usuario?.id;
         if (!isEmpty(partner)) await dispatch('postBloquearUsuario', [partner]);
         return;

@@ -49,20 +49,20 @@ export function inRange(lat: unknown, lng: unknown): boolean {
   return finite(lat) && finite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
 }
 
-function storedPosicion(): Position {
+function storedPosition(): Position {
   const stored = readJSON<Record<string, unknown>>(POSITION_KEY);
   if (!stored || Array.isArray(stored) || !inRange(stored.lat, stored.lng)) return { ...DEFAULT_POSITION };
   return { lat: stored.lat as number, lng: stored.lng as number, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
 }
 
-function storedEstado(): string {
+function storedRegion(): string {
   return storage().get(REGION_KEY) ?? DEFAULT_REGION;
 }
 
 export const mapsState = (): MapsState => ({
   key: config.keys.maps,
-  estado: storedEstado(),
-  posicion: storedPosicion(),
+  estado: storedRegion(),
+  posicion: storedPosition(),
   track: 1,
   GPSWatcher: false,
   busqueda: { data: null },
@@ -72,7 +72,7 @@ export const mapsState = (): MapsState => ({
   reintentoPendiente: false,
 });
 
-function fixToPosicion(fix: GeoFix): Position {
+function fixToPosition(fix: GeoFix): Position {
   return { lat: fix.latitude, lng: fix.longitude, velocidad: finite(fix.speed) ? fix.speed : null };
 }
 
@@ -140,7 +140,7 @@ const maps = {
     initWatcher(this: AppStore, state, _id?: unknown): void {
       if (watching(state)) return;
       state.GPSWatcher = geolocation().watchPosition(
-        (fix) => this.commit('updatePosicion', fixToPosicion(fix)),
+        (fix) => this.commit('updatePosicion', fixToPosition(fix)),
         () => {
           this.commit('cleanWatcher');
           void this.dispatch('reintentarLocalizacion');
@@ -168,7 +168,7 @@ const maps = {
         geolocation().getCurrentPosition(
           (fix) => {
             commit('setRastreo', ['fixPendiente', false]);
-            commit('updatePosicion', fixToPosicion(fix));
+            commit('updatePosicion', fixToPosition(fix));
             commit('initWatcher');
           },
           failed,

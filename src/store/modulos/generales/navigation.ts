@@ -37,7 +37,7 @@ export interface NavigationState {
   modales: Record<string, ModalValue>;
 }
 
-const MODALES: Record<string, ModalValue> = {
+const MODALS: Record<string, ModalValue> = {
   loader: 2,
   selectImagen: false,
   seleccionarImagen: false,
@@ -87,7 +87,7 @@ export const navigationState = (): NavigationState => ({
   funcion: null,
   msn: { icono: 'success', data: {} },
   // Flat: every flag starts as a plain value.
-  modales: { ...MODALES },
+  modales: { ...MODALS },
 });
 
 function viewRouter(f7: F7App | null, name: string): F7Router | undefined {

@@ -54,7 +54,7 @@ function isToken(value: unknown): value is string {
 }
 
 /** The account types a session can be of. */
-const TIPOS: readonly string[] = ['usuario', 'coor', 'coordinador', 'maestro', 'chofer'];
+const KINDS: readonly string[] = ['usuario', 'coor', 'coordinador', 'maestro', 'chofer'];
 
 function isStoredRecord(value: unknown): value is SessionRecord {
   if (!isRecord(value)) return false;
@@ -62,7 +62,7 @@ function isStoredRecord(value: unknown): value is SessionRecord {
   return (
     (token === null || typeof token === 'string') &&
     // A record of an unknown type would open no tab of its own and still send its token.
-    (tipo === undefined || tipo === '' || (typeof tipo === 'string' && TIPOS.includes(tipo))) &&
+    (tipo === undefined || tipo === '' || (typeof tipo === 'string' && KINDS.includes(tipo))) &&
     (isEmpty(coach) || typeof coach === 'string' || typeof coach === 'number')
   );
 }
@@ -151,10 +151,10 @@ const session = {
           tipo: typeof usuario.tipo === 'string' ? usuario.tipo : held.tipo,
         };
       }
-      const metodos = snapshot?.metodosPago;
-      if (Array.isArray(metodos)) {
-        state.metodos_pago = wrap(metodos as PaymentMethod[]);
-        this.commit('initMetodoPago', metodos);
+      const methods = snapshot?.metodosPago;
+      if (Array.isArray(methods)) {
+        state.metodos_pago = wrap(methods as PaymentMethod[]);
+        this.commit('initMetodoPago', methods);
       }
     },
     logout(this: AppStore, state): void {

@@ -11,17 +11,17 @@ import { RED, forced, hasToken, isUnknownUser, posicion, retryOrGiveUp, type Cal
  * The snapshot request: guarded by `sync` unless forced. The callback form sends no position,
  * skips the first-snapshot step, calls its function and leaves the loader alone at the limit.
  */
-async function snapshotRequest(ctx: SyncContext, force: boolean, { withPosicion, fn }: { withPosicion: boolean; fn?: Callback }) {
+async function snapshotRequest(ctx: SyncContext, force: boolean, { withPosicion: withPosition, fn }: { withPosicion: boolean; fn?: Callback }) {
   const { state, commit, dispatch } = ctx;
   if (state.sync && !force) return;
   commit('initSync');
   const generation = state.generation;
   const heldToken = hasToken(ctx);
   try {
-    const reply = await dispatch('postPromiseSync', ['sync/get', withPosicion ? { pos: posicion(ctx) } : {}]);
+    const reply = await dispatch('postPromiseSync', ['sync/get', withPosition ? { pos: posicion(ctx) } : {}]);
     commit('stopSync');
     if (generation !== state.generation) return;
-    if (withPosicion && !state.init && heldToken) {
+    if (withPosition && !state.init && heldToken) {
       commit('updateInit');
       commit('closeModal', ['loader']);
     }
@@ -33,7 +33,7 @@ async function snapshotRequest(ctx: SyncContext, force: boolean, { withPosicion,
     commit('stopSync');
     if (generation !== state.generation) return;
     if (isUnknownUser(failure)) commit('logout');
-    else if (failure === RED) await retryOrGiveUp(ctx, withPosicion);
+    else if (failure === RED) await retryOrGiveUp(ctx, withPosition);
   }
 }
 

@@ -165,14 +165,14 @@ const usuario = {
     /** True once the web service has taken the favourite. */
     async postAddFavorito({ dispatch, rootGetters }, record: { id?: unknown; [field: string]: unknown }): Promise<boolean> {
       const favoritos = rootGetters.info('favoritos');
-      const nuevo = !findBy(favoritos, 'producto_id', record?.id);
+      const fresh = !findBy(favoritos, 'producto_id', record?.id);
       try {
         await dispatch('postPromiseLoader', ['datos/add_favorito', { data: record }]);
       } catch {
         // The request layer has shown why.
         return false;
       }
-      if (nuevo) alert({ title: 'Producto agregado a tus favoritos', text: '', icon: 'success', button: 'Entendido' });
+      if (fresh) alert({ title: 'Producto agregado a tus favoritos', text: '', icon: 'success', button: 'Entendido' });
       void dispatch('synchronizeData');
       return true;
     },
@@ -191,12 +191,12 @@ const usuario = {
     async userPostRegistoTelefono(ctx, [form, kind = 'registro']: [form: PhoneForm, kind?: PhoneStep]) {
       const url = kind === 'login' ? 'usuarios/login_telefono' : 'usuarios/registrar_telefono';
       // The number and its kind are kept, and the code page opened, before the sync that follows.
-      const guardar = (): void => {
+      const save = (): void => {
         ctx.commit('setUsD', ['tel', form.tel ?? null]);
         ctx.commit('setUsD', ['tipo', kind]);
         ctx.rootGetters.getRouter?.navigate('/registro_code');
       };
-      await post(ctx, { url, data: { form }, alert: false, callback: guardar });
+      await post(ctx, { url, data: { form }, alert: false, callback: save });
     },
 
     /** Pairs the typed code with the kept number; a confirmed code signs the user in. */
