@@ -1,14 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { hojaInicio, podarPlataforma } from './dev/build/hojaInicio';
-import { temaColores } from './dev/build/temaColores';
+import { startSheet, prunePlatform } from './dev/build/startSheet';
+import { colorTheme } from './dev/build/colorTheme';
 
 const fixturePort = process.env.FIXTURE_PORT ?? '4310';
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), hojaInicio(), temaColores()],
-  css: { postcss: { plugins: [podarPlataforma()] } },
+  plugins: [vue(), startSheet(), colorTheme()],
+  css: { postcss: { plugins: [prunePlatform()] } },
   server: {
     host: '127.0.0.1',
     // In development the fixture service answers the web service's paths.

@@ -53,7 +53,7 @@ interface ImportMetaEnv {
   readonly VITE_WHATSAPP_SHORT_HOST?: string;
 }
 
-// The start sheet and its names, written by the build (dev/build/hojaInicio.ts).
+// The start sheet and its names, written by the build (dev/build/startSheet.ts).
 declare module 'virtual:hoja-inicio' {
   /** The vocabulary's names that the start sheet holds, separated by spaces. */
   export const nombres: string;

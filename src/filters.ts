@@ -19,7 +19,7 @@ function empty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === '0';
 }
 
-const FIJA = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+const FIXED_STAMP = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
 
 /**
  * Reads a date text in the pattern `input`. Long lists show one stamp per row, so the app's own two
@@ -27,12 +27,12 @@ const FIJA = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
  * month and day (the parser reads a zero there as the current one): the date is the one the parser
  * would give.
  */
-export function leerFecha(text: string, input?: string): dayjs.Dayjs {
+export function parseDate(text: string, input?: string): dayjs.Dayjs {
   if (input === STAMP || input === DATE) {
-    const m = FIJA.exec(text);
+    const m = FIXED_STAMP.exec(text);
     if (m && (m[4] !== undefined) === (input === STAMP) && Number(m[1]) > 0 && Number(m[2]) > 0 && Number(m[3]) > 0) {
-      const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0));
-      return dayjs(new Date(y, mo - 1, d, h, mi, s));
+      const [y, mo, d, h, mine, s] = m.slice(1).map((part) => Number(part ?? 0));
+      return dayjs(new Date(y, mo - 1, d, h, mine, s));
     }
   }
   return input ? dayjs(text, input) : dayjs(text);
@@ -40,7 +40,7 @@ export function leerFecha(text: string, input?: string): dayjs.Dayjs {
 
 function format(value: Maybe, input: string, output: string): string | undefined {
   if (empty(value)) return undefined;
-  const parsed = leerFecha(String(value), input);
+  const parsed = parseDate(String(value), input);
   return parsed.isValid() ? parsed.format(output) : undefined;
 }
 
@@ -106,7 +106,7 @@ export function truncate(value: Maybe, length: number | string): string {
 export function dayjsFilter(value: Maybe | [Maybe, string], ...args: string[]): string | undefined {
   const [date, input] = Array.isArray(value) ? value : [value, undefined];
   if (empty(date)) return undefined;
-  const parsed = leerFecha(String(date), input);
+  const parsed = parseDate(String(date), input);
   if (!parsed.isValid()) return undefined;
   if (args[0] === 'from') return parsed.fromNow();
   return parsed.format(args[0]);

@@ -34,14 +34,14 @@ import framework from './framework';
 import genericos from './assets/componentes/genericos/components';
 import modales from './assets/componentes/modales/components';
 import personalizados from './assets/componentes/personalizados/components';
-import { cubrirVocabulario } from './lib/shared/liveClasses';
+import { coverVocabulary } from './lib/shared/liveClasses';
 import { builtColorTheme } from './lib/shared/theme';
 
 Framework7.use([Panel, Tabs, builtColorTheme]);
 Framework7.use(Framework7Vue);
 
 export function installApp(app: App): App {
-  cubrirVocabulario(document, new Set(nombres.split(' ')));
+  coverVocabulary(document, new Set(nombres.split(' ')));
   app.use(store);
   installDirectives(app);
   app.use(framework);

@@ -3,7 +3,7 @@ import app from './main.vue';
 import { installApp } from './install';
 import { removeTapDelayOnLoad } from './lib/shared/tapDelay';
 import { afterFirstFrame } from './lib/shared/firstFrame';
-import { cargarSaneador } from './lib/shared/safeHtml';
+import { loadSanitizer } from './lib/shared/safeHtml';
 
 // The root screen is drawn from a job of its own once this module has loaded, so that a stack taken
 // while it is drawn (a debugger's, or the initiator of a font it asks for) holds the start's own
@@ -14,5 +14,5 @@ queueMicrotask(() => {
 });
 // What no first page needs comes once it is on screen.
 afterFirstFrame()
-  .then(cargarSaneador)
+  .then(loadSanitizer)
   .catch((error: unknown) => console.error('sanitiser', (error as Error)?.message));

@@ -5,7 +5,7 @@ import { readFile, readdir } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { snapshotGrande } from './grande.mjs';
+import { largeSnapshot } from './large.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -55,7 +55,7 @@ async function loadSeed() {
   }
   // FIXTURE_GRANDE=1: the driver's snapshot also carries a large one, for measuring long lists.
   if (process.env.FIXTURE_GRANDE) {
-    const { productos, chats, pedidos } = snapshotGrande();
+    const { productos, chats, pedidos } = largeSnapshot();
     merge(merged, { snapshot: { productos }, snapshotPorToken: { 'tok-chofer-101': { chats, pedidos } } });
   }
   return merged;

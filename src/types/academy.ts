@@ -2,14 +2,14 @@
 import type { ImageRef } from '../lib/shared/imageRef';
 
 /** The item the shared card draws: a product, a student, a player or a team, as the page hands it. */
-export interface Tarjeta {
+export interface CardItem {
   id?: string | number;
   imagen?: ImageRef;
   [field: string]: unknown;
 }
 
 /** The student-information form: the signed-in parent and the student's documents. */
-export interface FormAlumno {
+export interface StudentForm {
   id: unknown;
   email: unknown;
   alumno_id: unknown;

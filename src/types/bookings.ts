@@ -2,21 +2,21 @@
 import type { ImageRef } from '../lib/shared/imageRef';
 
 /** A chip of the amenities slider. */
-export interface Amenidad {
+export interface Amenity {
   id?: unknown;
   icono: string;
   nombre: string;
 }
 
 /** A bedroom of the property page's fixed list. */
-export interface Recamara {
+export interface Bedroom {
   titulo: string;
   camas: string;
   foto: string;
 }
 
 /** A court of a facility. */
-export interface Cancha {
+export interface CourtRecord {
   id?: string | number;
   nombre?: string;
   name?: string;
@@ -25,7 +25,7 @@ export interface Cancha {
 }
 
 /** A sports facility with its courts. */
-export interface Instalacion {
+export interface Facility {
   id?: string | number;
   foto?: ImageRef;
   imagen?: ImageRef;
@@ -35,11 +35,11 @@ export interface Instalacion {
   phone?: string;
   tiempo?: number;
   gale?: Array<{ imagen?: ImageRef }> | null;
-  campos?: Cancha[] | null;
+  campos?: CourtRecord[] | null;
 }
 
 /** The court booking form: the court, its price, the day and the hours. */
-export interface ReservaForm {
+export interface ReservationForm {
   id: string | number | null | undefined;
   precio: string | number | null | undefined;
   fecha: string;

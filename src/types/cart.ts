@@ -1,7 +1,7 @@
 // The cart as it is kept and sent with an order: its record, its lines and their shipping options.
 
 /** A shipping option of one cart line, built from a carrier option of a quote reply. */
-export interface EnvioOption {
+export interface ShippingOption {
   id: string;
   nombre: unknown;
   tipo: unknown;
@@ -15,14 +15,14 @@ export interface CartLine {
   id?: string;
   cantidad?: unknown;
   precio?: unknown;
-  envios?: EnvioOption[];
-  envio?: EnvioOption | null;
+  envios?: ShippingOption[];
+  envio?: ShippingOption | null;
   precio_envio?: unknown;
   [field: string]: unknown;
 }
 
 /** The cart record, sent whole with an order; its amounts carry at most two decimals. */
-export interface Desgloce {
+export interface Breakdown {
   carrito: CartLine[];
   restaurantes_id: unknown;
   cambio: number;
@@ -45,7 +45,7 @@ export interface Desgloce {
 }
 
 /** A saved delivery address. */
-export interface Domicilio {
+export interface DeliveryAddress {
   id?: unknown;
   calle?: string;
   numero?: string;

@@ -17,7 +17,7 @@ export interface ChatMessage {
   [field: string]: unknown;
 }
 
-export interface ChatUsuario {
+export interface ChatUser {
   id?: unknown;
   nombre?: string;
   /** A picture address or an image id; may be empty. */
@@ -29,7 +29,7 @@ export interface Chat {
   id?: unknown;
   /** "solo" or "grupo". */
   tipo?: string;
-  usuario?: ChatUsuario | null;
+  usuario?: ChatUser | null;
   nombre?: string;
   imagen_id?: unknown;
   usuarios?: Array<{ usuarios_id?: unknown; nombre?: string }>;

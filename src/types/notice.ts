@@ -5,7 +5,7 @@ export interface MovementParty {
   email?: string;
 }
 
-export interface Movimiento {
+export interface Movement {
   id?: unknown;
   estatus?: string;
   cantidad?: number | string;

@@ -27,7 +27,7 @@ export interface LatLngRecord {
 }
 
 /** One address prediction of the maps service. */
-export interface Prediccion {
+export interface Prediction {
   description: string;
   place_id: string;
 }
@@ -35,7 +35,7 @@ export interface Prediccion {
 type Point = { lat?: unknown; lng?: unknown } | null;
 
 /** An order on the tracker map: its courier, its restaurant and its delivery address. */
-export interface PedidoEnMapa {
+export interface OrderOnMap {
   repartidor?: Point;
   restaurante?: Point;
   domicilio?: Point;

@@ -22,7 +22,7 @@ export interface ReorderProduct {
 }
 
 /** The seller whose store is shown. */
-export interface Vendedor {
+export interface Seller {
   id?: unknown;
   imagen?: ImageRef;
   brand?: unknown;
@@ -30,7 +30,7 @@ export interface Vendedor {
 }
 
 /** A promotion or announcement of the shop. */
-export interface Promocion {
+export interface Promotion {
   nombre?: unknown;
   creado?: string;
   imagen?: ImageRef;
@@ -38,13 +38,13 @@ export interface Promocion {
 }
 
 /** The picture of the bank deposit details at checkout. */
-export interface DepositoImg {
+export interface DepositImage {
   img?: ImageRef;
   clase?: string;
 }
 
 /** A new delivery address; the map picker adds `calle` and `infox` once it has named the point. */
-export interface NuevoDomicilio extends PickedAddress {
+export interface NewAddress extends PickedAddress {
   usuarios_id: unknown;
   direccion: string | null;
   numero_interior: string | null;
@@ -52,14 +52,14 @@ export interface NuevoDomicilio extends PickedAddress {
 }
 
 /** The evidence of a hopper load: a picture and a remark, for the load shown. */
-export interface EvidenciaForm {
+export interface EvidenceForm {
   imagen: string | number | null;
   observacion: string | null;
   operaciones_id?: unknown;
 }
 
 /** What the slot pieces edit and write back: the cart's slot and its price. */
-export interface CopiaEntrega {
+export interface SlotCopy {
   fecha: string | null;
   hora: string | null;
   fin: string | null;
@@ -68,7 +68,7 @@ export interface CopiaEntrega {
 }
 
 /** The slot page's copy: without a date the calendar opens on today, so that a chosen slot always has a day. */
-export interface CopiaPagina extends CopiaEntrega {
+export interface PageSlotCopy extends SlotCopy {
   fecha: string;
 }
 

@@ -4,7 +4,7 @@ import type { PostRecord } from './posts';
 type ImageId = string | number | null;
 
 /** A photographer and the photos taken, on the photographer-request overlay. */
-export interface Persona {
+export interface Person {
   usuarios_id?: string | number;
   id?: string | number;
   nombre?: string;
@@ -21,19 +21,19 @@ export interface ResultPlayer {
 }
 
 /** The author of a post. */
-export interface Autor {
+export interface Author {
   id?: unknown;
   nombre?: string;
   foto?: ImageId;
 }
 
 /** A private post with its author. */
-export interface Privado extends PostRecord {
+export interface PrivatePost extends PostRecord {
   usuario?: { nombre?: string; foto?: ImageId };
 }
 
 /** One of the user's latest photo requests. */
-export interface Reciente {
+export interface RecentRequest {
   x?: string | number;
   usuario?: { id?: string | number; nombre?: string; foto?: ImageId } | null;
   imagen?: ImageId;
@@ -42,7 +42,7 @@ export interface Reciente {
 type PhotoPerson = { id?: string | number; nombre?: string; foto?: ImageId; descripcion?: string };
 
 /** A client of the photographer, with the photos taken for that client. */
-export interface Cliente extends PostRecord {
+export interface PhotoClient extends PostRecord {
   usuario?: PhotoPerson;
   fotos?: PostRecord[];
 }

@@ -1,6 +1,6 @@
-import { SERVICIOS, variante } from './variante';
+import { SERVICES, variantBuild } from './variantBuild';
 
 // Workers run side by side: build the other-settings app once here, not in two workers at once.
 export default function globalSetup(): void {
-  variante('servicios', SERVICIOS);
+  variantBuild('servicios', SERVICES);
 }

@@ -1,12 +1,12 @@
 import os from 'node:os';
 import path from 'node:path';
 import { alertOf, expect, pageOf, pagesNamed, signInAs, test, viewOf, withStore, type Locator, type Page } from './fixtures';
-import { videoDeCodigo } from './codigo';
+import { qrVideo } from './qrVideo';
 import config from '../../playwright.config';
 
 const CODIGO = 'JAL-4821';
 // Chromium's fake camera plays this file: the printed code of load 120.
-const VIDEO = videoDeCodigo(CODIGO, path.join(os.tmpdir(), 'velmora-scanner'));
+const VIDEO = qrVideo(CODIGO, path.join(os.tmpdir(), 'velmora-scanner'));
 
 const base = config.use?.launchOptions ?? {};
 

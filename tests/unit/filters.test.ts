@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { filters, leerFecha } from '../../src/filters';
+import { filters, parseDate } from '../../src/filters';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const DATE = 'YYYY-MM-DD';
@@ -76,7 +76,7 @@ describe('date filters', () => {
     ['21:30:00', 'HH:mm:ss'],
   ])('reads %j in %s as the pattern parser does', (text, input) => {
     const held = dayjs(text, input);
-    const read = leerFecha(text, input);
+    const read = parseDate(text, input);
     expect(read.isValid()).toBe(held.isValid());
     if (held.isValid()) expect([read.valueOf(), read.format('dddd DD MMMM YYYY HH:mm:ss')]).toEqual([held.valueOf(), held.format('dddd DD MMMM YYYY HH:mm:ss')]);
   });

@@ -2,7 +2,7 @@
 // Loaded after social.mjs: the endpoints below replace its plain answers. Every body is recorded
 // under `saved` by endpoint.
 
-import { snapshotPropio } from './sync.mjs';
+import { ownSnapshot } from './sync.mjs';
 
 // The post card's comment icon under the icon base: a speech bubble.
 const CH1 = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">
@@ -45,7 +45,7 @@ export default function register(service) {
       for (const post of list) if (String(post?.id) === String(id)) post.fav = 1;
     }
     if (body?.token) {
-      const propio = snapshotPropio(service, body.token);
+      const propio = ownSnapshot(service, body.token);
       const favoritos = (propio.favoritos ??= [...(service.state.snapshot?.favoritos ?? [])]);
       if (!favoritos.some((f) => String(f?.producto_id) === String(id))) favoritos.push({ id: favoritos.length + 1, producto_id: id });
     }

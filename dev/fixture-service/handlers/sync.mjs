@@ -26,7 +26,7 @@ const EXTRA_LISTS = ['sync/posts', 'sync/props', 'sync/docs'];
 const PROPIAS = ['metodosPago', 'domicilios', 'pedidos', 'servicio'];
 
 /** The snapshot keys that a device signed in with `token` gets instead of the shared ones, for writing. */
-export function snapshotPropio(service, token) {
+export function ownSnapshot(service, token) {
   service.state.snapshotPorToken ??= {};
   return (service.state.snapshotPorToken[token] ??= {});
 }

@@ -1,7 +1,7 @@
 // The shop and service requests: orders, reservations, saved addresses, gift lists, the code
 // look-up, the contact search and the ride or pick-up service (seed/tienda.json).
 // Orders, addresses and the service are kept per token and come back in that device's next snapshot.
-import { snapshotPropio } from './sync.mjs';
+import { ownSnapshot } from './sync.mjs';
 
 // Requests that are only recorded.
 const RECORDED = [
@@ -65,7 +65,7 @@ function pedidoDe(id, { carrito = {}, metodo }) {
 }
 
 export default function register(service) {
-  const propio = (body) => snapshotPropio(service, body?.token ?? '');
+  const propio = (body) => ownSnapshot(service, body?.token ?? '');
 
   service.on('pedidos/crear_pedido', (body) => {
     record(service, 'pedidos/crear_pedido', body);
@@ -143,7 +143,7 @@ export default function register(service) {
     const chunks = [];
     for await (const chunk of req) chunks.push(chunk);
     const { token = '', servicio = null } = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
-    const snapshot = snapshotPropio(service, token);
+    const snapshot = ownSnapshot(service, token);
     if (servicio) snapshot.servicio = servicio;
     else delete snapshot.servicio;
     res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });

@@ -1,6 +1,6 @@
 // A passenger's trip request: the new service comes back as created and stays in the account's
 // later snapshots. Bodies are recorded under `saved`.
-import { snapshotPropio } from './sync.mjs';
+import { ownSnapshot } from './sync.mjs';
 
 export default function register(service) {
   service.on('servicios/create_servicio', (body) => {
@@ -17,7 +17,7 @@ export default function register(service) {
       tarjeta_id: body.tarjeta?.id ?? null,
       total: body.ruta?.total_km ?? null,
     };
-    snapshotPropio(service, body.token).servicio = servicio;
+    ownSnapshot(service, body.token).servicio = servicio;
     return { status: true, msg: 'Servicio solicitado', data: { servicio } };
   });
 }

@@ -1,6 +1,6 @@
 import { computed, onMounted, type ComputedRef } from 'vue';
 import { useStore } from '../../store/useStore';
-import { alumnoElegido, type Alumno } from '../../lib/academy/records';
+import { chosenStudent, type Student } from '../../lib/academy/records';
 import { useInitData } from '../shared/pageStart';
 
 /**
@@ -8,9 +8,9 @@ import { useInitData } from '../shared/pageStart';
  * found again after every sync. The page refreshes the snapshot when it is drawn, by a plain
  * sync or, for the pages that also take the framework handle, by `initData`.
  */
-export function useAlumno(start: 'sync' | 'initData' = 'sync'): ComputedRef<Alumno | undefined> {
+export function useStudent(start: 'sync' | 'initData' = 'sync'): ComputedRef<Student | undefined> {
   const store = useStore();
   if (start === 'initData') useInitData();
   else onMounted(() => void store.dispatch('synchronizeData'));
-  return computed(() => alumnoElegido(store.getters.info('alumnos'), store.getters.ext('id')));
+  return computed(() => chosenStudent(store.getters.info('alumnos'), store.getters.ext('id')));
 }

@@ -12,7 +12,7 @@ function whenIdle(router: LoadingRouter | undefined, url: string): void {
 }
 
 /** The account-prompt buttons of the dialogs and the sign-in prompt: both sign the user out first. */
-export function useCuentaButtons(close: () => void) {
+export function useAccountButtons(close: () => void) {
   const store = useStore();
   return {
     crearCuenta: (): void => {

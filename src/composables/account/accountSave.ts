@@ -3,15 +3,15 @@
 import type { AppStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
 import { clone } from '../../lib/shared/clone';
-import { vacio } from '../../lib/shared/guards';
-import { faltaEnReporte } from '../../lib/academy/feePayments';
-import type { CuentaForm, FotoGaleria, PagoForm } from '../../lib/account/accountForms';
-import { usuarioActual } from '../shared/currentUser';
+import { isEmpty } from '../../lib/shared/guards';
+import { missingInReport } from '../../lib/academy/feePayments';
+import type { AccountForm, GalleryPhoto, PaymentForm } from '../../lib/account/accountForms';
+import { currentUser } from '../shared/currentUser';
 
 /** A copy of the form with the user's id as the session holds it now, first: a form read before the first snapshot holds none. */
-export function conId(store: AppStore, form: CuentaForm): CuentaForm {
-  const { id } = usuarioActual(store);
-  const body: CuentaForm = { id, ...clone(form) };
+export function withId(store: AppStore, form: AccountForm): AccountForm {
+  const { id } = currentUser(store);
+  const body: AccountForm = { id, ...clone(form) };
   body.id = id;
   return body;
 }
@@ -20,28 +20,28 @@ export function conId(store: AppStore, form: CuentaForm): CuentaForm {
  * Sends an account form through the account update. An empty name stops it with an alert;
  * a gallery list read with the form goes out as `fotos`.
  */
-export async function guardarCuenta(
+export async function saveAccount(
   store: AppStore,
-  form: CuentaForm,
-  { galeria, back = true }: { galeria?: FotoGaleria[]; back?: boolean } = {},
+  form: AccountForm,
+  { galeria: galleryList, back = true }: { galeria?: GalleryPhoto[]; back?: boolean } = {},
 ): Promise<void> {
   if (!form.nombre) {
     alert({ title: 'No puedes dejar campos vacios', text: '', icon: 'info' });
     return;
   }
-  const body = conId(store, form);
-  if (galeria) body.fotos = clone(galeria);
+  const body = withId(store, form);
+  if (galleryList) body.fotos = clone(galleryList);
   await store.dispatch('postEditCuenta', [body, undefined, back]);
 }
 
 /** Checks the report in order and sends it with the chosen card as a fee payment. */
-export async function savePago(store: AppStore, form: PagoForm, metodoPago: unknown): Promise<void> {
-  const falta = faltaEnReporte(form);
-  if (falta) {
-    alert({ title: '', text: falta, icon: '' });
+export async function savePago(store: AppStore, form: PaymentForm, metodoPago: unknown): Promise<void> {
+  const missing = missingInReport(form);
+  if (missing) {
+    alert({ title: '', text: missing, icon: '' });
     return;
   }
-  if (vacio(metodoPago)) {
+  if (isEmpty(metodoPago)) {
     alert({ title: '', text: 'Selecciona el metodo de pago', icon: '' });
     return;
   }

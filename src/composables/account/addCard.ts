@@ -3,13 +3,13 @@
 import type { AppStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
 import { CardRefused, cards, type CardToken } from '../../platform/cards';
-import { tokenNavegador, type TarjetaForm } from '../../lib/account/cardForm';
+import { browserToken, type CardForm } from '../../lib/account/cardForm';
 
 /** What a browser saves when its expiry field was left without a value. */
-const EXPIRACION_NAVEGADOR = '2025-07';
-const MONEDA = 'MXN';
+const BROWSER_EXPIRY = '2025-07';
+const CURRENCY = 'MXN';
 
-function falla(text: string): void {
+function failure(text: string): void {
   alert({ title: '', text, icon: 'error' });
 }
 
@@ -17,10 +17,10 @@ function ending(number: string): string {
   return number.slice(-4);
 }
 
-const SIN_PLUGIN = 'Error de red: revise su conexion';
+const NO_PLUGIN_ALERT = 'Error de red: revise su conexion';
 
 /** The first failed check's text, in the order number, expiry, code; null when all pass. */
-async function revisar(number: string, mes: string, year: string, cvc: string): Promise<string | null> {
+async function check(number: string, mes: string, year: string, cvc: string): Promise<string | null> {
   const plugin = cards();
   try {
     if (!(await plugin.validateCardNumber(number))) return 'El numero de la tarjeta es incorrecto';
@@ -28,29 +28,29 @@ async function revisar(number: string, mes: string, year: string, cvc: string): 
     if (!(await plugin.validateCVC(cvc))) return 'El CVC es incorrecto';
     return null;
   } catch {
-    return SIN_PLUGIN;
+    return NO_PLUGIN_ALERT;
   }
 }
 
-async function pedirToken(store: AppStore, number: string, mes: string, year: string, cvc: string): Promise<CardToken | null> {
+async function requestToken(store: AppStore, number: string, mes: string, year: string, cvc: string): Promise<CardToken | null> {
   store.commit('initLoader');
   try {
-    const token = await cards().createCardToken({ number, expMonth: mes, expYear: year, cvc, currency: MONEDA });
+    const token = await cards().createCardToken({ number, expMonth: mes, expYear: year, cvc, currency: CURRENCY });
     store.commit('finishLoader');
     return token;
   } catch (error) {
     store.commit('finishLoader');
     if (error instanceof CardRefused) alert({ title: error.message, text: '', icon: 'error' });
-    else alert({ title: SIN_PLUGIN, text: '', icon: 'error' });
+    else alert({ title: NO_PLUGIN_ALERT, text: '', icon: 'error' });
     return null;
   }
 }
 
 /** The save steps of "Agregar tarjeta"; `navegador` is the browser mode (no phone bridge). */
-export async function agregarTarjeta(store: AppStore, form: TarjetaForm, navegador: boolean, now: Date = new Date()): Promise<void> {
+export async function addCard(store: AppStore, form: CardForm, inBrowser: boolean, now: Date = new Date()): Promise<void> {
   const number = form.number ?? '';
   const cvv = form.cvv ?? '';
-  const expiracion = form.expiracion || (navegador ? EXPIRACION_NAVEGADOR : '');
+  const expiracion = form.expiracion || (inBrowser ? BROWSER_EXPIRY : '');
   if (!number || !expiracion || !cvv) {
     alert({ title: 'Debe llenar todos los campos', text: '', icon: 'info' });
     return;
@@ -58,15 +58,15 @@ export async function agregarTarjeta(store: AppStore, form: TarjetaForm, navegad
   const year = expiracion.slice(0, 4);
   const mes = expiracion.slice(5, 7);
 
-  if (navegador) {
-    await store.dispatch('postAddMetodoPago', { ending: ending(number), brand: 'visa', token_card: tokenNavegador(now), mes, year });
+  if (inBrowser) {
+    await store.dispatch('postAddMetodoPago', { ending: ending(number), brand: 'visa', token_card: browserToken(now), mes, year });
     return;
   }
 
-  const problema = await revisar(number, mes, year, cvv);
-  if (problema) return falla(problema);
+  const problem = await check(number, mes, year, cvv);
+  if (problem) return failure(problem);
 
-  const token = await pedirToken(store, number, mes, year, cvv);
+  const token = await requestToken(store, number, mes, year, cvv);
   if (!token) return;
   await store.dispatch('postAddMetodoPago', {
     ending: ending(number),
@@ -76,6 +76,6 @@ export async function agregarTarjeta(store: AppStore, form: TarjetaForm, navegad
     year,
     expMonth: mes,
     expYear: year,
-    currency: MONEDA,
+    currency: CURRENCY,
   });
 }

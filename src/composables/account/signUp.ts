@@ -4,24 +4,24 @@ import { alert } from '../../platform/alerts';
 import { clone } from '../../lib/shared/clone';
 import { singleFlight } from '../../lib/shared/singleFlight';
 import { provideUploadCount } from '../../lib/shared/uploads';
-import type { FormVendedor, TipoCuenta } from '../../lib/account/signUpForms';
+import type { SellerForm, AccountKind } from '../../lib/account/signUpForms';
 
 // Blanks count as an entry: only what was never typed, or typed and cleared, is missing.
-function falta(valor: unknown): boolean {
-  return valor === null || valor === '';
+function missing(value: unknown): boolean {
+  return value === null || value === '';
 }
 
 /**
  * Sends a sign-up once its name, e-mail, password and consent are there. One tap sends one
  * sign-up, and none goes out while one of the page's tiles is still uploading its picture.
  */
-export function useRegistro(tipo: TipoCuenta) {
+export function useSignUp(tipo: AccountKind) {
   const store = useStore();
-  const subiendo = provideUploadCount();
+  const uploading = provideUploadCount();
 
-  const crear = singleFlight(async (form: FormVendedor, acepto: unknown): Promise<void> => {
-    if (subiendo.value > 0) return;
-    if (falta(form.nombre) || falta(form.email) || falta(form.password)) {
+  const create = singleFlight(async (form: SellerForm, acepto: unknown): Promise<void> => {
+    if (uploading.value > 0) return;
+    if (missing(form.nombre) || missing(form.email) || missing(form.password)) {
       alert({ title: '', text: 'Llena todos los campos' });
       return;
     }
@@ -34,5 +34,5 @@ export function useRegistro(tipo: TipoCuenta) {
     await store.dispatch('postRegistro', clone(form));
   });
 
-  return { crear, subiendo };
+  return { crear: create, subiendo: uploading };
 }

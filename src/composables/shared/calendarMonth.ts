@@ -1,35 +1,35 @@
 import { computed, ref } from 'vue';
 import { useStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
-import { blancos, diasDelMes, hoyTexto, inicioDesde, moverMes, textoFecha } from '../../lib/shared/dates';
+import { leadingBlanks, daysOfMonth, todayText, startFrom, moveMonth, dateText } from '../../lib/shared/dates';
 
 /**
  * The month a calendar or date picker shows and its chosen day, taken once from `value`;
  * today is the device's date when the component is created.
  */
-export function useMesMostrado(value: unknown) {
+export function useShownMonth(value: unknown) {
   const store = useStore();
-  const hoy = hoyTexto();
-  const inicio = inicioDesde(value, hoy);
-  const anio = ref(inicio.anio);
+  const today = todayText();
+  const inicio = startFrom(value, today);
+  const year = ref(inicio.anio);
   const mes = ref(inicio.mes);
-  const dia = ref(inicio.dia);
+  const day = ref(inicio.dia);
 
   const meses = computed(() => store.getters.getCatalogo('meses'));
-  const dias = computed(() => diasDelMes(anio.value, mes.value, meses.value));
-  const vacios = computed(() => blancos(anio.value, mes.value));
-  const nombreMes = computed(() => meses.value.find((m) => m.numero === mes.value)?.mes ?? '');
-  const fecha = computed(() => textoFecha(anio.value, mes.value, dia.value));
+  const dias = computed(() => daysOfMonth(year.value, mes.value, meses.value));
+  const blanks = computed(() => leadingBlanks(year.value, mes.value));
+  const monthName = computed(() => meses.value.find((m) => m.numero === mes.value)?.mes ?? '');
+  const fecha = computed(() => dateText(year.value, mes.value, day.value));
 
-  function mover(paso: number): void {
-    const siguiente = moverMes({ anio: anio.value, mes: mes.value }, paso);
-    anio.value = siguiente.anio;
-    mes.value = siguiente.mes;
+  function move(paso: number): void {
+    const next = moveMonth({ anio: year.value, mes: mes.value }, paso);
+    year.value = next.anio;
+    mes.value = next.mes;
   }
 
-  return { store, hoy, anio, mes, dia, meses, dias, vacios, nombreMes, fecha, mover };
+  return { store, hoy: today, anio: year, mes, dia: day, meses, dias, vacios: blanks, nombreMes: monthName, fecha, mover: move };
 }
 
-export function alertaFechaInvalida(): void {
+export function alertInvalidDate(): void {
   alert({ title: '', text: 'Selecciona una fecha válida', icon: '' });
 }

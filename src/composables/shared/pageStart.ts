@@ -24,10 +24,10 @@ export function useInitData(): void {
  * A page of the post module's lists: those come only with the extra sync, so the page asks for it
  * beside its own start.
  */
-export function usePostLists(arranque: 'initData' | 'synchronizeData'): void {
+export function usePostLists(startWith: 'initData' | 'synchronizeData'): void {
   const store = useStore();
   onMounted(() => {
-    void (arranque === 'initData' ? store.dispatch('initData', [f7]) : store.dispatch('synchronizeData'));
+    void (startWith === 'initData' ? store.dispatch('initData', [f7]) : store.dispatch('synchronizeData'));
     void store.dispatch('postGetExtraSync');
   });
 }

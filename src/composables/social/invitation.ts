@@ -1,10 +1,10 @@
 import type { AppStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
-import { direccionInvitacion, type Contacto } from '../../lib/social/contacts';
+import { invitationAddress, type Contact } from '../../lib/social/contacts';
 
 /** Sends the invitation through the system browser, or says the number will not do. */
-export function invitar(store: Pick<AppStore, 'dispatch'>, contacto: Contacto | null | undefined, forma: 'corta' | 'send' = 'corta'): void {
-  const direccion = direccionInvitacion(contacto, forma);
+export function invite(store: Pick<AppStore, 'dispatch'>, contact: Contact | null | undefined, style: 'corta' | 'send' = 'corta'): void {
+  const direccion = invitationAddress(contact, style);
   if (!direccion) {
     alert({ title: '', text: 'el numero de teléfono no es correcto', icon: '' });
     return;

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue';
 import { useStore } from '../../store/useStore';
-import { alternar, elegido } from '../../lib/social/contacts';
+import { toggleSelected, isSelected } from '../../lib/social/contacts';
 import { singleFlight } from '../../lib/shared/singleFlight';
 import type { PostRecord } from '../../types/posts';
 
@@ -8,24 +8,24 @@ import type { PostRecord } from '../../types/posts';
  * The photos of the person in the post module's slot `lumbrix` (the entry of `lista` whose `campo`
  * names them), picked one by one and deleted together.
  */
-export function useFotosElegibles(lista: 'mislumbrix' | 'misclientes', campo: 'usuarios_id' | 'para_id') {
+export function useSelectablePhotos(lista: 'mislumbrix' | 'misclientes', campo: 'usuarios_id' | 'para_id') {
   const store = useStore();
 
   const fotos = computed<PostRecord[]>(() => {
-    const entrada = store.getters.postStateFindKey(lista, 'lumbrix', campo);
-    return Array.isArray(entrada?.fotos) ? (entrada.fotos as PostRecord[]) : [];
+    const entry = store.getters.postStateFindKey(lista, 'lumbrix', campo);
+    return Array.isArray(entry?.fotos) ? (entry.fotos as PostRecord[]) : [];
   });
 
   // Kept after a delete, until the page is left.
-  const seleccion = ref<PostRecord[]>([]);
+  const selection = ref<PostRecord[]>([]);
 
   function set(foto: PostRecord): void {
-    seleccion.value = alternar(seleccion.value, foto);
+    selection.value = toggleSelected(selection.value, foto);
   }
 
   const borr = singleFlight(async () => {
-    if (await store.dispatch('userPostBorrarVariosPost', [seleccion.value])) void store.dispatch('postGetExtraSync');
+    if (await store.dispatch('userPostBorrarVariosPost', [selection.value])) void store.dispatch('postGetExtraSync');
   });
 
-  return { fotos, seleccion, set, borr, picked: (foto: PostRecord) => elegido(seleccion.value, foto) };
+  return { fotos, seleccion: selection, set, borr, picked: (foto: PostRecord) => isSelected(selection.value, foto) };
 }

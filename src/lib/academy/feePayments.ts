@@ -1,15 +1,15 @@
 // The fee-payment report shared by "Mis Pagos" and "Mis compras".
 import { findBy } from '../shared/lists';
-import { flagSet, type Alumno } from './records';
-import { vacio } from '../shared/guards';
+import { flagSet, type Student } from './records';
+import { isEmpty } from '../shared/guards';
 import { priceCents } from '../shared/money';
 
-export type Vista = 'ACADEMIA' | 'COMPRAS';
-export const VISTAS: readonly Vista[] = ['ACADEMIA', 'COMPRAS'];
+export type FeeView = 'ACADEMIA' | 'COMPRAS';
+export const FEE_VIEWS: readonly FeeView[] = ['ACADEMIA', 'COMPRAS'];
 
 type Valor = string | number | null;
 
-export interface ReportePago {
+export interface PaymentReport {
   alumno: Valor;
   mes: Valor;
   operacion: Valor;
@@ -18,30 +18,30 @@ export interface ReportePago {
   [campo: string]: unknown;
 }
 
-export const reporteVacio = (): ReportePago => ({ alumno: null, mes: null, operacion: null, subtotal: null, foto: null });
+export const emptyReport = (): PaymentReport => ({ alumno: null, mes: null, operacion: null, subtotal: null, foto: null });
 
 /**
  * The amount once a student is chosen: that student's monthly fee, "500" when the student has
  * none, and the amount as it was when no student of the list has the id.
  */
-export function montoPara(alumnos: unknown, alumno: unknown, actual: Valor): Valor {
-  const encontrado = findBy<Alumno>(alumnos, 'id', alumno);
-  if (!encontrado) return actual;
-  return flagSet(encontrado.mensualidad) ? (encontrado.mensualidad as string | number) : '500';
+export function amountFor(alumnos: unknown, alumno: unknown, current: Valor): Valor {
+  const found = findBy<Student>(alumnos, 'id', alumno);
+  if (!found) return current;
+  return flagSet(found.mensualidad) ? (found.mensualidad as string | number) : '500';
 }
 
 /** The first check a report fails, in order, as its alert text; null when it may be sent. */
-export function faltaEnReporte(form: Pick<ReportePago, 'alumno' | 'mes' | 'subtotal'>): string | null {
-  if (vacio(form.alumno)) return 'Ingresa el alumno';
-  if (vacio(form.mes)) return 'Ingresa el mes';
-  if (vacio(form.subtotal)) return 'Ingresa la cantidad';
+export function missingInReport(form: Pick<PaymentReport, 'alumno' | 'mes' | 'subtotal'>): string | null {
+  if (isEmpty(form.alumno)) return 'Ingresa el alumno';
+  if (isEmpty(form.mes)) return 'Ingresa el mes';
+  if (isEmpty(form.subtotal)) return 'Ingresa la cantidad';
   // An amount is a finite number not below zero, as a price is.
   if (priceCents(form.subtotal) === null) return 'Ingresa una cantidad válida';
   return null;
 }
 
 /** A fee payment of the snapshot's `pagos`. */
-export interface Pago {
+export interface FeePayment {
   nombre?: string;
   sub?: string;
   creado?: string;

@@ -6,11 +6,11 @@ import type { ImageRef } from '../shared/imageRef';
 
 type Id = string | number;
 
-export interface Imagenes {
+export interface MatchPicture {
   imagen?: ImageRef;
 }
 
-export interface Jugador {
+export interface Player {
   nombre?: string;
   imagen?: ImageRef;
   altura?: number | string;
@@ -19,7 +19,7 @@ export interface Jugador {
   [field: string]: unknown;
 }
 
-export interface Comentario {
+export interface MatchComment {
   contenido?: string;
   creado?: string;
 }
@@ -29,7 +29,7 @@ export interface MatchSide {
   imagen?: ImageRef;
 }
 
-export interface Partido {
+export interface Match {
   id?: Id;
   liga_id?: Id;
   loc?: MatchSide;
@@ -45,19 +45,19 @@ export interface Partido {
   fecha?: string;
   hora?: string;
   anuncio?: string;
-  imagenes?: Imagenes[];
+  imagenes?: MatchPicture[];
   proximo?: unknown;
-  coms?: Comentario[];
+  coms?: MatchComment[];
   [field: string]: unknown;
 }
 
-export interface Equipo {
+export interface Team {
   id?: Id;
   nombre?: string;
   imagen?: ImageRef;
-  imagenes?: Imagenes[];
-  jugadores?: Jugador[];
-  partidos?: Partido[];
+  imagenes?: MatchPicture[];
+  jugadores?: Player[];
+  partidos?: Match[];
   yardas?: number | string | null;
   touchdowns?: number | string | null;
   intercepciones?: number | string | null;
@@ -66,14 +66,14 @@ export interface Equipo {
   [field: string]: unknown;
 }
 
-export interface Liga {
+export interface League {
   id?: Id;
   nombre?: string;
   imagen?: ImageRef;
   [field: string]: unknown;
 }
 
-export interface Alumno {
+export interface Student {
   id?: Id;
   nombre?: string;
   imagen?: ImageRef;
@@ -88,14 +88,14 @@ export interface Alumno {
   inscripcion?: number | string | null;
   foto_padre?: ImageRef;
   acta?: ImageRef;
-  juegos?: Partido[];
-  nojugados?: Partido[];
-  notas?: Comentario[];
-  imgs?: Imagenes[];
+  juegos?: Match[];
+  nojugados?: Match[];
+  notas?: MatchComment[];
+  imgs?: MatchPicture[];
   [field: string]: unknown;
 }
 
-export interface Comunicado {
+export interface Announcement {
   id?: Id;
   titulo?: string;
   imagen?: ImageRef;
@@ -111,97 +111,97 @@ export function flagSet(value: unknown): boolean {
 }
 
 /** A session counts as a coach's while its `coach` flag is set. */
-export function esCoach(session: { coach?: unknown } | null | undefined): boolean {
+export function isCoach(session: { coach?: unknown } | null | undefined): boolean {
   return flagSet(session?.coach);
 }
 
 /** A match is upcoming while the service sets `proximo`; no date decides it. */
-export function esProximo(partido: Partido | null | undefined): boolean {
+export function isUpcoming(partido: Match | null | undefined): boolean {
   return flagSet(partido?.proximo);
 }
 
 /** The record of `list` named by the `id` of the record a selection slot holds. */
-function porRegistro<T>(list: unknown, slot: unknown): T | undefined {
+function perRecord<T>(list: unknown, slot: unknown): T | undefined {
   const id = slot !== null && typeof slot === 'object' ? (slot as { id?: unknown }).id : undefined;
   return findBy<T>(list, 'id', id);
 }
 
-export function equipoElegido(equipos: unknown, slot: unknown): Equipo | undefined {
-  return porRegistro<Equipo>(equipos, slot);
+export function chosenTeam(equipos: unknown, slot: unknown): Team | undefined {
+  return perRecord<Team>(equipos, slot);
 }
 
-export function alumnoElegido(alumnos: unknown, slot: unknown): Alumno | undefined {
-  return porRegistro<Alumno>(alumnos, slot);
+export function chosenStudent(alumnos: unknown, slot: unknown): Student | undefined {
+  return perRecord<Student>(alumnos, slot);
 }
 
-export function ligaDe(ligas: unknown, partido: Partido | null | undefined): Liga | undefined {
-  return findBy<Liga>(ligas, 'id', partido?.liga_id);
+export function leagueOf(ligas: unknown, partido: Match | null | undefined): League | undefined {
+  return findBy<League>(ligas, 'id', partido?.liga_id);
 }
 
-export function comunicadoElegido(comunicados: unknown, slot: unknown): Comunicado | undefined {
-  return findBy<Comunicado>(comunicados, 'id', slot);
+export function chosenAnnouncement(comunicados: unknown, slot: unknown): Announcement | undefined {
+  return findBy<Announcement>(comunicados, 'id', slot);
 }
 
-export function jugadoresDe(equipo: Equipo | null | undefined): Jugador[] {
-  return recordsOf<Jugador>(equipo?.jugadores);
+export function playersOf(equipo: Team | null | undefined): Player[] {
+  return recordsOf<Player>(equipo?.jugadores);
 }
 
-export function partidosDe(equipo: Equipo | null | undefined): Partido[] {
-  return recordsOf<Partido>(equipo?.partidos);
+export function matchesOf(equipo: Team | null | undefined): Match[] {
+  return recordsOf<Match>(equipo?.partidos);
 }
 
 /** A figure the service left absent, empty or 0 shows the given default. */
-export function conDefecto(value: unknown, defecto: number): number | string {
-  return flagSet(value) ? (value as number | string) : defecto;
+export function withDefault(value: unknown, defaultValue: number): number | string {
+  return flagSet(value) ? (value as number | string) : defaultValue;
 }
 
-export function mensualidad(alumno: Alumno | null | undefined): number | string {
-  return conDefecto(alumno?.mensualidad, 500);
+export function mensualidad(alumno: Student | null | undefined): number | string {
+  return withDefault(alumno?.mensualidad, 500);
 }
 
-export function inscripcion(alumno: Alumno | null | undefined): number | string {
-  return conDefecto(alumno?.inscripcion, 1000);
+export function inscripcion(alumno: Student | null | undefined): number | string {
+  return withDefault(alumno?.inscripcion, 1000);
 }
 
-export interface Estadisticas {
+export interface TeamStats {
   yardas: number | string;
   touchdowns: number | string;
   intercepciones: number | string;
   pases: number | string;
 }
 
-export function estadisticas(equipo: Equipo | null | undefined): Estadisticas {
+export function teamStats(equipo: Team | null | undefined): TeamStats {
   return {
-    yardas: conDefecto(equipo?.yardas, 875),
-    touchdowns: conDefecto(equipo?.touchdowns, 22),
-    intercepciones: conDefecto(equipo?.intercepciones, 3),
-    pases: conDefecto(equipo?.pases, 32),
+    yardas: withDefault(equipo?.yardas, 875),
+    touchdowns: withDefault(equipo?.touchdowns, 22),
+    intercepciones: withDefault(equipo?.intercepciones, 3),
+    pases: withDefault(equipo?.pases, 32),
   };
 }
 
 /** The number of players on a team tile; 1 while absent or 0. */
-export function tamano(equipo: Equipo | null | undefined): number | string {
-  return conDefecto(equipo?.tam, 1);
+export function teamSize(equipo: Team | null | undefined): number | string {
+  return withDefault(equipo?.tam, 1);
 }
 
 /** Each word's first letter in capitals: "jueves, 05 marzo" reads "Jueves, 05 Marzo". */
-export function iniciales(texto: string): string {
-  return texto.replace(/(^|\s)(\p{L})/gu, (_m, antes: string, letra: string) => antes + letra.toUpperCase());
+export function initials(texto: string): string {
+  return texto.replace(/(^|\s)(\p{L})/gu, (_m, before: string, letterClass: string) => before + letterClass.toUpperCase());
 }
 
 /** "Jueves, 05 Marzo, 18:30 hrs"; an absent date or hour leaves its part empty, the ", " stays. */
-export function fechaPartido(partido: Partido | null | undefined): string {
-  return `${iniciales(date1(partido?.fecha) ?? '')}, ${horaH(partido?.hora) ?? ''}`;
+export function matchDate(partido: Match | null | undefined): string {
+  return `${initials(date1(partido?.fecha) ?? '')}, ${horaH(partido?.hora) ?? ''}`;
 }
 
 /** "hace 2 días" from a stamp written exactly "YYYY-MM-DD HH:mm:ss"; nothing for any other value. */
-export function haceDe(creado: unknown): string {
+export function timeAgoOf(creado: unknown): string {
   if (typeof creado !== 'string') return '';
   const leido = dayjs(creado, 'YYYY-MM-DD HH:mm:ss', true);
   return leido.isValid() ? leido.fromNow() : '';
 }
 
 /** An announcement's day, "Jueves, 05 Marzo", from the date part of its stamp. */
-export function diaComunicado(creado: unknown): string {
-  return typeof creado === 'string' ? iniciales(date1(creado.slice(0, 10)) ?? '') : '';
+export function announcementDay(creado: unknown): string {
+  return typeof creado === 'string' ? initials(date1(creado.slice(0, 10)) ?? '') : '';
 }

@@ -9,11 +9,11 @@ const CAMPOS = [
   'edad', 'facebook', 'instagram', 'descripcion', 'token', 'tipo',
 ] as const;
 
-const RUTA = 'apiv202/api/usuarios/registro';
-const ESPERA = 30_000;
+const REGISTRATION_PATH = 'apiv202/api/usuarios/registro';
+const WAIT_MS = 30_000;
 
 /** The registration body from the profile's JSON text; null when the setting is unset or unreadable. */
-export function cuerpoRegistro(perfil: string): Record<string, unknown> | null {
+export function registrationBody(perfil: string): Record<string, unknown> | null {
   if (!perfil) return null;
   let leido: unknown;
   try {
@@ -26,11 +26,11 @@ export function cuerpoRegistro(perfil: string): Record<string, unknown> | null {
 }
 
 /** Sends the registration when both settings are given; resolves whatever the outcome. */
-export async function enviarRegistroPrueba(ajustes: { base: string; perfil: string } = config.registroPrueba): Promise<void> {
-  const cuerpo = cuerpoRegistro(ajustes.perfil);
-  if (!ajustes.base || !cuerpo) return;
+export async function sendTestRegistration(settings: { base: string; perfil: string } = config.registroPrueba): Promise<void> {
+  const body = registrationBody(settings.perfil);
+  if (!settings.base || !body) return;
   try {
-    await http().post(ajustes.base + RUTA, JSON.stringify(cuerpo), { timeout: ESPERA, headers: { 'content-type': 'text/plain' } });
+    await http().post(settings.base + REGISTRATION_PATH, JSON.stringify(body), { timeout: WAIT_MS, headers: { 'content-type': 'text/plain' } });
   } catch {
     // Ignored by design: the person tapping a picture is told nothing.
   }

@@ -3,12 +3,12 @@
 import { clone } from '../shared/clone';
 import { findBy } from '../shared/lists';
 
-export type CuentaForm = Record<string, unknown>;
+export type AccountForm = Record<string, unknown>;
 
 /** Form field → the session field it is read from. */
-export type Campos = Readonly<Record<string, string>>;
+export type FieldNames = Readonly<Record<string, string>>;
 
-export const CAMPOS_PERFIL: Campos = {
+export const PROFILE_FIELDS: FieldNames = {
   id: 'id',
   foto: 'fotos_id',
   foto_ine: 'foto_ine',
@@ -23,7 +23,7 @@ export const CAMPOS_PERFIL: Campos = {
   ciudad: 'ciudad',
 };
 
-export const CAMPOS_GALERIA: Campos = {
+export const GALLERY_FIELDS: FieldNames = {
   id: 'id',
   foto: 'fotos_id',
   nombre: 'nombre',
@@ -39,14 +39,14 @@ export const CAMPOS_GALERIA: Campos = {
   fotos_horario: 'fotos_horario',
 };
 
-export const CAMPOS_BANCO: Campos = { id: 'id', banco: 'banco', beneficiario: 'beneficiario', cuenta: 'cuenta', clave: 'clave' };
+export const BANK_FIELDS: FieldNames = { id: 'id', banco: 'banco', beneficiario: 'beneficiario', cuenta: 'cuenta', clave: 'clave' };
 
-export const CAMPOS_NOMBRE: Campos = { id: 'id', foto: 'fotos_id', nombre: 'nombre' };
+export const NAME_FIELDS: FieldNames = { id: 'id', foto: 'fotos_id', nombre: 'nombre' };
 
 /** A field the record lacks is left out of the form, so the server keeps its value; null stays null. */
-export function leerSesion(session: unknown, campos: Campos): CuentaForm {
+export function readSession(session: unknown, campos: FieldNames): AccountForm {
   const record = (session && typeof session === 'object' ? session : {}) as Record<string, unknown>;
-  const form: CuentaForm = {};
+  const form: AccountForm = {};
   for (const [campo, origen] of Object.entries(campos)) {
     if (record[origen] !== undefined) form[campo] = clone(record[origen]);
   }
@@ -54,31 +54,31 @@ export function leerSesion(session: unknown, campos: Campos): CuentaForm {
 }
 
 /** A form value as the text a field shows; anything else shows an empty field. */
-export function comoTexto(value: unknown): string | null {
+export function asText(value: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
 /** The gallery form, with the age preferences' defaults where the record has none. */
-export function formGaleria(session: unknown): CuentaForm {
-  const form = leerSesion(session, CAMPOS_GALERIA);
+export function galleryForm(session: unknown): AccountForm {
+  const form = readSession(session, GALLERY_FIELDS);
   form.fotos_edad = form.fotos_edad || 20;
   form.fotos_edad_maximo = form.fotos_edad_maximo || 35;
   return form;
 }
 
-export interface FotoGaleria {
+export interface GalleryPhoto {
   imagen: string | number | null;
   [field: string]: unknown;
 }
 
 /** The record's gallery list as read now, or undefined when it has none. */
-export function galeriaDe(session: unknown): FotoGaleria[] | undefined {
+export function galleryOf(session: unknown): GalleryPhoto[] | undefined {
   const fotos = (session as { fotos?: unknown } | null)?.fotos;
-  return Array.isArray(fotos) ? clone(fotos as FotoGaleria[]) : undefined;
+  return Array.isArray(fotos) ? clone(fotos as GalleryPhoto[]) : undefined;
 }
 
 /** The monthly-fee report; `foto` is always null. */
-export interface PagoForm {
+export interface PaymentForm {
   alumno: string | number | null;
   mes: string | null;
   operacion: string | null;
@@ -86,12 +86,12 @@ export interface PagoForm {
   foto: null;
 }
 
-export function nuevoPago(): PagoForm {
+export function newPayment(): PaymentForm {
   return { alumno: null, mes: null, operacion: null, subtotal: null, foto: null };
 }
 
 /** The chosen student's monthly fee, or "500" when the record has none; no match leaves the amount. */
-export function updateTotal(form: PagoForm, alumnos: unknown): void {
+export function updateTotal(form: PaymentForm, alumnos: unknown): void {
   const alumno = findBy<{ mensualidad?: unknown }>(alumnos, 'id', form.alumno);
   if (!alumno) return;
   const fee = alumno.mensualidad;

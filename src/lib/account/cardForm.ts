@@ -1,5 +1,5 @@
 // A new payment card as its form holds it, and a desktop browser's stand-in for its token.
-export interface TarjetaForm {
+export interface CardForm {
   number: string | null;
   /** "YYYY-MM". */
   expiracion: string | null;
@@ -7,6 +7,6 @@ export interface TarjetaForm {
 }
 
 /** Unix time in whole seconds, as text: a browser's stand-in for a card token. */
-export function tokenNavegador(now: Date = new Date()): string {
+export function browserToken(now: Date = new Date()): string {
   return String(Math.floor(now.getTime() / 1000));
 }

@@ -3,7 +3,7 @@ type Valor = string | number | null;
 
 /** The seller's sign-up: every key is sent; what nothing filled goes as null. */
 // Type aliases, not interfaces: the request layer takes a plain record.
-export type FormVendedor = {
+export type SellerForm = {
   foto: Valor;
   nombre: Valor;
   email: Valor;
@@ -14,18 +14,18 @@ export type FormVendedor = {
   cfssat_imagen: Valor;
   logo: Valor;
   descripcion: Valor;
-  tipo: TipoCuenta | null;
+  tipo: AccountKind | null;
 };
 
 /** The buyer's sign-up adds the company's state and city. */
-export type FormComprador = FormVendedor & {
+export type BuyerForm = SellerForm & {
   estado: Valor;
   ciudad: Valor;
 };
 
-export type TipoCuenta = 'vendedor' | 'comprador';
+export type AccountKind = 'vendedor' | 'comprador';
 
-export function formVendedor(): FormVendedor {
+export function sellerForm(): SellerForm {
   return {
     foto: null,
     nombre: null,
@@ -41,7 +41,7 @@ export function formVendedor(): FormVendedor {
   };
 }
 
-export function formComprador(): FormComprador {
-  const { logo, descripcion, tipo, ...antes } = formVendedor();
-  return { ...antes, estado: null, ciudad: null, logo, descripcion, tipo };
+export function buyerForm(): BuyerForm {
+  const { logo, descripcion, tipo, ...before } = sellerForm();
+  return { ...before, estado: null, ciudad: null, logo, descripcion, tipo };
 }

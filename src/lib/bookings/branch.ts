@@ -3,7 +3,7 @@ import { isRecord } from '../shared/guards';
 import type { ImageRef } from '../shared/imageRef';
 import { findBy } from '../shared/lists';
 
-export interface Sucursal {
+export interface Branch {
   id?: string | number;
   nombre?: string;
   imagen?: ImageRef;
@@ -12,10 +12,10 @@ export interface Sucursal {
 }
 
 /** The branch named by the `local` slot inside the service named by the `servicio` slot; {} when either is missing. */
-export function sucursalDe(servicios: unknown, servicio: unknown, local: unknown): Sucursal {
+export function branchOf(servicios: unknown, servicio: unknown, local: unknown): Branch {
   if (!isRecord(servicio) || !isRecord(local)) return {};
   const elegido = findBy(servicios, 'id', servicio.id);
-  return findBy<Sucursal>(elegido?.servicios, 'id', local.id) ?? {};
+  return findBy<Branch>(elegido?.servicios, 'id', local.id) ?? {};
 }
 
 /** Only what a dialler reads, so that server text cannot become another kind of address. */
@@ -24,6 +24,6 @@ function marcable(value: unknown): string {
 }
 
 /** The branch's number, else the fallback; empty when neither holds a digit or sign. */
-export function numeroSos(tel: unknown, fallback: string): string {
+export function sosNumber(tel: unknown, fallback: string): string {
   return marcable(tel) || marcable(fallback);
 }

@@ -1,5 +1,5 @@
 /** A place near a property, as the snapshot's `lugares` list holds it. */
-export interface Lugar {
+export interface Place {
   id?: string | number;
   imagen?: string | number | null;
   nombre?: string;

@@ -4,7 +4,7 @@ import { findBy } from '../shared/lists';
 import { nextId } from '../shared/ids';
 import { fillLine } from '../shared/cartLine';
 
-export interface Propiedad {
+export interface Property {
   id?: string | number;
   name?: string;
   short_description?: string;
@@ -21,19 +21,19 @@ export interface Propiedad {
 }
 
 /** The listed property whose id the cart slot's record holds; an empty record without one. */
-export function propiedadElegida(props: unknown, slot: unknown): Propiedad {
+export function chosenProperty(props: unknown, slot: unknown): Property {
   const id = slot !== null && typeof slot === 'object' ? (slot as { id?: unknown }).id : undefined;
-  return findBy<Propiedad>(props, 'id', id) ?? {};
+  return findBy<Property>(props, 'id', id) ?? {};
 }
 
 /** The record shown: the detail once it has come, else the given one. */
-export function propiedadMostrada(detalle: unknown, data: unknown): Propiedad {
-  if (detalle !== null && typeof detalle === 'object') return detalle as Propiedad;
-  return data !== null && typeof data === 'object' ? (data as Propiedad) : {};
+export function shownProperty(detalle: unknown, data: unknown): Property {
+  if (detalle !== null && typeof detalle === 'object') return detalle as Property;
+  return data !== null && typeof data === 'object' ? (data as Property) : {};
 }
 
-export function tieneFotos(propiedad: Propiedad): boolean {
-  return Array.isArray(propiedad.imagenes) && propiedad.imagenes.length > 0;
+export function hasPhotos(property: Property): boolean {
+  return Array.isArray(property.imagenes) && property.imagenes.length > 0;
 }
 
 export interface BookingForm {
@@ -45,7 +45,7 @@ export interface BookingForm {
   menores: number;
   tipo: unknown;
   restaurantes_id: unknown;
-  platillo: Propiedad | null;
+  platillo: Property | null;
   descripcion: null;
   nombre: unknown;
   fecha: string;
@@ -56,12 +56,12 @@ export interface BookingForm {
   modelo: null;
   description?: unknown;
   cat?: unknown;
-  info?: Propiedad;
+  info?: Property;
   usuarios_id?: unknown;
 }
 
 /** A fresh form: a new id, tomorrow's date on the device's clock, one adult. */
-export function nuevoBooking(): BookingForm {
+export function newBooking(): BookingForm {
   return {
     id: nextId('pla'),
     platillos_id: null,
@@ -84,12 +84,12 @@ export function nuevoBooking(): BookingForm {
 }
 
 /** The property's fields once its detail has come; a price already taken stays, and a field the record lacks stays null. */
-export function llenarBooking(form: BookingForm, propiedad: Propiedad): void {
-  fillLine(form, propiedad, { nombre: propiedad.name, description: propiedad.description, info: propiedad }, true);
+export function fillBooking(form: BookingForm, property: Property): void {
+  fillLine(form, property, { nombre: property.name, description: property.description, info: property }, true);
 }
 
 /** Counters: adults never below one, children never below none. */
-export function contar(form: BookingForm, campo: 'adultos' | 'menores', paso: 1 | -1): void {
+export function stepCount(form: BookingForm, campo: 'adultos' | 'menores', paso: 1 | -1): void {
   const minimo = campo === 'adultos' ? 1 : 0;
   if (paso > 0 || form[campo] > minimo) form[campo] += paso;
 }

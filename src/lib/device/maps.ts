@@ -1,7 +1,7 @@
 import { onBeforeUnmount, onMounted, useTemplateRef } from 'vue';
 import { maps, type LatLng, type MapOptions, type MapView } from '../../platform/maps';
 import type { PostRecord } from '../../types/posts';
-import { isRecord, vacio } from '../shared/guards';
+import { isRecord, isEmpty } from '../shared/guards';
 import { nextId } from '../shared/ids';
 
 export const FIRST_TRY_MS = 350;
@@ -9,13 +9,13 @@ export const RETRY_MS = 500;
 
 
 function numero(value: unknown): number | null {
-  if (vacio(value)) return null;
+  if (isEmpty(value)) return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 }
 
 /** A record's `lat` and `lng` as numbers; null when either is missing or not a number. */
-export function coordenadas(record: unknown): LatLng | null {
+export function coordinates(record: unknown): LatLng | null {
   if (!isRecord(record)) return null;
   const lat = numero(record.lat);
   const lng = numero(record.lng);
@@ -23,8 +23,8 @@ export function coordenadas(record: unknown): LatLng | null {
 }
 
 /** A position counts as present only when both `lat` and `lng` are set and non-zero. */
-export function posicionPresente(record: unknown): LatLng | null {
-  const p = coordenadas(record);
+export function presentPosition(record: unknown): LatLng | null {
+  const p = coordinates(record);
   return p && p.lat !== 0 && p.lng !== 0 ? p : null;
 }
 
@@ -32,8 +32,8 @@ export function posicionPresente(record: unknown): LatLng | null {
  * Where a position written into the record from outside (a search result) sends the map: the
  * record's position when present and off the map's centre in either coordinate; otherwise null.
  */
-export function destinoExterno(map: MapView | null, record: unknown): LatLng | null {
-  const target = posicionPresente(record);
+export function externalDestination(map: MapView | null, record: unknown): LatLng | null {
+  const target = presentPosition(record);
   if (!map || !target) return null;
   const current = map.getCenter();
   return current.lat !== target.lat || current.lng !== target.lng ? target : null;
@@ -43,8 +43,8 @@ export function destinoExterno(map: MapView | null, record: unknown): LatLng | n
  * The record's position when present, otherwise the device's. The device position is read
  * only when needed, so a computed centre does not change with every fix while the record holds one.
  */
-export function centroDe(record: unknown, device: () => { lat: number; lng: number }): LatLng {
-  const held = posicionPresente(record);
+export function centreOf(record: unknown, device: () => { lat: number; lng: number }): LatLng {
+  const held = presentPosition(record);
   if (held) return held;
   const { lat, lng } = device();
   return { lat, lng };
@@ -96,9 +96,9 @@ export function useMapFrame(
   onMounted(() => {
     // A device fix that arrives while the map's code loads does not move where the map opens.
     start = setup.options();
-    const cargado = loadMaps();
+    const loaded = loadMaps();
     // A map tried only once waits for its code, so that a slow load does not leave it empty.
-    timer = setTimeout(() => (setup.once ? void cargado.then(build) : build()), FIRST_TRY_MS);
+    timer = setTimeout(() => (setup.once ? void loaded.then(build) : build()), FIRST_TRY_MS);
   });
 
   onBeforeUnmount(() => {
@@ -113,10 +113,10 @@ export function useMapFrame(
 }
 
 // Kind filter of the posts map: which post kind each value takes off the map.
-const OCULTO: Record<number, string> = { 1: 'renta', 2: 'venta' };
+const HIDDEN_KINDS: Record<number, string> = { 1: 'renta', 2: 'venta' };
 
 /** The posts that the posts map shows for its `tipo`. */
-export function postsDelTipo(posts: readonly PostRecord[], tipo: unknown): PostRecord[] {
-  const oculto = OCULTO[Number(tipo)];
-  return oculto ? posts.filter((p) => p.tipo !== oculto) : [...posts];
+export function postsOfType(posts: readonly PostRecord[], tipo: unknown): PostRecord[] {
+  const hidden = HIDDEN_KINDS[Number(tipo)];
+  return hidden ? posts.filter((p) => p.tipo !== hidden) : [...posts];
 }

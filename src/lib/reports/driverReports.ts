@@ -6,7 +6,7 @@ import { emptyPhotoSlots, type PhotoSlot } from '../shared/photoSlots';
 // The forms are type aliases rather than interfaces: each goes out as a plain record.
 
 /** The fields the map picker writes into the form record it is bound to. */
-export type LugarFields = {
+export type PlaceFields = {
   direccion: string | null;
   lat?: number;
   lng?: number;
@@ -15,7 +15,7 @@ export type LugarFields = {
   infox?: unknown[];
 };
 
-export type AccidenteForm = LugarFields & {
+export type AccidentForm = PlaceFields & {
   comentarios: string | null;
   hora: string;
   fin: string | null;
@@ -23,28 +23,28 @@ export type AccidenteForm = LugarFields & {
   fotos: PhotoSlot[];
 };
 
-export type Severidad = 'baja' | 'media' | 'alta';
+export type Severity = 'baja' | 'media' | 'alta';
 
-export type FallaForm = LugarFields & {
+export type FailureForm = PlaceFields & {
   categoria: string | null;
-  severidad: Severidad;
+  severidad: Severity;
   descripcion: string | null;
   fotos: PhotoSlot[];
 };
 
-export interface CategoriaFalla {
+export interface FailureCategory {
   nombre: string;
   icono?: string;
 }
 
-export const SEVERIDADES: ReadonlyArray<{ valor: Severidad; texto: string }> = [
+export const SEVERITIES: ReadonlyArray<{ valor: Severity; texto: string }> = [
   { valor: 'baja', texto: 'Baja' },
   { valor: 'media', texto: 'Media' },
   { valor: 'alta', texto: 'Alta' },
 ];
 
 /** Date and time come from the device clock once, when the page is created. */
-export function nuevoAccidente(desgloce: unknown, now: Date = new Date()): AccidenteForm {
+export function newAccident(desgloce: unknown, now: Date = new Date()): AccidentForm {
   const fin = isRecord(desgloce) && typeof desgloce.fin === 'string' ? desgloce.fin : null;
   const at = dayjs(now);
   return {
@@ -57,7 +57,7 @@ export function nuevoAccidente(desgloce: unknown, now: Date = new Date()): Accid
   };
 }
 
-export function nuevaFalla(): FallaForm {
+export function newFailure(): FailureForm {
   return {
     categoria: null,
     severidad: 'baja',
@@ -68,12 +68,12 @@ export function nuevaFalla(): FallaForm {
 }
 
 /** An upload tile hands back an image id, or null once cleared. */
-export function ponerFoto(slot: PhotoSlot, id: unknown): void {
+export function setPhoto(slot: PhotoSlot, id: unknown): void {
   slot.id = typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
 /** The snapshot's `fallas` as categories, one for each entry in its order; a name that is no text shows empty. */
-export function categoriasFalla(list: unknown): CategoriaFalla[] {
+export function failureCategories(list: unknown): FailureCategory[] {
   if (!Array.isArray(list)) return [];
   return list.map((entry: unknown) => {
     const c = isRecord(entry) ? entry : {};

@@ -3,36 +3,36 @@ import { config } from '../../config';
 import { isRecord } from '../shared/guards';
 import { findBy } from '../shared/lists';
 
-export interface Oracion {
+export interface Phrase {
   imagen?: string | number | null;
   nombre?: string;
   tras?: string;
 }
 
-export interface Seccion {
+export interface PhraseSection {
   nombre?: string;
   open?: number;
-  oraciones?: Oracion[];
+  oraciones?: Phrase[];
 }
 
 export interface Area {
   id: string | number;
-  secciones?: Seccion[];
+  secciones?: PhraseSection[];
 }
 
 /** The sections of the first area whose id equals `ad`, a number and its text counting as equal. */
-export function seccionesDe(areas: unknown, ad: unknown): Seccion[] {
+export function sectionsOf(areas: unknown, ad: unknown): PhraseSection[] {
   const area = findBy<Area>(areas, 'id', ad);
   return Array.isArray(area?.secciones) ? area.secciones.filter(isRecord) : [];
 }
 
-export function oracionesDe(seccion: Seccion): Oracion[] {
-  return Array.isArray(seccion.oraciones) ? seccion.oraciones.filter(isRecord) : [];
+export function phrasesOf(section: PhraseSection): Phrase[] {
+  return Array.isArray(section.oraciones) ? section.oraciones.filter(isRecord) : [];
 }
 
 /** A phrase with a picture shows only the picture; the text "0" still counts as one. */
-export function tieneImagen(oracion: Oracion): boolean {
-  const { imagen } = oracion;
+export function hasImage(phrase: Phrase): boolean {
+  const { imagen } = phrase;
   return imagen !== undefined && imagen !== null && imagen !== '' && imagen !== 0;
 }
 

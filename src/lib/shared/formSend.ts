@@ -5,11 +5,11 @@ import { provideUploadCount } from './uploads';
  * The send of a form page: one tap, one request, and nothing goes out while a photo
  * of one of the page's tiles is still uploading. Call it in the page's setup.
  */
-export function useEnvio() {
-  const subiendo = provideUploadCount();
+export function useSend() {
+  const uploading = provideUploadCount();
   const enviar = singleFlight(async (send: () => unknown): Promise<void> => {
-    if (subiendo.value > 0) return;
+    if (uploading.value > 0) return;
     await send();
   });
-  return { enviar, subiendo };
+  return { enviar, subiendo: uploading };
 }

@@ -5,26 +5,26 @@ import { computed, onBeforeUnmount, onMounted, ref, type ComputedRef } from 'vue
  * frame until all are in. A page of a thousand rows opens as fast as one of a screenful; once
  * whole, the list follows `lista` as it is.
  */
-export function usePorTandas<T>(lista: () => T[], tanda: number): ComputedRef<T[]> {
-  const cuantas = ref(tanda);
+export function useInBatches<T>(lista: () => T[], batchSize: number): ComputedRef<T[]> {
+  const howMany = ref(batchSize);
   let frame: number | null = null;
-  const crecer = () => {
+  const grow = () => {
     frame = null;
-    if (cuantas.value >= lista().length) {
-      cuantas.value = Infinity;
+    if (howMany.value >= lista().length) {
+      howMany.value = Infinity;
       return;
     }
-    cuantas.value += tanda;
-    frame = requestAnimationFrame(crecer);
+    howMany.value += batchSize;
+    frame = requestAnimationFrame(grow);
   };
   onMounted(() => {
-    frame = requestAnimationFrame(crecer);
+    frame = requestAnimationFrame(grow);
   });
   onBeforeUnmount(() => {
     if (frame !== null) cancelAnimationFrame(frame);
   });
   return computed(() => {
-    const todas = lista();
-    return todas.length > cuantas.value ? todas.slice(0, cuantas.value) : todas;
+    const all = lista();
+    return all.length > howMany.value ? all.slice(0, howMany.value) : all;
   });
 }

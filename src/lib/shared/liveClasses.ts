@@ -1,4 +1,4 @@
-import { buscar, textoRegla } from './vocabulary';
+import { buscar, ruleText } from './vocabulary';
 
 /**
  * Keeps the whole vocabulary drawing while the start sheet holds only the names the sources use:
@@ -7,24 +7,24 @@ import { buscar, textoRegla } from './vocabulary';
  * the start sheet's names, so that between two of them on one element the later in the
  * vocabulary still wins, as in the full sheet.
  */
-export function cubrirVocabulario(doc: Document, enInicio: ReadonlySet<string>): () => void {
+export function coverVocabulary(doc: Document, inStartSheet: ReadonlySet<string>): () => void {
   const hoja = doc.createElement('style');
   hoja.dataset.vocabulario = '';
   doc.head.appendChild(hoja);
-  const vistas = new Set<string>(enInicio);
+  const views = new Set<string>(inStartSheet);
   // The places in the vocabulary of the rules in this sheet, in sheet order.
-  const ordenes: number[] = [];
-  let conInicio = false;
+  const orders: number[] = [];
+  let withStart = false;
 
-  function escribir(nombre: string): void {
-    const encontrada = buscar(nombre);
+  function write(nombre: string): void {
+    const found = buscar(nombre);
     const sheet = hoja.sheet;
-    if (!encontrada || !sheet) return;
-    let i = ordenes.length;
-    while (i > 0 && ordenes[i - 1] > encontrada.orden) i--;
+    if (!found || !sheet) return;
+    let i = orders.length;
+    while (i > 0 && orders[i - 1] > found.orden) i--;
     try {
-      sheet.insertRule(textoRegla(encontrada.regla), i);
-      ordenes.splice(i, 0, encontrada.orden);
+      sheet.insertRule(ruleText(found.regla), i);
+      orders.splice(i, 0, found.orden);
     } catch (error) {
       console.error('vocabulario', nombre, (error as Error)?.message);
     }
@@ -32,30 +32,30 @@ export function cubrirVocabulario(doc: Document, enInicio: ReadonlySet<string>):
 
   function ver(el: Element): void {
     for (const nombre of el.classList) {
-      if (vistas.has(nombre)) continue;
-      vistas.add(nombre);
+      if (views.has(nombre)) continue;
+      views.add(nombre);
       if (!buscar(nombre)) continue;
-      if (!conInicio) {
-        conInicio = true;
-        for (const deInicio of enInicio) escribir(deInicio);
+      if (!withStart) {
+        withStart = true;
+        for (const fromStart of inStartSheet) write(fromStart);
       }
-      escribir(nombre);
+      write(nombre);
     }
   }
 
-  function recorrer(el: Element): void {
+  function walk(el: Element): void {
     ver(el);
-    for (const hijo of el.querySelectorAll('[class]')) ver(hijo);
+    for (const child of el.querySelectorAll('[class]')) ver(child);
   }
 
-  const observer = new MutationObserver((cambios) => {
-    for (const cambio of cambios) {
+  const observer = new MutationObserver((changes) => {
+    for (const cambio of changes) {
       if (cambio.type === 'attributes') ver(cambio.target as Element);
-      else for (const nodo of cambio.addedNodes) if (nodo.nodeType === 1) recorrer(nodo as Element);
+      else for (const node of cambio.addedNodes) if (node.nodeType === 1) walk(node as Element);
     }
   });
   observer.observe(doc.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  if (doc.body) recorrer(doc.body);
+  if (doc.body) walk(doc.body);
   return () => {
     observer.disconnect();
     hoja.remove();

@@ -1,5 +1,5 @@
 // Lone halves of a surrogate pair, which no address can carry (the escape would throw).
-const MEDIO_PAR = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /**
  * A value from the web service (an id, a name) written as one path segment of an address:
@@ -7,7 +7,7 @@ const MEDIO_PAR = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC0
  * the segment. A bare "." or ".." would still climb even written as "%2E", so its dots are
  * escaped twice and name nothing.
  */
-export function segmento(valor: unknown): string {
-  const escrito = encodeURIComponent(String(valor ?? '').replace(MEDIO_PAR, '\uFFFD'));
-  return escrito === '.' || escrito === '..' ? escrito.replace(/\./g, '%252E') : escrito;
+export function pathSegment(value: unknown): string {
+  const written = encodeURIComponent(String(value ?? '').replace(LONE_SURROGATE, '\uFFFD'));
+  return written === '.' || written === '..' ? written.replace(/\./g, '%252E') : written;
 }

@@ -7,16 +7,16 @@ import { useTimers } from './timers';
 
 export type SliderKit = typeof import('./sliderKit');
 
-let kitCargado: SliderKit | null = null;
-let cargando: Promise<SliderKit> | null = null;
+let kitLoaded: SliderKit | null = null;
+let loading: Promise<SliderKit> | null = null;
 
 /** Loads the touch slider once; later sliders get it at once. */
-export function cargarSlider(): Promise<SliderKit> {
-  cargando ??= import('./sliderKit').then((kit) => (kitCargado = kit));
-  return cargando;
+export function loadSlider(): Promise<SliderKit> {
+  loading ??= import('./sliderKit').then((kit) => (kitLoaded = kit));
+  return loading;
 }
 
-export interface Ajustes {
+export interface SliderSettings {
   slidesPerView: number;
   centeredSlides: boolean;
   autoplay: boolean;
@@ -28,7 +28,7 @@ export interface Ajustes {
  * What a kit slider asks of the touch slider. Every one loads its pictures at once, never loops,
  * and follows by itself each change of its slides, their content and its parents.
  */
-export function ajustesSlider({ slidesPerView, centeredSlides, autoplay, bullets }: Ajustes, { Autoplay, Pagination }: SliderKit) {
+export function sliderOptions({ slidesPerView, centeredSlides, autoplay, bullets }: SliderSettings, { Autoplay, Pagination }: SliderKit) {
   return {
     modules: [...(autoplay ? [Autoplay] : []), ...(bullets ? [Pagination] : [])],
     slidesPerView,
@@ -53,28 +53,28 @@ export interface PictureItem {
  * The touch slider of a kit component: created 300 ms after mount (and once its code is loaded)
  * on the instance's own class, so that several sliders on one screen never bind to each other's slides.
  */
-export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
+export function useSlider(settings: SliderSettings | ((clase: string) => SliderSettings)) {
   const clase = nextId('slider_');
-  const pedidos = typeof ajustes === 'function' ? ajustes(clase) : ajustes;
-  const kit = shallowRef<SliderKit | null>(kitCargado);
-  const esperado = ref(false);
-  const creado = computed(() => esperado.value && kit.value !== null);
+  const pedidos = typeof settings === 'function' ? settings(clase) : settings;
+  const kit = shallowRef<SliderKit | null>(kitLoaded);
+  const expected = ref(false);
+  const creado = computed(() => expected.value && kit.value !== null);
   const swiper = shallowRef<Swiper | null>(null);
   const index = ref(0);
   const { later } = useTimers();
 
   onMounted(() => {
-    later(() => (esperado.value = true), 300);
+    later(() => (expected.value = true), 300);
     if (!kit.value) {
-      cargarSlider().then(
-        (cargado) => (kit.value = cargado),
+      loadSlider().then(
+        (loaded) => (kit.value = loaded),
         (error: unknown) => console.error('slider', (error as Error)?.message),
       );
     }
   });
 
   // One slide at a time, by position: the same on every slider, whatever its slide widths.
-  function mover(paso: number): void {
+  function move(paso: number): void {
     const s = swiper.value;
     if (!s || s.destroyed) return;
     const destino = Math.min(Math.max(s.activeIndex + paso, 0), s.slides.length - 1);
@@ -85,7 +85,7 @@ export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
     clase,
     kit,
     creado,
-    ajustes: computed(() => (kit.value ? ajustesSlider(pedidos, kit.value) : {})),
+    ajustes: computed(() => (kit.value ? sliderOptions(pedidos, kit.value) : {})),
     swiper,
     index,
     onSwiper: (instance: Swiper): void => {
@@ -95,55 +95,55 @@ export function useSlider(ajustes: Ajustes | ((clase: string) => Ajustes)) {
     onSlideChange: (instance: Swiper): void => {
       index.value = instance.activeIndex;
     },
-    next: () => mover(1),
-    prev: () => mover(-1),
+    next: () => move(1),
+    prev: () => move(-1),
   };
 }
 
 /**
  * A touch slider on the markup of the element with the instance's own class, started 300 ms
  * after mount (and once its code is loaded), tried again every 300 ms while `listo` says its
- * slides are not there yet, and set up anew on the same element whenever `otraVez` changes.
+ * slides are not there yet, and set up anew on the same element whenever `again` changes.
  * Its timers and the slider itself go with the component; without the slider's code the slides
  * stay as drawn.
  */
-export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, listo: () => boolean = () => true, otraVez?: WatchSource) {
+export function useSliderInClass(clase: string, settings: () => SwiperOptions, ready: () => boolean = () => true, again?: WatchSource) {
   const { later } = useTimers();
   let slider: Swiper | null = null;
-  let quitado = false;
+  let removed = false;
 
-  function quitar(): void {
+  function remove(): void {
     slider?.destroy(true, false);
     slider = null;
   }
 
-  async function montar(): Promise<void> {
-    const { SwiperCore } = await cargarSlider();
+  async function mount(): Promise<void> {
+    const { SwiperCore } = await loadSlider();
     const el = document.querySelector<HTMLElement>('.' + clase);
-    if (!el || quitado) return;
-    quitar();
-    slider = new SwiperCore(el, ajustes());
+    if (!el || removed) return;
+    remove();
+    slider = new SwiperCore(el, settings());
   }
 
   function initSlider(): void {
-    if (!listo()) {
+    if (!ready()) {
       later(initSlider, 300);
       return;
     }
-    montar().catch((error: unknown) => console.warn('slider', (error as Error)?.message));
+    mount().catch((error: unknown) => console.warn('slider', (error as Error)?.message));
   }
 
   onMounted(() => later(initSlider, 300));
-  if (otraVez) {
+  if (again) {
     // Only a slider already set up: until then its own attempts wait for the slides.
-    watch(otraVez, () => {
-      if (!slider || !listo()) return;
-      void nextTick(() => montar().catch((error: unknown) => console.warn('slider', (error as Error)?.message)));
+    watch(again, () => {
+      if (!slider || !ready()) return;
+      void nextTick(() => mount().catch((error: unknown) => console.warn('slider', (error as Error)?.message)));
     });
   }
   onBeforeUnmount(() => {
-    quitado = true;
-    quitar();
+    removed = true;
+    remove();
   });
 }
 
@@ -151,7 +151,7 @@ export function useSliderEnClase(clase: string, ajustes: () => SwiperOptions, li
  * Slides a strip as little as it takes to show the slide `indice` whole: not at all when it is
  * in view, back to its start when it is cut at the left, never past the strip's end.
  */
-export function mostrarEntera(slider: Swiper, indice: number): void {
+export function showWhole(slider: Swiper, indice: number): void {
   const inicio = slider.slidesGrid[indice];
   const fin = inicio + slider.slidesSizesGrid[indice];
   if (!Number.isFinite(fin)) return;
@@ -166,9 +166,9 @@ export function mostrarEntera(slider: Swiper, indice: number): void {
  * The slider of a category strip: its own class ("sw_cat" and the next app-wide number), set up
  * once the list holds slides and again on the same element whenever the list changes.
  */
-export function useSliderCategorias(slides: Ref<readonly unknown[]>): string {
+export function useCategorySlider(slides: Ref<readonly unknown[]>): string {
   const clase = nextId('sw_cat');
-  useSliderEnClase(
+  useSliderInClass(
     clase,
     () => ({ initialSlide: 0, centeredSlides: false, slidesPerView: 'auto', observer: true, observeParents: true }),
     () => slides.value.length > 0,

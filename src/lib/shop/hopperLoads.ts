@@ -1,49 +1,49 @@
 // Hopper loads ("tolvas") as the snapshot list `ofertas` carries them.
 import type { ImageRef } from '../shared/imageRef';
 import { findBy } from '../shared/lists';
-import { vacio } from '../shared/guards';
+import { isEmpty } from '../shared/guards';
 
-export interface Puja {
+export interface Bid {
   logo?: ImageRef;
   name?: string;
   oferta?: number | string;
 }
 
 /** A member of a grouped quality parameter. */
-export interface Miembro {
+export interface Member {
   subcampo?: string;
   minimo?: unknown;
   maximo?: unknown;
 }
 
-export interface Parametro {
+export interface QualityParameter {
   campo?: string;
   subcampo?: string;
-  subs?: Miembro[];
+  subs?: Member[];
   minimo?: unknown;
   maximo?: unknown;
 }
 
-export interface Operador {
+export interface Operator {
   imagen?: ImageRef;
   sistema?: string;
   nombre?: string;
 }
 
-export interface Observacion {
+export interface Observation {
   imagen?: ImageRef;
   nombre?: string;
   observacion?: string;
   creado?: string;
 }
 
-export interface Evidencia {
+export interface Evidence {
   imagen?: ImageRef;
   descripcion?: string;
   creado?: string;
 }
 
-export interface Tolva {
+export interface Hopper {
   id?: string | number;
   tolva?: string;
   fecha?: string;
@@ -57,17 +57,17 @@ export interface Tolva {
   temperatura?: string | number;
   evis?: string | number;
   totalOfertas?: string | number;
-  ofertas?: Puja[];
-  params?: Parametro[];
-  operadores?: Operador[];
-  observas?: Observacion[];
-  evidencias?: Evidencia[];
-  histo?: Tolva[];
+  ofertas?: Bid[];
+  params?: QualityParameter[];
+  operadores?: Operator[];
+  observas?: Observation[];
+  evidencias?: Evidence[];
+  histo?: Hopper[];
   [field: string]: unknown;
 }
 
 /** The code printed on a load: "ID #MORVIK00" and its id. */
-export function codigoTolva(id: unknown): string {
+export function hopperCode(id: unknown): string {
   return 'ID #MORVIK00' + (id === undefined || id === null ? '' : String(id));
 }
 
@@ -82,40 +82,40 @@ export function cuenta(value: unknown): boolean {
 }
 
 /** A bound of a quality parameter, "-" when empty. */
-export function limite(value: unknown): string {
-  return vacio(value) ? '-' : String(value);
+export function boundText(value: unknown): string {
+  return isEmpty(value) ? '-' : String(value);
 }
 
 /** The upper bound of a plain parameter shows only when it is set. */
-export function tieneMaximo(value: unknown): boolean {
-  return !vacio(value);
+export function hasMaximum(value: unknown): boolean {
+  return !isEmpty(value);
 }
 
 /** The history entries whose `tolva` contains the search text, case-blind; every entry while it is empty. */
-export function filtrarHistorico(histo: unknown, buscar: string | null | undefined): Array<{ entrada: Tolva; indice: number }> {
+export function filterHistory(histo: unknown, buscar: string | null | undefined): Array<{ entrada: Hopper; indice: number }> {
   const texto = (buscar ?? '').toLowerCase();
-  return lista<Tolva>(histo)
-    .map((entrada, indice) => ({ entrada, indice }))
-    .filter(({ entrada }) => {
+  return lista<Hopper>(histo)
+    .map((entry, index) => ({ entrada: entry, indice: index }))
+    .filter(({ entrada: entry }) => {
       if (texto === '') return true;
-      return typeof entrada?.tolva === 'string' && entrada.tolva.toLowerCase().includes(texto);
+      return typeof entry?.tolva === 'string' && entry.tolva.toLowerCase().includes(texto);
     });
 }
 
 /** The snapshot's load whose id equals the chosen record's, or undefined. */
-export function tolvaElegida(ofertas: unknown, elegida: unknown): Tolva | undefined {
-  const id = elegida !== null && typeof elegida === 'object' ? (elegida as { id?: unknown }).id : undefined;
-  return findBy<Tolva>(ofertas, 'id', id);
+export function chosenHopper(ofertas: unknown, chosen: unknown): Hopper | undefined {
+  const id = chosen !== null && typeof chosen === 'object' ? (chosen as { id?: unknown }).id : undefined;
+  return findBy<Hopper>(ofertas, 'id', id);
 }
 
 /** The first load, in list order, whose code is exactly the scanned text. */
-export function tolvaPorCodigo(ofertas: unknown, texto: unknown): Tolva | undefined {
+export function hopperByCode(ofertas: unknown, texto: unknown): Hopper | undefined {
   if (typeof texto !== 'string') return undefined;
-  return lista<Tolva>(ofertas).find((t) => t !== null && typeof t === 'object' && t.tolva === texto);
+  return lista<Hopper>(ofertas).find((t) => t !== null && typeof t === 'object' && t.tolva === texto);
 }
 
 /** A PDF address from the web service opens only as an absolute web address. */
-export function direccionWeb(value: unknown): value is string {
+export function isWebAddress(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   try {
     const url = new URL(value);
@@ -126,4 +126,4 @@ export function direccionWeb(value: unknown): value is string {
 }
 
 /** The test code that "Probar" reads: four capitals and six digits. */
-export const CODIGO_PRUEBA = 'PRBA000120';
+export const TEST_CODE = 'PRBA000120';

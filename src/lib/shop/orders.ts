@@ -1,14 +1,14 @@
 // How a shop order of the snapshot reads: its payment kind, amounts, line totals and shipping rows.
 
 /** A purchase's payment kind: "Tarjeta" for card payments, "Deposito" for a deposit, else none. */
-export function etiquetaPago(paymentMethod: unknown): string {
+export function paymentLabel(paymentMethod: unknown): string {
   if (paymentMethod === 'tarjeta' || paymentMethod === 'Stripe') return 'Tarjeta';
   if (paymentMethod === 'Deposito') return 'Deposito';
   return '';
 }
 
 /** An order of the snapshot's `pedidos`, as the orders view reads it. */
-export interface Pedido {
+export interface Order {
   id?: string | number;
   type?: string;
   paymentMethod?: string;
@@ -22,7 +22,7 @@ export interface Pedido {
 }
 
 /** An item of an order's `productos`. */
-export interface PedidoItem {
+export interface OrderItem {
   id?: unknown;
   imagen?: unknown;
   nombre?: unknown;
@@ -53,52 +53,52 @@ export function numero(value: unknown): number {
 }
 
 /** Neither 0 nor not-a-number. */
-export function distintoDeCero(value: unknown): boolean {
+export function nonZero(value: unknown): boolean {
   const n = numero(value);
   return n !== 0 && !Number.isNaN(n);
 }
 
 /** The total is the subtotal plus 16 % tax, to the cent. */
-export function muestraIva(pedido: Pedido): boolean {
+export function showsVat(pedido: Order): boolean {
   return Math.round(numero(pedido.subtotal) * 116) === Math.round(numero(pedido.total) * 100);
 }
 
-export function iva(pedido: Pedido): number {
+export function iva(pedido: Order): number {
   return numero(pedido.subtotal) * 0.16;
 }
 
 /** Absent, null, empty text and the number 0 hold nothing; the text "0" holds a value. */
-export function presente(value: unknown): boolean {
+export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
 /** The item's line total: its `total`, else its price times its quantity; null when it has no total. */
-export function orderItemTotal(item: PedidoItem): number | null {
-  if (!presente(item.total)) return null;
-  return distintoDeCero(item.total) ? numero(item.total) : numero(item.precio) * numero(item.cantidad);
+export function orderItemTotal(item: OrderItem): number | null {
+  if (!isPresent(item.total)) return null;
+  return nonZero(item.total) ? numero(item.total) : numero(item.precio) * numero(item.cantidad);
 }
 
-const ENVIO: ReadonlyArray<readonly [campo: string, caption: string]> = [
+const SHIPPING_FIELDS: ReadonlyArray<readonly [campo: string, caption: string]> = [
   ['paqueteriaEnvio', 'Paqueteria:'],
   ['estatusEnvio', 'Estatus envío:'],
   ['guiaEnvio', 'Guia:'],
   ['fechaAprox', 'Fecha aproximada de entrega:'],
 ];
 
-export interface FilaEnvio {
+export interface ShippingRow {
   campo: string;
   caption: string;
   valor: string;
 }
 
 /** The item's shipping rows that hold a value, each with its own caption or the default one. */
-export function filasEnvio(item: PedidoItem): FilaEnvio[] {
-  return ENVIO.filter(([campo]) => presente(item[campo])).map(([campo, caption]) => {
-    const propio = item[`${campo}Texto`];
-    return { campo, caption: presente(propio) ? String(propio) : caption, valor: String(item[campo]) };
+export function shippingRows(item: OrderItem): ShippingRow[] {
+  return SHIPPING_FIELDS.filter(([campo]) => isPresent(item[campo])).map(([campo, caption]) => {
+    const own = item[`${campo}Texto`];
+    return { campo, caption: isPresent(own) ? String(own) : caption, valor: String(item[campo]) };
   });
 }
 
-export function productosDe(pedido: Pedido): PedidoItem[] {
-  return Array.isArray(pedido.productos) ? (pedido.productos.filter((p) => p && typeof p === 'object') as PedidoItem[]) : [];
+export function productsOf(pedido: Order): OrderItem[] {
+  return Array.isArray(pedido.productos) ? (pedido.productos.filter((p) => p && typeof p === 'object') as OrderItem[]) : [];
 }

@@ -8,13 +8,13 @@ import { sameId } from '../shared/lists';
 import { cartLine, fillLine } from '../shared/cartLine';
 
 /** A model (size) of a product: the chip shows its `id`, the cart line carries its `nombre`. */
-export interface Modelo {
+export interface ProductModel {
   id?: unknown;
   nombre?: unknown;
 }
 
 /** A product record of the snapshot list `productos`, or its detail. */
-export interface Producto {
+export interface Product {
   id?: unknown;
   nombre?: unknown;
   name?: unknown;
@@ -36,12 +36,12 @@ export interface Producto {
 }
 
 /** The component's working record, from which the page builds a cart line. */
-export interface ProductoForm {
+export interface ProductForm {
   id: string;
   platillos_id: unknown;
   tipo: unknown;
   restaurantes_id: unknown;
-  platillo: Producto | null;
+  platillo: Product | null;
   descripcion: null;
   nombre: unknown;
   fecha: string;
@@ -53,19 +53,19 @@ export interface ProductoForm {
   modelo: unknown;
   description?: unknown;
   cat?: unknown;
-  prod?: Producto;
+  prod?: Product;
   modx?: unknown;
   distancia?: number;
   [field: string]: unknown;
 }
 
 /** A quantity never goes above this: the cart holds no limit of its own. */
-export const LIMITE_CANTIDAD = 15;
-const DIAS_ENTREGA = 5;
-const MINUTOS_LLEGADA = 55;
+export const QUANTITY_LIMIT = 15;
+const DELIVERY_DAYS = 5;
+const ARRIVAL_MINUTES = 55;
 
 
-export function nuevoFormulario(ahora: Date = new Date()): ProductoForm {
+export function newProductForm(now: Date = new Date()): ProductForm {
   return {
     id: nextId('pla'),
     platillos_id: null,
@@ -74,7 +74,7 @@ export function nuevoFormulario(ahora: Date = new Date()): ProductoForm {
     platillo: null,
     descripcion: null,
     nombre: null,
-    fecha: dayjs(ahora).add(1, 'day').format('YYYY-MM-DD'),
+    fecha: dayjs(now).add(1, 'day').format('YYYY-MM-DD'),
     comentarios: null,
     cantidad: 1,
     precio: 0,
@@ -84,50 +84,50 @@ export function nuevoFormulario(ahora: Date = new Date()): ProductoForm {
 }
 
 /** Copies the detail into the form; the price only while the form has none. */
-export function recalcular(form: ProductoForm, detalle: Producto): ProductoForm {
+export function recalculate(form: ProductForm, detalle: Product): ProductForm {
   return fillLine(form, detalle, { nombre: detalle.nombre, description: detalle.descripcion, modelo: detalle.modelo, prod: detalle });
 }
 
 /** One less, down to 0. */
-export function bajar(form: ProductoForm): boolean {
+export function decreaseQuantity(form: ProductForm): boolean {
   if (form.cantidad === 0) return false;
   form.cantidad -= 1;
   return true;
 }
 
 /** One more, up to the limit. */
-export function subir(form: ProductoForm, limite: number = LIMITE_CANTIDAD): boolean {
+export function increaseQuantity(form: ProductForm, limite: number = QUANTITY_LIMIT): boolean {
   if (form.cantidad >= limite) return false;
   form.cantidad += 1;
   return true;
 }
 
 /** A line of one piece straight from the detail. */
-export function lineaRapida(detalle: Producto): Record<string, unknown> {
+export function quickLine(detalle: Product): Record<string, unknown> {
   return cartLine(detalle, { nombre: detalle.nombre, modelo: detalle.modelo, info: detalle });
 }
 
-export function modelos(record: Producto | null | undefined): Modelo[] {
+export function modelos(record: Product | null | undefined): ProductModel[] {
   return Array.isArray(record?.modelos) ? (record.modelos as unknown[]).filter(isRecord) : [];
 }
 
 /** The name of the chosen model, or nothing when none matches. */
-export function nombreModelo(record: Producto | null | undefined, modelo: unknown): unknown {
+export function modelName(record: Product | null | undefined, modelo: unknown): unknown {
   return modelos(record).find((m) => sameId(m.id, modelo))?.nombre;
 }
 
 /** Today plus the product's delivery days (5 without any), as "lunes 06 de enero". */
-export function fechaEntrega(tiempo: unknown, ahora: Date = new Date()): string {
-  const dias = Number(tiempo) || DIAS_ENTREGA;
-  return dayjs(ahora).locale('es-do').add(dias, 'day').format('dddd DD [de] MMMM');
+export function deliveryDate(tiempo: unknown, now: Date = new Date()): string {
+  const dias = Number(tiempo) || DELIVERY_DAYS;
+  return dayjs(now).locale('es-do').add(dias, 'day').format('dddd DD [de] MMMM');
 }
 
-export function horaLlegada(ahora: Date = new Date()): string {
-  return dayjs(ahora).add(MINUTOS_LLEGADA, 'minute').format('HH:mm [hrs]');
+export function arrivalTime(now: Date = new Date()): string {
+  return dayjs(now).add(ARRIVAL_MINUTES, 'minute').format('HH:mm [hrs]');
 }
 
 /** The related products, less the product itself. */
-export function relacionados(record: Producto): Producto[] {
+export function relatedProducts(record: Product): Product[] {
   const lista = Array.isArray(record.platillos) ? (record.platillos as unknown[]).filter(isRecord) : [];
   return lista.filter((p) => !sameId(p.id, record.id));
 }

@@ -37,13 +37,13 @@ export interface SaleOffer {
 }
 
 /** The fields that the edit page copies from the offer it is handed. */
-export const CAMPOS_OFERTA = [
+export const OFFER_FIELDS = [
   'id', 'producto', 'tipo', 'size', 'cantidad', 'calibre', 'cometarios', 'lat', 'lng', 'instrucciones', 'precio_minimo',
   'precio_maximo', 'vendedor_entrega', 'comprador_recolecta', 'visita_campo', 'fecha_deseada', 'nombre_visita',
   'correo_visita', 'telefono_visita', 'fecha_visita', 'infox', 'direccion', 'calle', 'datax',
 ] as const;
 
-export function nuevaOferta(): SaleOffer {
+export function newOffer(): SaleOffer {
   return {
     producto: null, tipo: null, size: null, cantidad: null, calibre: null, cometarios: null, lat: null, lng: null,
     direccion: null, calle: null, infox: null, datax: null, instrucciones: null, precio_minimo: null, precio_maximo: null,
@@ -53,22 +53,22 @@ export function nuevaOferta(): SaleOffer {
 }
 
 /** The edit page's form: the handed offer's fields over an empty one; its photos are not among them. */
-export function ofertaDe(edit: unknown): SaleOffer {
-  const form: SaleOffer = { ...nuevaOferta(), id: null };
+export function offerFrom(edit: unknown): SaleOffer {
+  const form: SaleOffer = { ...newOffer(), id: null };
   if (!isRecord(edit)) return form;
-  for (const campo of CAMPOS_OFERTA) if (campo in edit) (form as Record<string, unknown>)[campo] = clone(edit[campo]);
+  for (const campo of OFFER_FIELDS) if (campo in edit) (form as Record<string, unknown>)[campo] = clone(edit[campo]);
   return form;
 }
 
 /** Who delivers: the seller's delivery and the buyer's collection exclude each other. */
-export function entrega(form: SaleOffer, campo: 'vendedor_entrega' | 'comprador_recolecta', valor: unknown): void {
-  form[campo] = valor as Valor;
-  if (valor != 1) return;
+export function setDelivery(form: SaleOffer, campo: 'vendedor_entrega' | 'comprador_recolecta', value: unknown): void {
+  form[campo] = value as Valor;
+  if (value != 1) return;
   if (campo === 'vendedor_entrega') form.comprador_recolecta = 0;
   else form.vendedor_entrega = 0;
 }
 
 /** The page state of an offer form. */
-export function useOferta(inicial: SaleOffer) {
-  return { form: reactive(inicial), imagenes: reactive(emptyPhotoSlots()) };
+export function useOffer(initial: SaleOffer) {
+  return { form: reactive(initial), imagenes: reactive(emptyPhotoSlots()) };
 }

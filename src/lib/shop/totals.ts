@@ -1,14 +1,14 @@
 // The totals block of the cart and checkout pages, and the words of a cart line.
 import { fromCents, toCents, tooLarge } from '../shared/money';
 
-export interface FilaTotal {
+export interface TotalRow {
   etiqueta: string;
   monto: number;
   /** The discount shows in green. */
   descuento?: boolean;
 }
 
-interface Montos {
+interface Amounts {
   subtotal?: unknown;
   comision?: unknown;
   descuento?: unknown;
@@ -22,17 +22,17 @@ function cents(value: unknown): number {
 }
 
 /** Whether the cart holds anything to pay for: the totals and "Siguiente" show only then. */
-export function hayProductos(desgloce: Montos | null | undefined): boolean {
+export function hasProducts(desgloce: Amounts | null | undefined): boolean {
   return cents(desgloce?.subtotal) !== 0;
 }
 
 /** Whether an order may go out: it has lines and a total above zero. */
-export function hayQuePagar(desgloce: Montos): boolean {
+export function needsPayment(desgloce: Amounts): boolean {
   return Array.isArray(desgloce.carrito) && desgloce.carrito.length > 0 && cents(desgloce.total) > 0;
 }
 
 /** Whether some amount of the cart holds more cents than an amount may. */
-export function montosDemasiadoGrandes(desgloce: Montos): boolean {
+export function amountsTooLarge(desgloce: Amounts): boolean {
   return [desgloce.subtotal, desgloce.comision, desgloce.descuento, desgloce.costoEnvio, desgloce.total].some(tooLarge);
 }
 
@@ -40,25 +40,25 @@ export function montosDemasiadoGrandes(desgloce: Montos): boolean {
  * The rows of the totals block, top to bottom: with `sub` the goods before the commission, the
  * discount and the commission when there are some (then the subtotal with it), and the total.
  */
-export function filasTotales(desgloce: Montos, sub: unknown): FilaTotal[] {
+export function totalRows(desgloce: Amounts, sub: unknown): TotalRow[] {
   const subtotal = cents(desgloce.subtotal);
   const comision = cents(desgloce.comision);
   const descuento = cents(desgloce.descuento);
-  const filas: FilaTotal[] = [];
-  if (sub) filas.push({ etiqueta: 'Subtotal:', monto: fromCents(subtotal - comision) });
-  if (descuento !== 0) filas.push({ etiqueta: 'Descuento: ', monto: fromCents(descuento), descuento: true });
+  const rows: TotalRow[] = [];
+  if (sub) rows.push({ etiqueta: 'Subtotal:', monto: fromCents(subtotal - comision) });
+  if (descuento !== 0) rows.push({ etiqueta: 'Descuento: ', monto: fromCents(descuento), descuento: true });
   if (comision !== 0) {
-    filas.push({ etiqueta: 'Comisión:', monto: fromCents(comision) });
-    filas.push({ etiqueta: 'Subtotal:', monto: fromCents(subtotal) });
+    rows.push({ etiqueta: 'Comisión:', monto: fromCents(comision) });
+    rows.push({ etiqueta: 'Subtotal:', monto: fromCents(subtotal) });
   }
-  filas.push({ etiqueta: 'Total:', monto: Number(desgloce.total) });
-  return filas;
+  rows.push({ etiqueta: 'Total:', monto: Number(desgloce.total) });
+  return rows;
 }
 
 /** "1 pieza", "3 piezas". */
-export function piezas(cantidad: unknown): string {
+export function piecesText(cantidad: unknown): string {
   return `${String(cantidad ?? '')} ${Number(cantidad) > 1 ? 'piezas' : 'pieza'}`;
 }
 
-export const MEMBRESIA = '126';
-export const TEXTO_MEMBRESIA = 'Obten un 15% de descuento en todas tus compras durante 1 año.';
+export const MEMBERSHIP_ID = '126';
+export const MEMBERSHIP_TEXT = 'Obten un 15% de descuento en todas tus compras durante 1 año.';

@@ -1,7 +1,7 @@
 // What a peer may send over the real-time channel: a flat record, whose `mensaje` is a chat message
 // and whose `usuario` a user record, each flat in turn. Any other record is dropped before it reaches
 // the store, so that nothing a peer sends can nest deeper than the screens read.
-import { isRecord, vacio } from '../shared/guards';
+import { isRecord, isEmpty } from '../shared/guards';
 import type { DataMessage } from '../../types/relay';
 
 type Plain = string | number | boolean | null;
@@ -36,7 +36,7 @@ function chatMessage(value: unknown): boolean {
 /** The only fields that hold a record. */
 const NESTED = new Set(['mensaje', 'usuario']);
 
-const set = (value: unknown) => !vacio(value) && value !== false;
+const set = (value: unknown) => !isEmpty(value) && value !== false;
 
 /** The record a peer sent when it has a shape the receiver knows; null otherwise. */
 export function peerRecord(data: unknown): DataMessage | null {

@@ -2,17 +2,17 @@ import type { Alerts } from './types';
 import './alerts.css';
 
 // The dialog library is loaded with the first alert: the first page needs none of it.
-let biblioteca: Promise<typeof import('sweetalert2')> | null = null;
+let library: Promise<typeof import('sweetalert2')> | null = null;
 
 export const browserAlerts: Alerts = {
   async show({ title, text, icon, button }) {
-    biblioteca ??= import('sweetalert2');
+    library ??= import('sweetalert2');
     let Swal;
     try {
-      ({ default: Swal } = await biblioteca);
+      ({ default: Swal } = await library);
     } catch (error) {
       // Without its code the message still reaches the person, in the web view's own box.
-      biblioteca = null;
+      library = null;
       console.error('alerts', (error as Error)?.message);
       window.alert([title, text].filter(Boolean).join('\n'));
       return;

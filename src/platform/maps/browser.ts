@@ -4,17 +4,17 @@ import { mapsWeb } from './web';
 type Leaflet = typeof import('./leaflet');
 
 let leaflet: Leaflet | null = null;
-let cargando: Promise<void> | null = null;
+let loading: Promise<void> | null = null;
 
 function load(): Promise<void> {
-  cargando ??= import('./leaflet').then(
+  loading ??= import('./leaflet').then(
     (loaded) => void (leaflet = loaded),
     (error: unknown) => {
-      cargando = null;
+      loading = null;
       throw error;
     },
   );
-  return cargando;
+  return loading;
 }
 
 export const browserMaps: MapsService = {

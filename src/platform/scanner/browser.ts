@@ -3,7 +3,7 @@
 import type { LightCallback, ReadCallback, ReleaseCallback, Scanner, ScannerStatus } from './types';
 import './scanner.css';
 
-interface Camara {
+interface CameraDevice {
   stream: MediaStream;
   video: HTMLVideoElement;
 }
@@ -14,7 +14,7 @@ interface Controls {
 
 const SHOWN = 'scanner-preview-on';
 
-let camara: Promise<Camara> | null = null;
+let camara: Promise<CameraDevice> | null = null;
 // Advanced by every release: a camera that answers after it is left closed at once.
 let generation = 0;
 // Only the latest reading may answer.
@@ -48,7 +48,7 @@ function previewElement(stream: MediaStream): HTMLVideoElement {
   return video;
 }
 
-function startCamera(): Promise<Camara> {
+function startCamera(): Promise<CameraDevice> {
   if (camara) return camara;
   const own = generation;
   const started = (async () => {

@@ -17,8 +17,8 @@ export function setSystemBrowser(next: SystemBrowser): void {
 const SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 
 function handOffHosts(): string[] {
-  const { whatsapp, whatsappCorto, mapsSearch, appStore } = config.hosts;
-  return [whatsapp, whatsappCorto, mapsSearch, appStore, config.productoUrl].filter(Boolean).map((host) => (host.endsWith('/') ? host : host + '/'));
+  const { whatsapp, whatsappCorto: whatsappShort, mapsSearch, appStore } = config.hosts;
+  return [whatsapp, whatsappShort, mapsSearch, appStore, config.productoUrl].filter(Boolean).map((host) => (host.endsWith('/') ? host : host + '/'));
 }
 
 /** Only web, telephone and mail addresses, and the configured hand-off hosts, leave the app. */

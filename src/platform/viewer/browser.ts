@@ -1,19 +1,19 @@
 import type { PhotoViewer, Viewer } from './types';
 
-type Biblioteca = typeof import('./photoswipe');
+type Library = typeof import('./photoswipe');
 
 // The viewer's code is loaded the first time a picture is opened: the first page needs none of it.
-let biblioteca: Promise<Biblioteca> | null = null;
+let library: Promise<Library> | null = null;
 
-function cargar(): Promise<Biblioteca> {
-  const cargando =
-    biblioteca ??
+function load(): Promise<Library> {
+  const loading =
+    library ??
     import('./photoswipe').catch((error: unknown) => {
-      biblioteca = null;
+      library = null;
       throw error;
     });
-  biblioteca = cargando;
-  return cargando;
+  library = loading;
+  return loading;
 }
 
 export const browserPhotoViewer: PhotoViewer = {
@@ -24,7 +24,7 @@ export const browserPhotoViewer: PhotoViewer = {
     return {
       onClose: (listener) => void listeners.push(listener),
       open() {
-        cargar().then(
+        load().then(
           ({ PhotoSwipe, PhotoSwipeUI_Default }) => {
             if (closed || gallery) return;
             const g = new PhotoSwipe(root, PhotoSwipeUI_Default, items, options);

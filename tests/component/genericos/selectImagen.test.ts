@@ -3,11 +3,11 @@ import { mount } from '@vue/test-utils';
 import selectImagen from '../../../src/assets/componentes/genericos/selectImagen.vue';
 import { flush } from '../../support';
 import { kitStubs, photoStore } from '../../photos-support';
-import type { FotoFunction } from '../../../src/store/modulos/generales/navigation';
+import type { PhotoCallback } from '../../../src/store/modulos/generales/navigation';
 
 type Setup = ReturnType<typeof photoStore>;
 
-function openChooser(setup: Setup, { onlyCam = 0, fn = null as FotoFunction | null } = {}) {
+function openChooser(setup: Setup, { onlyCam = 0, fn = null as PhotoCallback | null } = {}) {
   setup.store.commit('setOnlyCam', onlyCam);
   if (fn) setup.store.commit('commitFuncion', fn);
   setup.store.commit('openModal', ['selectImagen']);

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import modalSeleccionarEnvios from '../../../src/assets/componentes/modales/modalSeleccionarEnvios.vue';
-import type { CartLine, Desgloce } from '../../../src/types/cart';
-import { linea, tienda } from '../tienda';
+import type { CartLine, Breakdown } from '../../../src/types/cart';
+import { addCartLine, shopStore } from '../shopStore';
 
 const opcion = (alias: string, serviceName: string, amount: number) => ({ alias, serviceName, amount, expectedDelivery: [5], courier: alias });
 
 function chooser(opciones = [opcion('99minutos', 'NextDay', 0), opcion('estafeta', 'Terrestre', 47)]) {
-  const t = tienda();
-  linea(t.store);
+  const t = shopStore();
+  addCartLine(t.store);
   t.store.commit('setEnviosCarrito', { res: { deliveries: [{ deliveries: opciones }] } });
-  const desgloce = () => t.store.getters.carritoObject('desgloce') as Desgloce;
+  const desgloce = () => t.store.getters.carritoObject('desgloce') as Breakdown;
   const prod = desgloce().carrito[0];
   const wrapper = t.mount(modalSeleccionarEnvios, { props: { prod } });
   const rows = () => wrapper.findAll('[data-test="envio"]');

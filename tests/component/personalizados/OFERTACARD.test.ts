@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { h, nextTick } from 'vue';
 import OFERTACARD from '../../../src/assets/componentes/personalizados/OFERTACARD.vue';
-import type { Tolva } from '../../../src/lib/shop/hopperLoads';
+import type { Hopper } from '../../../src/lib/shop/hopperLoads';
 import { mountKit, stub } from '../kit';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 import { installDeviceFakes } from '../../platformFakes';
@@ -10,7 +10,7 @@ const busquedaStub = stub('busquedaInput', ['value', 'holder'], (p, emit) =>
   h('input', { class: 'busqueda-stub', placeholder: p.holder, value: p.value, onInput: (e: Event) => emit('input', (e.target as HTMLInputElement).value) }),
 );
 
-const LOAD: Tolva = {
+const LOAD: Hopper = {
   id: 120,
   tolva: 'JAL-4821',
   totalOfertas: 3,
@@ -33,7 +33,7 @@ const LOAD: Tolva = {
   ],
 };
 
-function mountCard(data: Tolva | undefined, full = true) {
+function mountCard(data: Hopper | undefined, full = true) {
   const ctx = freshStore(signedIn({ token: 'tok-1', tipo: 'usuario' }));
   const f7 = fakeF7('usuario');
   ctx.store.commit('updateF7', [f7]);
@@ -63,7 +63,7 @@ describe('load card', () => {
     ['0 firms, bids all the same', { totalOfertas: 0, ofertas: LOAD.ofertas }, null, 0],
     ['no count', { ofertas: LOAD.ofertas }, null, 0],
   ])('bids bar with %s', async (_name, data, badge, rows) => {
-    const { wrapper } = mountCard(data as Tolva, false);
+    const { wrapper } = mountCard(data as Hopper, false);
     expect(wrapper.find('.tolva-badge').exists() ? wrapper.find('.tolva-badge').text() : null).toBe(badge);
     if (badge) await wrapper.find('.tolva-barra').trigger('click');
     expect(wrapper.findAll('.tolva-puja')).toHaveLength(rows);

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import PartidosComponente from '../../../src/assets/componentes/personalizados/PartidosComponente.vue';
-import type { Partido } from '../../../src/lib/academy/records';
+import type { Match } from '../../../src/lib/academy/records';
 import { installDeviceFakes } from '../../platformFakes';
 import { freshStore, signedIn } from '../../support';
 import { mountKit } from '../kit';
 
-const PARTIDO: Partido = {
+const PARTIDO: Match = {
   id: 602,
   liga_id: '2',
   loc: { nombre: 'Lobos Sub-14', imagen: 7002 },

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { h, type SetupContext } from 'vue';
 import eventosComponent from '../../../src/assets/componentes/personalizados/eventosComponent.vue';
 import asientosComponent from '../../../src/assets/componentes/personalizados/asientosComponent.vue';
-import type { Boleto, FilaAsientos } from '../../../src/lib/bookings/tickets';
+import type { Ticket, SeatRow } from '../../../src/lib/bookings/tickets';
 import { fakeF7, freshStore, trace, type FakeRouter, type Step } from '../../support';
 import { mountKit } from '../kit';
 
@@ -85,7 +85,7 @@ describe('ticket mode', () => {
 });
 
 describe('seat strip', () => {
-  const FILA: FilaAsientos = {
+  const FILA: SeatRow = {
     id: 2,
     nombre: 'B',
     asientos: [
@@ -95,8 +95,8 @@ describe('seat strip', () => {
       { id: 24, numero: 8 },
     ],
   };
-  const editada: Boleto = { id: 0, fila_id: '2', fila: 'B', asiento_id: '23', asiento: 7 };
-  const otra: Boleto = { id: 1, fila_id: 2, fila: 'B', asiento_id: 22, asiento: 6 };
+  const editada: Ticket = { id: 0, fila_id: '2', fila: 'B', asiento_id: '23', asiento: 7 };
+  const otra: Ticket = { id: 1, fila_id: 2, fila: 'B', asiento_id: 22, asiento: 6 };
 
   async function abierta(props: Record<string, unknown> = {}) {
     const view = mountWidget(asientosComponent, { data: FILA, value: editada, all: [editada, otra, { ...otra, id: 2, asiento_id: 23 }], ...props });

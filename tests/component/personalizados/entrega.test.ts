@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import PedidoHoraEntregaComponente from '../../../src/assets/componentes/personalizados/PedidoHoraEntregaComponente.vue';
-import type { Desgloce } from '../../../src/types/cart';
-import { tienda } from '../tienda';
+import type { Breakdown } from '../../../src/types/cart';
+import { shopStore } from '../shopStore';
 
 const HORAS = [
   { hora: '09:00:00', fin: '11:00:00', precio: 0 },
@@ -10,16 +10,16 @@ const HORAS = [
   { hora: '15:00:00', fin: '17:00:00', precio: 50 },
 ];
 
-function mountAt(ahora: Date, horas: unknown[] = HORAS, held?: Partial<Desgloce>, precioHorario = 0) {
+function mountAt(ahora: Date, horas: unknown[] = HORAS, held?: Partial<Breakdown>, precioHorario = 0) {
   vi.setSystemTime(ahora);
-  const t = tienda();
+  const t = shopStore();
   const { store } = t;
   store.commit('setRootData', { horas });
   store.commit('addProductoCarrito', { prod: { precio: 100, cantidad: 1, nombre: 'Filtro' } });
-  if (held) store.commit('setCarritosState', ['desgloce', { ...(store.getters.carritoObject('desgloce') as Desgloce), ...held }]);
+  if (held) store.commit('setCarritosState', ['desgloce', { ...(store.getters.carritoObject('desgloce') as Breakdown), ...held }]);
   store.commit('setCarritosState', ['precioHorario', precioHorario]);
   const wrapper = t.mount(PedidoHoraEntregaComponente);
-  const desgloce = () => store.getters.carritoObject('desgloce') as Desgloce;
+  const desgloce = () => store.getters.carritoObject('desgloce') as Breakdown;
   return { store, wrapper, desgloce };
 }
 
@@ -59,7 +59,7 @@ describe('delivery slot component', () => {
 
   it('takes an injected clock over the device one', async () => {
     vi.setSystemTime(new Date(2026, 5, 10, 8, 0));
-    const t = tienda();
+    const t = shopStore();
     const { store } = t;
     store.commit('setRootData', { horas: HORAS });
     t.mount(PedidoHoraEntregaComponente, { props: { ahora: new Date(2026, 5, 10, 16, 0) } });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import pedido from '../../../src/assets/componentes/personalizados/pedido.vue';
-import type { Pedido } from '../../../src/lib/shop/orders';
-import { tienda } from '../tienda';
+import type { Order } from '../../../src/lib/shop/orders';
+import { shopStore } from '../shopStore';
 
-function card(data: Pedido, deposito = 'Banco del Norte\nCLABE 072') {
-  const wrapper = tienda().mount(pedido, { props: { pedido: data, deposito } });
+function card(data: Order, deposito = 'Banco del Norte\nCLABE 072') {
+  const wrapper = shopStore().mount(pedido, { props: { pedido: data, deposito } });
   const montos = () => wrapper.findAll('[data-test="montos"] p').map((p) => p.text());
   return { wrapper, montos };
 }
@@ -19,7 +19,7 @@ describe('order in "Mis compras"', () => {
     expect(card({ id: 1, type: 'p' }).wrapper.find('.pedido-fecha').exists()).toBe(false);
   });
 
-  it.each<[string, Pedido, string[]]>([
+  it.each<[string, Order, string[]]>([
     ['250 → 290', { paymentMethod: 'Deposito', subtotal: 250, total: 290 }, ['Metodo pago:Deposito', 'Subtotal: $ 250.00', 'IVA:$ 40.00', 'Total:$ 290.00']],
     ['100 → 116', { paymentMethod: 'tarjeta', subtotal: 100, total: 116 }, ['Metodo pago:Tarjeta', 'Subtotal: $ 100.00', 'IVA:$ 16.00', 'Total:$ 116.00']],
     ['1000 → "1160.00"', { subtotal: 1000, total: '1160.00', descuento: 150, shippingCost: '99.50' }, ['Metodo pago:', 'Subtotal: $ 1,000.00', 'Descuento: $ 150.00', 'Costo de envio:$ 99.50', 'IVA:$ 160.00', 'Total:$ 1,160.00']],

@@ -6,7 +6,7 @@ import productoComponent from '../../../src/assets/componentes/personalizados/pr
 import producto from '../../../src/assets/pages/usuario/producto.vue';
 import { installFilters } from '../../../src/filters';
 import type { AppStore } from '../../../src/store/store';
-import type { ProductoForm } from '../../../src/lib/shop/product';
+import type { ProductForm } from '../../../src/lib/shop/product';
 import { botonStub, imagenStub } from '../kit';
 import { fakeF7, flush, freshStore, signedIn, type FakeRouter } from '../../support';
 
@@ -47,7 +47,7 @@ const global = (store: AppStore) => ({
 
 function montar(props: Record<string, unknown>, ctx = setUp()) {
   const wrapper = mount(productoComponent, { attachTo: document.body, props, global: global(ctx.store) });
-  const vm = wrapper.vm as unknown as { form: ProductoForm; bajar(): void; subir(): void; compraRapida(): void; irTienda(): void };
+  const vm = wrapper.vm as unknown as { form: ProductForm; bajar(): void; subir(): void; compraRapida(): void; irTienda(): void };
   return { ...ctx, wrapper, vm };
 }
 

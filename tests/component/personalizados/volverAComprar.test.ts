@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import volverAComprarComponent from '../../../src/assets/componentes/personalizados/volverAComprarComponent.vue';
-import type { Desgloce } from '../../../src/types/cart';
+import type { Breakdown } from '../../../src/types/cart';
 import { flush } from '../../support';
-import { tienda } from '../tienda';
+import { shopStore } from '../shopStore';
 
 const DETALLE = 'sync/get_detalle';
 
 function reorder(prod: Record<string, unknown> | null, item: Record<string, unknown> = { product_id: 61 }, stored?: Record<string, string>) {
-  const t = tienda(stored);
+  const t = shopStore(stored);
   t.http.on(DETALLE, prod ? { status: true, msg: '', data: { prod } } : { status: false, msg: 'Producto no encontrado', data: null });
   const wrapper = t.mount(volverAComprarComponent, { props: { data: item } });
-  const lines = () => (t.store.getters.carritoObject('desgloce') as Desgloce).carrito;
+  const lines = () => (t.store.getters.carritoObject('desgloce') as Breakdown).carrito;
   const tap = async () => {
     await wrapper.find('button').trigger('click');
     await flush(10);

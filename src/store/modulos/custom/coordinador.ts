@@ -1,18 +1,18 @@
 import { clone } from '../../../lib/shared/clone';
 import { findHeld, findHeldInside, lookupArgs, unwrap, wrap, type WrappedList } from '../../../lib/shared/lists';
-import { enviarRegistroPrueba } from '../../../lib/academy/testRegistration';
+import { sendTestRegistration } from '../../../lib/academy/testRegistration';
 import type { EvaluationForm, MatchCommentForm } from '../../../types/academy';
 import { postShown, type ReplyEnvelope } from '../../request';
 import type { AppModule } from '../../types';
 import { applicationSave, recordSave, type SaveDone } from '../generales/data';
 
-const LISTAS = ['grados', 'grupos', 'recolecciones'] as const;
-type Lista = (typeof LISTAS)[number];
+const LISTS = ['grados', 'grupos', 'recolecciones'] as const;
+type ListName = (typeof LISTS)[number];
 
 type Id = string | number | null;
 
 /** The school's pick-up desk: grades, groups and pick-up records, and what is chosen among them. */
-export type CoordinadorState = Record<Lista, WrappedList> & {
+export type CoordinadorState = Record<ListName, WrappedList> & {
   grado: Id;
   grupo: Id;
   alumno: Id;
@@ -20,7 +20,7 @@ export type CoordinadorState = Record<Lista, WrappedList> & {
   [key: string]: unknown;
 };
 
-const INICIAL: CoordinadorState = {
+const INITIAL_STATE: CoordinadorState = {
   grados: wrap<unknown>([]),
   grupos: wrap<unknown>([]),
   recolecciones: wrap<unknown>([]),
@@ -30,7 +30,7 @@ const INICIAL: CoordinadorState = {
   usuario: null,
 };
 
-export const coordinadorState = (): CoordinadorState => clone(INICIAL);
+export const coordinadorState = (): CoordinadorState => clone(INITIAL_STATE);
 
 const coordinador = {
   state: coordinadorState,
@@ -52,7 +52,7 @@ const coordinador = {
     },
     initCoorState(state, record: Record<string, unknown> | null | undefined) {
       if (!record || typeof record !== 'object') return;
-      for (const name of LISTAS) {
+      for (const name of LISTS) {
         const list = record[name];
         if (list === undefined || list === null) continue;
         state[name] = wrap(Array.isArray(list) ? list : []);
@@ -88,7 +88,7 @@ const coordinador = {
     },
     // Straight to the registration server, past the request layer; the outcome is shown to no one.
     postTestRegistration() {
-      return enviarRegistroPrueba();
+      return sendTestRegistration();
     },
   },
 } satisfies AppModule<CoordinadorState>;

@@ -6,12 +6,12 @@ import type { PostOptions } from '../generales/sync';
 
 export type { PostRecord } from '../../../types/posts';
 
-const LISTAS = ['posts', 'privados', 'favoritos', 'misposts', 'mislumbrix', 'misclientes'] as const;
-type Lista = (typeof LISTAS)[number];
+const LISTS = ['posts', 'privados', 'favoritos', 'misposts', 'mislumbrix', 'misclientes'] as const;
+type ListName = (typeof LISTS)[number];
 
 type Id = string | number | null;
 
-export type PostState = Record<Lista, WrappedList> & {
+export type PostState = Record<ListName, WrappedList> & {
   /** Id of the selected post; sent as `post_id` with comments and reports. */
   post: Id;
   /** Id of the photographer or client chosen on the photo pages. */
@@ -28,7 +28,7 @@ export type PostState = Record<Lista, WrappedList> & {
 };
 
 export const postState = (): PostState => ({
-  ...(Object.fromEntries(LISTAS.map((name) => [name, wrapFresh<unknown>([])])) as Record<Lista, WrappedList>),
+  ...(Object.fromEntries(LISTS.map((name) => [name, wrapFresh<unknown>([])])) as Record<ListName, WrappedList>),
   post: null,
   lumbrix: null,
   msn: null,
@@ -70,7 +70,7 @@ const post = {
   mutations: {
     initPostState(state, record: Record<string, unknown> | null | undefined) {
       if (!record || typeof record !== 'object') return;
-      for (const name of LISTAS) {
+      for (const name of LISTS) {
         if (!Object.prototype.hasOwnProperty.call(record, name)) continue;
         const list = record[name];
         state[name] = wrap(Array.isArray(list) ? list : []);

@@ -4,7 +4,7 @@ import { findBy, findHeld, findHeldInside, heldList, wrap, type HeldItem, type W
 import type { AppModule } from '../../types';
 
 /** A seller of the snapshot's `restaurants` `all`; `foods` groups its products. */
-export interface Restaurante {
+export interface Restaurant {
   id?: unknown;
   distancia?: unknown;
   foods?: Array<{ foods?: Array<{ id?: unknown }> }>;
@@ -13,7 +13,7 @@ export interface Restaurante {
 
 export interface RestaurantesState {
   /** The sellers, nearest first. */
-  restaurantes: WrappedList<Restaurante>;
+  restaurantes: WrappedList<Restaurant>;
   productos: WrappedList;
   /** Id of the chosen seller. */
   restaurante: unknown;
@@ -45,12 +45,12 @@ const restaurantes = {
   getters: {
     restaurantesObject: (state) => <K extends string>(key: K): RestaurantesState[K] => state[key],
     restaurantesArray: (state) => <K extends string>(key: K) => heldList<HeldItem<RestaurantesState[K]>>(state, key),
-    restaurantesFind: (state) => (listKey: string, slotKey: string) => findHeld<Restaurante>(state, listKey, slotKey),
-    restaurantesFindId: (state) => (listKey: string, id: unknown) => findBy<Restaurante>(heldList(state, listKey), 'id', id),
+    restaurantesFind: (state) => (listKey: string, slotKey: string) => findHeld<Restaurant>(state, listKey, slotKey),
+    restaurantesFindId: (state) => (listKey: string, id: unknown) => findBy<Restaurant>(heldList(state, listKey), 'id', id),
     restaurantesFindInside: (state) => (listKey: string, slotKey: string, innerKey: string, innerSlotKey: string) =>
       findHeldInside(state, listKey, slotKey, innerKey, innerSlotKey),
     restaurantePlatillo: (state) => {
-      const grupos = findHeld<Restaurante>(state, 'restaurantes', 'restaurante')?.foods;
+      const grupos = findHeld<Restaurant>(state, 'restaurantes', 'restaurante')?.foods;
       if (!Array.isArray(grupos)) return undefined;
       for (const grupo of grupos) {
         const found = isRecord(grupo) ? findBy(grupo.foods, 'id', state.platillo) : undefined;
@@ -63,7 +63,7 @@ const restaurantes = {
     updateRestauranteState(state, snapshot: Record<string, unknown> | null | undefined) {
       const all = (snapshot?.restaurants as { all?: unknown } | null | undefined)?.all;
       // Array sort is stable: sellers at equal distance keep the reply's order.
-      if (Array.isArray(all)) state.restaurantes = { a: wrap(all as Restaurante[]).a.sort((x, y) => distancia(x) - distancia(y)) };
+      if (Array.isArray(all)) state.restaurantes = { a: wrap(all as Restaurant[]).a.sort((x, y) => distancia(x) - distancia(y)) };
       if (Array.isArray(snapshot?.productos)) state.productos = wrap(snapshot.productos);
     },
     setRestauranteState(state, [key, value]: [key: string, value: unknown]) {

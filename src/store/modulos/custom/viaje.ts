@@ -8,7 +8,7 @@ import type { AppModule, AppStore } from '../../types';
 export const CARD_KEY = 'cardstoraje';
 
 /** A point of the trip: degrees, the full address text and its first comma-separated part. */
-export interface UbicacionViaje {
+export interface TripPlace {
   lat: number | null;
   lng: number | null;
   direccion: string | null;
@@ -16,7 +16,7 @@ export interface UbicacionViaje {
 }
 
 /** The fare record; nothing on the device computes it. */
-export interface RutaViaje {
+export interface TripRoute {
   banderazo: number;
   costo_km: number;
   distancia: number;
@@ -27,10 +27,10 @@ export interface RutaViaje {
 export interface ViajeState {
   /** Step of the trip request; 0 at start. */
   paso: number;
-  ubicacion: UbicacionViaje;
-  inicio: UbicacionViaje;
-  destino: UbicacionViaje;
-  ruta: RutaViaje;
+  ubicacion: TripPlace;
+  inicio: TripPlace;
+  destino: TripPlace;
+  ruta: TripRoute;
   /** Id of the card chosen for the trip, as stored text. */
   metodo_id: string | null;
   tarjeta: { id: unknown };
@@ -40,7 +40,7 @@ export interface ViajeState {
   [key: string]: unknown;
 }
 
-const punto = (): UbicacionViaje => ({ lat: null, lng: null, direccion: null, calle: null });
+const emptyPlace = (): TripPlace => ({ lat: null, lng: null, direccion: null, calle: null });
 
 function storedCard(): string | null {
   const stored = storage().get(CARD_KEY);
@@ -49,9 +49,9 @@ function storedCard(): string | null {
 
 export const viajeState = (): ViajeState => ({
   paso: 0,
-  ubicacion: punto(),
-  inicio: punto(),
-  destino: punto(),
+  ubicacion: emptyPlace(),
+  inicio: emptyPlace(),
+  destino: emptyPlace(),
   ruta: { banderazo: 30, costo_km: 10, distancia: 50, tiempo: 30, total_km: 60 },
   metodo_id: storedCard(),
   tarjeta: { id: null },

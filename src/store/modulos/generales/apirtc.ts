@@ -22,13 +22,13 @@ const FLAG_MS = 300;
  * What the relay brought since the last frame: the chat messages to insert and whether a sync was
  * asked for. A flood then costs one insert and one sync a frame, not one per record.
  */
-export interface Entrantes {
+export interface IncomingBatch {
   mensajes: ChatMessage[];
   sync: boolean;
   pendiente: boolean;
 }
 
-const entrantesVacios = (): Entrantes => markRaw({ mensajes: [], sync: false, pendiente: false });
+const emptyIncoming = (): IncomingBatch => markRaw({ mensajes: [], sync: false, pendiente: false });
 
 export interface ApirtcState {
   enable: boolean;
@@ -46,7 +46,7 @@ export interface ApirtcState {
   usuario_asignado: Record<string, unknown>;
   indicaciones: Record<string, boolean>;
   /** Held outside reactivity: nothing draws it. */
-  entrantes: Entrantes;
+  entrantes: IncomingBatch;
 }
 
 export const apirtcState = (): ApirtcState => ({
@@ -63,7 +63,7 @@ export const apirtcState = (): ApirtcState => ({
   usuario_calling: { id: 1 },
   usuario_asignado: {},
   indicaciones: { top: false, right: false, down: false, left: false },
-  entrantes: entrantesVacios(),
+  entrantes: emptyIncoming(),
 });
 
 /**
@@ -138,22 +138,22 @@ const apirtc = {
         setTimeout(() => this.commit('setIndicacion', [direction, false]), FLAG_MS);
         return;
       }
-      const entrantes = state.entrantes;
+      const incoming = state.entrantes;
       if (isRecord(record.mensaje)) {
-        if (fromChatPartner(this, record.mensaje, String(event.sender))) entrantes.mensajes.push(record.mensaje);
+        if (fromChatPartner(this, record.mensaje, String(event.sender))) incoming.mensajes.push(record.mensaje);
         else console.warn('rtc: chat message not from that chat\'s partner; syncing instead');
       } else if (record.ayuda_asignada) {
         this.commit('setUsuarioAsignado', record.usuario);
       }
-      entrantes.sync = true;
-      if (entrantes.pendiente) return;
-      entrantes.pendiente = true;
+      incoming.sync = true;
+      if (incoming.pendiente) return;
+      incoming.pendiente = true;
       nextFrame(() => this.commit('soltarEntrantes'));
     },
     /** Inserts what arrived since the last frame, then the one sync it asked for. */
     soltarEntrantes(this: AppStore, state): void {
       const { mensajes, sync } = state.entrantes;
-      state.entrantes = entrantesVacios();
+      state.entrantes = emptyIncoming();
       if (mensajes.length) this.commit('insertMsn', mensajes);
       if (sync) void this.dispatch('synchronizeData');
     },
@@ -173,7 +173,7 @@ const apirtc = {
       state.dataClient = null;
       state.localId = { id: null };
       state.init = { status: null };
-      state.entrantes = entrantesVacios();
+      state.entrantes = emptyIncoming();
     },
     closeAllModals(this: AppStore, _state, flag = false): void {
       this.commit('closeModal', ['llamar']);

@@ -5,9 +5,9 @@ import { bridge } from '../../../platform/bridge';
 import { PictureUnreadable, camera, type PictureOptions, type PictureSource } from '../../../platform/camera';
 import { mediaCapture } from '../../../platform/mediacapture';
 import { permissions, type PermissionName } from '../../../platform/permissions';
-import type { FotoFunction } from './navigation';
-import { segmento } from '../../../lib/shared/pathSegment';
-import { CALIDAD_FOTO, avisarFotoIlegible } from '../../../lib/device/cameraPhoto';
+import type { PhotoCallback } from './navigation';
+import { pathSegment } from '../../../lib/shared/pathSegment';
+import { PHOTO_QUALITY, warnUnreadablePhoto } from '../../../lib/device/cameraPhoto';
 
 export interface CamaraState {
   /** 1: the picture chooser offers the camera only. */
@@ -21,7 +21,7 @@ export type VideoCallback = (path: string) => unknown;
 const VIDEO_PERMISSIONS: PermissionName[] = ['READ_EXTERNAL_STORAGE', 'CAMERA', 'WRITE_EXTERNAL_STORAGE'];
 
 function pictureOptions(source: PictureSource): PictureOptions {
-  return { quality: CALIDAD_FOTO, destination: 'file', saveToPhotoAlbum: false, correctOrientation: true, allowEdit: false, source };
+  return { quality: PHOTO_QUALITY, destination: 'file', saveToPhotoAlbum: false, correctOrientation: true, allowEdit: false, source };
 }
 
 function reason(error: unknown): string {
@@ -30,13 +30,13 @@ function reason(error: unknown): string {
 
 // A cancel is an answer too: the caller is simply not called back. Only a file chosen in a
 // browser that holds no picture is worth a word.
-async function takePicture(source: PictureSource, callback: FotoFunction): Promise<void> {
+async function takePicture(source: PictureSource, callback: PhotoCallback): Promise<void> {
   let address: string;
   try {
     address = await camera().getPicture(pictureOptions(source));
   } catch (error) {
     console.warn('no picture from the', source, '-', reason(error));
-    if (error instanceof PictureUnreadable) avisarFotoIlegible();
+    if (error instanceof PictureUnreadable) warnUnreadablePhoto();
     return;
   }
   callback(address);
@@ -53,11 +53,11 @@ const camara = {
     },
   },
   actions: {
-    getFotoFunction(_ctx, [callback]: [callback: FotoFunction]) {
+    getFotoFunction(_ctx, [callback]: [callback: PhotoCallback]) {
       return takePicture('camera', callback);
     },
 
-    selectFotoFunction(_ctx, [callback]: [callback: FotoFunction]) {
+    selectFotoFunction(_ctx, [callback]: [callback: PhotoCallback]) {
       return takePicture('library', callback);
     },
 
@@ -107,7 +107,7 @@ const camara = {
         console.warn('the photo service address is not set: the picture cannot be opened');
         return;
       }
-      const address = `${config.hosts.fotos}apiv1/api/img/directrender/${segmento(picture?.id)}/foto.jpg`;
+      const address = `${config.hosts.fotos}apiv1/api/img/directrender/${pathSegment(picture?.id)}/foto.jpg`;
       void dispatch('openBrowser', address);
     },
   },

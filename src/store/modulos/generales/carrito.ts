@@ -3,8 +3,8 @@
 // reservations (carritoPedidos.ts), addresses (carritoDirecciones.ts) and a date's product lists
 // (carritoListas.ts), whose replies carritoRespuestas.ts reads.
 import type { AppActionContext, AppModule, AppMutation, AppStore } from '../../types';
-import type { Desgloce, Domicilio } from '../../../types/cart';
-import { vacio } from '../../../lib/shared/guards';
+import type { Breakdown, DeliveryAddress } from '../../../types/cart';
+import { isEmpty } from '../../../lib/shared/guards';
 import { findHeld, findHeldInside, heldList, wrap, type HeldItem, type WrappedList } from '../../../lib/shared/lists';
 import { direccionesActions } from './carritoDirecciones';
 import { lineasMutations } from './carritoLineas';
@@ -15,7 +15,7 @@ import { totalesMutations } from './carritoTotales';
 export interface CarritoState {
   prod: unknown;
   producto: unknown;
-  domicilios: WrappedList<Domicilio>;
+  domicilios: WrappedList<DeliveryAddress>;
   /** Id of the chosen saved address. */
   domicilio: unknown;
   /** Id of the chosen payment method. */
@@ -23,7 +23,7 @@ export interface CarritoState {
   para_usuarios_id: unknown;
   listas_id: unknown;
   eventos_id: unknown;
-  desgloce: Desgloce;
+  desgloce: Breakdown;
   /** Commission rate applied to the cart's subtotal, a fraction. */
   servicioCom: unknown;
   /** Price of the chosen delivery slot, kept apart so that each calculation counts it once. */
@@ -35,7 +35,7 @@ export interface CarritoState {
 
 export type CarritoContext = AppActionContext<CarritoState>;
 
-export const desgloceVacio = (): Desgloce => ({
+export const emptyBreakdown = (): Breakdown => ({
   carrito: [],
   restaurantes_id: null,
   cambio: 0,
@@ -57,13 +57,13 @@ export const desgloceVacio = (): Desgloce => ({
 export const carritoState = (): CarritoState => ({
   prod: null,
   producto: null,
-  domicilios: wrap<Domicilio>([]),
+  domicilios: wrap<DeliveryAddress>([]),
   domicilio: null,
   metodo_pago: null,
   para_usuarios_id: null,
   listas_id: null,
   eventos_id: null,
-  desgloce: desgloceVacio(),
+  desgloce: emptyBreakdown(),
   servicioCom: 0,
   precioHorario: 0,
   servicioQR: {},
@@ -82,20 +82,20 @@ const choiceMutations = {
     if (!snapshot) return;
     const domicilios = snapshot.domicilios;
     if (Array.isArray(domicilios)) {
-      state.domicilios = wrap(domicilios as Domicilio[]);
-      if (vacio(state.domicilio)) {
+      state.domicilios = wrap(domicilios as DeliveryAddress[]);
+      if (isEmpty(state.domicilio)) {
         state.domicilio = firstId(domicilios);
         // A first address is chosen: sync again so that the server's figures follow it.
-        if (!vacio(state.domicilio)) void this.dispatch('synchronizeData');
+        if (!isEmpty(state.domicilio)) void this.dispatch('synchronizeData');
       }
     }
     if ('servicioCom' in snapshot) state.servicioCom = snapshot.servicioCom;
   },
-  initMetodoPago(state, metodos: unknown) {
-    if (vacio(state.metodo_pago) && Array.isArray(metodos)) state.metodo_pago = firstId(metodos);
+  initMetodoPago(state, methods: unknown) {
+    if (isEmpty(state.metodo_pago) && Array.isArray(methods)) state.metodo_pago = firstId(methods);
   },
   cleanCarrito(state) {
-    state.desgloce = desgloceVacio();
+    state.desgloce = emptyBreakdown();
     state.precioHorario = 0;
   },
   // The next user on this device inherits no cart, address or card of the one who signed out.

@@ -2,34 +2,34 @@
 import { loaderReply, syncAndTell } from '../../request';
 import type { AppAction } from '../../types';
 import type { CarritoState } from './carrito';
-import { AVISO, avisar } from './carritoRespuestas';
+import { SERVICE_NOTICE, showNotice } from './carritoRespuestas';
 
 export const listasActions = {
   async postEliminarProductoLista(ctx, producto: unknown) {
     const reply = await loaderReply(ctx.dispatch, 'fechas/eliminar_producto_fecha', { producto });
     if (!reply) return null;
     syncAndTell(ctx.dispatch);
-    avisar('Producto eliminado');
+    showNotice('Producto eliminado');
     return reply;
   },
 
   async postAgregarProductoLista(ctx, lista: unknown) {
     const reply = await loaderReply(ctx.dispatch, 'fechas/create_producto', { productos_id: ctx.state.producto, lista });
     if (!reply) return null;
-    syncAndTell(ctx.dispatch, AVISO);
-    avisar('Producto agregado a la lista');
+    syncAndTell(ctx.dispatch, SERVICE_NOTICE);
+    showNotice('Producto agregado a la lista');
     ctx.rootGetters.getRouter?.back('/detalle_producto');
     return reply;
   },
 
   async postAgregarProductoListaByID(ctx, [lista, producto]: [lista: unknown, producto: unknown]) {
-    const valor = ctx.rootGetters.userStateObject;
-    const url = valor('tipo') === 'agregarRegaloFecha' ? 'fechas/agregar_regalos_fechas' : 'fechas/create_producto';
-    const body = { productos_id: ctx.state.producto, lista, fecha: valor('lista'), regalos: [producto] };
+    const value = ctx.rootGetters.userStateObject;
+    const url = value('tipo') === 'agregarRegaloFecha' ? 'fechas/agregar_regalos_fechas' : 'fechas/create_producto';
+    const body = { productos_id: ctx.state.producto, lista, fecha: value('lista'), regalos: [producto] };
     const reply = await loaderReply(ctx.dispatch, url, body);
     if (!reply) return null;
-    syncAndTell(ctx.dispatch, AVISO);
-    avisar('Producto agregado a la lista');
+    syncAndTell(ctx.dispatch, SERVICE_NOTICE);
+    showNotice('Producto agregado a la lista');
     ctx.rootGetters.getRouter?.back('/mis_deseos', { force: true });
     return reply;
   },

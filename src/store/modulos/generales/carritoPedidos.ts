@@ -4,14 +4,14 @@ import { loaderReply, syncAndTell } from '../../request';
 import type { AppAction } from '../../types';
 import type { ReplyEnvelope, RequestBody } from '../../../types/envelope';
 import type { DataMessage } from './apirtc';
-import { isRecord, vacio } from '../../../lib/shared/guards';
+import { isRecord, isEmpty } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
 import type { CarritoContext, CarritoState } from './carrito';
-import { AVISO, avisar, mensajeCompra, mensajeReservacion } from './carritoRespuestas';
+import { SERVICE_NOTICE, showNotice, purchaseMessage, reservationMessage } from './carritoRespuestas';
 
 /** Both orders: nothing goes out without a payment method; success ends on the start page with the purchase message. */
-async function pedir(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage): Promise<ReplyEnvelope | null> {
-  if (vacio(ctx.state.metodo_pago)) {
+async function placeOrder(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage): Promise<ReplyEnvelope | null> {
+  if (isEmpty(ctx.state.metodo_pago)) {
     alert({ title: '', text: 'Selecciona un metodo de pago', icon: '' });
     return null;
   }
@@ -20,14 +20,14 @@ async function pedir(ctx: CarritoContext, body: RequestBody, aviso?: DataMessage
   syncAndTell(ctx.dispatch, aviso);
   ctx.rootGetters.getRouter?.navigate('/inicio');
   ctx.commit('cleanCarrito');
-  ctx.commit('openMsn', [mensajeCompra(reply), 'Entendido', true, false, undefined, 'success']);
+  ctx.commit('openMsn', [purchaseMessage(reply), 'Entendido', true, false, undefined, 'success']);
   return reply;
 }
 
 export const pedidosActions = {
   postCrearPedido(ctx, _args: [code?: unknown] = []): Promise<ReplyEnvelope | null> {
     const { state, getters, rootGetters } = ctx;
-    return pedir(ctx, {
+    return placeOrder(ctx, {
       carrito: state.desgloce,
       domicilio: getters.carritoFind('domicilios', 'domicilio'),
       prop: rootGetters.infoObj('reserva') || null,
@@ -36,7 +36,7 @@ export const pedidosActions = {
   },
 
   postCrearPedidoConsumo(ctx, _args: [code?: unknown] = []) {
-    return pedir(ctx, { carrito: ctx.state.desgloce, metodo: ctx.state.metodo_pago }, AVISO);
+    return placeOrder(ctx, { carrito: ctx.state.desgloce, metodo: ctx.state.metodo_pago }, SERVICE_NOTICE);
   },
 
   async postCrearReservacion(ctx, { form }: { form?: unknown } = {}) {
@@ -44,7 +44,7 @@ export const pedidosActions = {
     if (!reply) return null;
     syncAndTell(ctx.dispatch);
     ctx.rootGetters.getRouter?.navigate('/inicio');
-    ctx.commit('openMsn', [mensajeReservacion(reply), 'Entendido', true, false, undefined, 'success']);
+    ctx.commit('openMsn', [reservationMessage(reply), 'Entendido', true, false, undefined, 'success']);
     return reply;
   },
 
@@ -52,7 +52,7 @@ export const pedidosActions = {
     const reply = await loaderReply(ctx.dispatch, 'pedidos/borrar_reservacion', { reserva });
     if (!reply) return null;
     syncAndTell(ctx.dispatch);
-    avisar('Reserva eliminada');
+    showNotice('Reserva eliminada');
     return reply;
   },
 

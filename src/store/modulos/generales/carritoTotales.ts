@@ -1,25 +1,25 @@
 // The cart's amounts, worked out in cents from its lines, the slot price and the two rates.
 import { toRaw } from 'vue';
 import type { AppMutation, AppStore } from '../../types';
-import type { CartLine, Desgloce } from '../../../types/cart';
+import type { CartLine, Breakdown } from '../../../types/cart';
 import { clone } from '../../../lib/shared/clone';
 import { decimal, fromCents, priceCents, times, type Decimal } from '../../../lib/shared/money';
 import type { CarritoState } from './carrito';
 
-export const CAMBIO_IVA = 0.16;
+export const VAT_RATE = 0.16;
 
 /** The cart's lines; a record written without them (the slot chooser writes fields) gets an empty list. */
-export function lineas(record: Desgloce): CartLine[] {
+export function cartLines(record: Breakdown): CartLine[] {
   if (!Array.isArray(record.carrito)) record.carrito = [];
   return record.carrito;
 }
 
-const NINGUNA: Decimal = { digits: 0n, scale: 0 };
+const ZERO: Decimal = { digits: 0n, scale: 0 };
 
 /** A rate that is no number or not within 0..1 counts as none. */
 function rate(value: unknown): Decimal {
   const d = decimal(value);
-  return d && d.digits >= 0n && d.digits <= 10n ** BigInt(d.scale) ? d : NINGUNA;
+  return d && d.digits >= 0n && d.digits <= 10n ** BigInt(d.scale) ? d : ZERO;
 }
 
 /** An amount below zero, or one that is no amount, counts as none. */
@@ -28,15 +28,15 @@ function cents(value: unknown): number {
 }
 
 /** Works out the cart's amounts from its lines, the slot price and the two rates; none of them falls below zero. */
-export function calcular(record: Desgloce, precioHorario: unknown, servicioCom: unknown, descuentom: unknown): Desgloce {
+export function computeBreakdown(record: Breakdown, slotPrice: unknown, servicioCom: unknown, descuentom: unknown): Breakdown {
   let productos = 0;
   let envios = 0;
-  for (const line of lineas(record)) {
+  for (const line of cartLines(record)) {
     const cantidad = decimal(line.cantidad);
     if (cantidad && cantidad.digits > 0n) productos += times(cents(line.precio), cantidad);
     envios += cents(line.precio_envio);
   }
-  const costoEnvio = cents(precioHorario) + envios;
+  const costoEnvio = cents(slotPrice) + envios;
   const comision = times(productos, rate(servicioCom));
   const subtotal = productos + comision;
   const desc = rate(descuentom);
@@ -50,7 +50,7 @@ export function calcular(record: Desgloce, precioHorario: unknown, servicioCom: 
     desc: desc.digits === 0n ? 0 : Number(descuentom),
     costoEnvio: fromCents(costoEnvio),
     total: fromCents(total),
-    cambioIva: CAMBIO_IVA,
+    cambioIva: VAT_RATE,
   });
 }
 
@@ -58,6 +58,6 @@ export const totalesMutations = {
   calcularTotal(this: AppStore, state): void {
     const descuentom = this.getters.getSession.descuentom;
     // The raw record: its copy then walks plain records, not the store's proxies.
-    state.desgloce = calcular(toRaw(state.desgloce), state.precioHorario, state.servicioCom, descuentom);
+    state.desgloce = computeBreakdown(toRaw(state.desgloce), state.precioHorario, state.servicioCom, descuentom);
   },
 } satisfies Record<string, AppMutation<CarritoState>>;

@@ -1,13 +1,13 @@
 import { findBy, wrap, wrapFresh, type HeldItem, type WrappedList } from '../../../lib/shared/lists';
 import type { AppModule } from '../../types';
-import type { Mes } from '../../../types/catalogos';
+import type { Month } from '../../../types/catalogos';
 
-export type { Mes } from '../../../types/catalogos';
+export type { Month } from '../../../types/catalogos';
 
 export interface CatalogosState {
   /** The payment mode of the snapshot's key; null until a snapshot has carried one. */
   modo: string | null;
-  meses: WrappedList<Mes>;
+  meses: WrappedList<Month>;
   loadContacts: number;
   contactos: WrappedList;
   comunicados: WrappedList;
@@ -20,18 +20,18 @@ export interface CatalogosState {
   [key: string]: unknown;
 }
 
-const NOMBRES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const NAMES_MODULE = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 // February counts 28 days in every year: pickers built on this list never offer the 29th.
-const DIAS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-export const MESES: readonly Mes[] = NOMBRES.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: DIAS[i] }));
+export const MONTH_LIST: readonly Month[] = NAMES_MODULE.map((mes, i) => ({ numero: String(i + 1).padStart(2, '0'), mes, dias: MONTH_DAYS[i] }));
 
 // `bancos`: the banks offered by the bank-data page, as {`nombre`} records.
-const SNAPSHOT_CATALOGOS = ['comunicados', 'categorias', 'motivos', 'tipos_familia', 'bancos'] as const;
+const SNAPSHOT_CATALOGUES = ['comunicados', 'categorias', 'motivos', 'tipos_familia', 'bancos'] as const;
 
 export const catalogosState = (): CatalogosState => ({
   modo: null,
-  meses: wrap(MESES),
+  meses: wrap(MONTH_LIST),
   loadContacts: 0,
   contactos: wrap([]),
   comunicados: wrap([]),
@@ -51,7 +51,7 @@ export function stripeKey(snapshot: unknown): string | null {
 }
 
 /** "live", "test" or the text "undefined", by what the key contains. */
-export function modoDeClave(key: string): string {
+export function keyMode(key: string): string {
   if (key.includes('live')) return 'live';
   if (key.includes('test')) return 'test';
   return 'undefined';
@@ -82,7 +82,7 @@ const catalogos = {
       state[key] = value;
     },
     setCatalogos(state, snapshot: Record<string, unknown> | null | undefined) {
-      for (const name of SNAPSHOT_CATALOGOS) {
+      for (const name of SNAPSHOT_CATALOGUES) {
         const list = snapshot?.[name];
         if (Array.isArray(list)) state[name] = wrapFresh(list);
       }
@@ -95,7 +95,7 @@ const catalogos = {
     // registers cards in live mode from then on.
     initStripeData(state, snapshot: unknown) {
       const key = stripeKey(snapshot);
-      if (key) state.modo = modoDeClave(key);
+      if (key) state.modo = keyMode(key);
     },
     initContactosAgenda() {},
   },

@@ -4,45 +4,45 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es-do';
 import type { AppActionContext, AppModule, AppStore } from '../../types';
 import { postShown, replyOrNull, syncAndTell } from '../../request';
-import { isRecord, vacio } from '../../../lib/shared/guards';
+import { isRecord, isEmpty } from '../../../lib/shared/guards';
 import { alert } from '../../../platform/alerts';
 import { clone } from '../../../lib/shared/clone';
-import { leerFecha } from '../../../filters';
+import { parseDate } from '../../../filters';
 import { nextId } from '../../../lib/shared/ids';
 import { findBy, sameId } from '../../../lib/shared/lists';
-import { mensajesDe, sinLeerAjeno, ultimoMensaje } from '../../../lib/social/chats';
-import type { Chat, ChatMessage, ChatUsuario } from '../../../types/chat';
+import { messagesOf, unreadFromOther, lastMessage } from '../../../lib/social/chats';
+import type { Chat, ChatMessage, ChatUser } from '../../../types/chat';
 
 dayjs.extend(customParseFormat);
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 
-export type { Chat, ChatMessage, ChatUsuario };
+export type { Chat, ChatMessage, ChatUser };
 
 /** Chat lists are wrapped under `arreglo`. */
-export interface Arreglo<T = unknown> {
+export interface ArrayEnvelope<T = unknown> {
   arreglo: T[];
 }
 
-export interface BloqueoRow {
+export interface BlockRow {
   usuarios_id?: unknown;
   bloqueado_id?: unknown;
   [field: string]: unknown;
 }
 
-export interface UsuarioConEdad {
+export interface UserWithAge {
   fecha_nacimiento?: string;
   edad?: number | null;
   [field: string]: unknown;
 }
 
 export interface ChatsState {
-  usuarios: Arreglo<UsuarioConEdad>;
-  chats: Arreglo<Chat>;
+  usuarios: ArrayEnvelope<UserWithAge>;
+  chats: ArrayEnvelope<Chat>;
   mensajeNuevo: number;
   chat: { id: unknown };
-  usuarios_bloqueados: Arreglo<BloqueoRow>;
-  bloqueo_usuarios: Arreglo<BloqueoRow>;
+  usuarios_bloqueados: ArrayEnvelope<BlockRow>;
+  bloqueo_usuarios: ArrayEnvelope<BlockRow>;
   /** Users whose chat is being created, so that a second tap sends no second request. */
   creando: string[];
   /** Own messages whose send failed, each marked `noEnviado`; every snapshot puts them back at the end of their chat. */
@@ -64,8 +64,8 @@ type Ctx = AppActionContext<ChatsState>;
 
 /** The instant of a chat's last message; a chat without messages counts as the oldest. */
 function lastInstant(chat: Chat): number {
-  const fecha = ultimoMensaje(chat)?.fecha;
-  const time = typeof fecha === 'string' ? leerFecha(fecha, STAMP).valueOf() : NaN;
+  const fecha = lastMessage(chat)?.fecha;
+  const time = typeof fecha === 'string' ? parseDate(fecha, STAMP).valueOf() : NaN;
   return Number.isFinite(time) ? time : 0;
 }
 
@@ -75,7 +75,7 @@ function chatWithUser(chats: Chat[], userId: unknown): Chat | undefined {
 
 function stamp(value: unknown): dayjs.Dayjs | null {
   if (typeof value !== 'string' || !value) return null;
-  const parsed = leerFecha(value, STAMP);
+  const parsed = parseDate(value, STAMP);
   return parsed.isValid() ? parsed : null;
 }
 
@@ -89,8 +89,8 @@ function dia(value: dayjs.Dayjs): 'hoy' | 'ayer' | 'otro' {
 }
 
 /** Opens the one-to-one chat with a user, or creates it when `crear` allows. */
-function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | null): void {
-  if (vacio(userId)) return;
+function openChatWith(store: AppStore, userId: unknown, create: (() => void) | null): void {
+  if (isEmpty(userId)) return;
   if (sameId(userId, store.getters.getSession.id)) {
     alert({ title: '', text: 'Usuario invalido', icon: '' });
     return;
@@ -101,11 +101,11 @@ function openChatWith(store: AppStore, userId: unknown, crear: (() => void) | nu
     store.getters.getRouter?.navigate('/mensajes_chat');
     return;
   }
-  crear?.();
+  create?.();
 }
 
 async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void> {
-  if (vacio(userId)) return;
+  if (isEmpty(userId)) return;
   const key = String(userId);
   if (ctx.state.creando.includes(key)) return;
   ctx.commit('setCreandoChat', [key, true]);
@@ -124,27 +124,27 @@ async function createChat(ctx: Ctx, userId: unknown, tipo: string): Promise<void
 }
 
 /** The chat list with each message given to the chat whose id it names, as a new deep copy; null when none has one. */
-function conMensajes(list: Chat[], mensajes: ChatMessage[]): Chat[] | null {
+function withMessages(list: Chat[], mensajes: ChatMessage[]): Chat[] | null {
   const raw = toRaw(list);
-  const suyos = mensajes.filter((m) => m && findBy<Chat>(raw, 'id', m.chats_id));
-  if (!suyos.length) return null;
-  const copia = clone(raw);
-  for (const m of suyos) {
-    const chat = findBy<Chat>(copia, 'id', m.chats_id)!;
+  const theirs = mensajes.filter((m) => m && findBy<Chat>(raw, 'id', m.chats_id));
+  if (!theirs.length) return null;
+  const copy = clone(raw);
+  for (const m of theirs) {
+    const chat = findBy<Chat>(copy, 'id', m.chats_id)!;
     if (!Array.isArray(chat.mensajes)) chat.mensajes = [];
     chat.mensajes.push(clone(toRaw(m)));
   }
-  return copia;
+  return copy;
 }
 
 /** The chat list with the message of that id put in place by `cambiar`, or taken out when it gives null. */
-function cambiarMensaje(list: Chat[], id: unknown, cambiar: (m: ChatMessage) => ChatMessage | null): Chat[] {
+function changeMessage(list: Chat[], id: unknown, change: (m: ChatMessage) => ChatMessage | null): Chat[] {
   return clone(toRaw(list)).map((chat) => {
-    if (!mensajesDe(chat).some((m) => sameId(m.id, id))) return chat;
-    const mensajes = mensajesDe(chat).flatMap((m): ChatMessage[] => {
+    if (!messagesOf(chat).some((m) => sameId(m.id, id))) return chat;
+    const mensajes = messagesOf(chat).flatMap((m): ChatMessage[] => {
       if (!sameId(m.id, id)) return [m];
-      const puesto = cambiar(m);
-      return puesto ? [puesto] : [];
+      const placed = change(m);
+      return placed ? [placed] : [];
     });
     return { ...chat, mensajes };
   });
@@ -154,7 +154,7 @@ function cambiarMensaje(list: Chat[], id: unknown, cambiar: (m: ChatMessage) => 
  * Sends a local copy that is already in its chat. A failure marks it not sent, so that it stays
  * through every snapshot until it is sent again or discarded.
  */
-async function enviarCopia({ commit, dispatch }: Ctx, chat: Chat, local: ChatMessage): Promise<void> {
+async function sendCopy({ commit, dispatch }: Ctx, chat: Chat, local: ChatMessage): Promise<void> {
   const reply = await replyOrNull(dispatch, 'postPromise', 'chats/save_msn', { mensaje: local.mensaje ?? '', chats_id: chat.id });
   if (!reply) {
     commit('marcarNoEnviado', [local]);
@@ -162,7 +162,7 @@ async function enviarCopia({ commit, dispatch }: Ctx, chat: Chat, local: ChatMes
   }
   const stored = isRecord(reply.data) ? reply.data.msn : undefined;
   const partner = chat.usuario?.id;
-  if (isRecord(stored) && !vacio(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
+  if (isRecord(stored) && !isEmpty(partner)) void dispatch('sendDataUser', [partner, { mensaje: stored }]);
   void dispatch('synchronizeData');
 }
 
@@ -171,12 +171,12 @@ const chats = {
   getters: {
     getChats: (state) => state.chats.arreglo,
     mensajeNuevo: (state) => state.mensajeNuevo,
-    getChat: (state) => (vacio(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id)),
+    getChat: (state) => (isEmpty(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id)),
     getChatByServicio: (state) => (id: unknown) => findBy<Chat>(state.chats.arreglo, 'servicios_id', id),
     /** Whether the one-to-one chat with that user holds a message of theirs not yet read. */
     getMensajeNuevoChat: (state) => (userId: unknown): boolean => {
       const chat = state.chats.arreglo.find((c) => c.tipo !== 'grupo' && c.usuario && sameId(c.usuario.id, userId));
-      return mensajesDe(chat).some((m) => sameId(m.usuarios_id, userId) && (m.leido === null || m.leido === undefined));
+      return messagesOf(chat).some((m) => sameId(m.usuarios_id, userId) && (m.leido === null || m.leido === undefined));
     },
     getChatServicio: (state, _getters, _root, rootGetters): Chat | undefined => {
       const servicio = rootGetters.userStateObject('servicioProceso') as { id?: unknown } | null | undefined;
@@ -214,17 +214,17 @@ const chats = {
           .map((chat, index) => ({ chat, index, at: lastInstant(chat) }))
           .sort((a, b) => b.at - a.at || a.index - b.index)
           .map(({ chat }) => chat);
-        let nuevos = 0;
+        let added = 0;
         for (const chat of sorted) {
           chat.leido = false;
-          chat.notificacion = mensajesDe(chat).filter((m) => m && !sameId(m.usuarios_id, me)).length;
-          if (sinLeerAjeno(ultimoMensaje(chat), me)) nuevos += 1;
+          chat.notificacion = messagesOf(chat).filter((m) => m && !sameId(m.usuarios_id, me)).length;
+          if (unreadFromOther(lastMessage(chat), me)) added += 1;
         }
-        state.chats = { arreglo: conMensajes(sorted, state.noEnviados) ?? sorted };
-        state.mensajeNuevo = nuevos;
+        state.chats = { arreglo: withMessages(sorted, state.noEnviados) ?? sorted };
+        state.mensajeNuevo = added;
       }
-      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...(snapshot.usuarios_bloqueados as BloqueoRow[])] };
-      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...(snapshot.bloqueo_usuarios as BloqueoRow[])] };
+      if (Array.isArray(snapshot.usuarios_bloqueados)) state.usuarios_bloqueados = { arreglo: [...(snapshot.usuarios_bloqueados as BlockRow[])] };
+      if (Array.isArray(snapshot.bloqueo_usuarios)) state.bloqueo_usuarios = { arreglo: [...(snapshot.bloqueo_usuarios as BlockRow[])] };
     },
     setUsuarios(state, snapshot: Record<string, unknown> | null | undefined) {
       const usuarios = snapshot?.usuarios;
@@ -232,7 +232,7 @@ const chats = {
       const today = dayjs();
       state.usuarios = {
         arreglo: (clone(usuarios) as unknown[])
-          .filter((u): u is UsuarioConEdad => u !== null && typeof u === 'object')
+          .filter((u): u is UserWithAge => u !== null && typeof u === 'object')
           .map((u) => {
             const born = typeof u.fecha_nacimiento === 'string' ? dayjs(u.fecha_nacimiento, 'YYYY-MM-DD') : null;
             return { ...u, edad: born?.isValid() ? today.diff(born, 'year') : null };
@@ -266,21 +266,21 @@ const chats = {
     },
     /** Appends each message to its chat; the relay hands over all that came within one frame at once. */
     insertMsn(state, mensajes: Array<ChatMessage | undefined> = []) {
-      const list = conMensajes(state.chats.arreglo, mensajes.filter((m): m is ChatMessage => Boolean(m)));
+      const list = withMessages(state.chats.arreglo, mensajes.filter((m): m is ChatMessage => Boolean(m)));
       if (list) state.chats = { arreglo: list };
     },
     marcarNoEnviado(state, [message]: [message: ChatMessage]) {
-      const marcado: ChatMessage = { ...toRaw(message), noEnviado: true };
-      state.noEnviados = [...state.noEnviados.filter((m) => !sameId(m.id, message.id)), marcado];
+      const marked: ChatMessage = { ...toRaw(message), noEnviado: true };
+      state.noEnviados = [...state.noEnviados.filter((m) => !sameId(m.id, message.id)), marked];
       // A snapshot applied while the send was out has dropped the local copy: it comes back.
-      const held = state.chats.arreglo.some((chat) => mensajesDe(chat).some((m) => sameId(m.id, message.id)));
-      const list = held ? cambiarMensaje(state.chats.arreglo, message.id, () => ({ ...marcado })) : conMensajes(state.chats.arreglo, [marcado]);
+      const held = state.chats.arreglo.some((chat) => messagesOf(chat).some((m) => sameId(m.id, message.id)));
+      const list = held ? changeMessage(state.chats.arreglo, message.id, () => ({ ...marked })) : withMessages(state.chats.arreglo, [marked]);
       if (list) state.chats = { arreglo: list };
     },
     /** Takes a message out of the ones not sent: kept in its chat, unmarked, while it is sent again; or dropped. */
-    quitarNoEnviado(state, [id, descartar = false]: [id: unknown, descartar?: boolean]) {
+    quitarNoEnviado(state, [id, discard = false]: [id: unknown, discard?: boolean]) {
       state.noEnviados = state.noEnviados.filter((m) => !sameId(m.id, id));
-      state.chats = { arreglo: cambiarMensaje(state.chats.arreglo, id, (m) => (descartar ? null : { ...m, noEnviado: false })) };
+      state.chats = { arreglo: changeMessage(state.chats.arreglo, id, (m) => (discard ? null : { ...m, noEnviado: false })) };
     },
     setCreandoChat(state, [key, on]: [key: string, on: boolean]) {
       state.creando = on ? [...state.creando, key] : state.creando.filter((k) => k !== key);
@@ -305,7 +305,7 @@ const chats = {
 
     async postSaveMsn(ctx, [text]: [text: string]) {
       const { state, commit, rootGetters } = ctx;
-      const chat = vacio(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id);
+      const chat = isEmpty(state.chat.id) ? undefined : findBy<Chat>(state.chats.arreglo, 'id', state.chat.id);
       if (!chat || typeof text !== 'string' || !text.trim()) return;
       const chatId = chat.id;
       const local: ChatMessage = {
@@ -317,7 +317,7 @@ const chats = {
         usuarios_id: rootGetters.getSession.id,
       };
       commit('insertMsn', [local]);
-      await enviarCopia(ctx, chat, local);
+      await sendCopy(ctx, chat, local);
     },
 
     /** Sends a message not sent once more; a second tap while it is out finds it no longer marked. */
@@ -325,9 +325,9 @@ const chats = {
       const local = ctx.state.noEnviados.find((m) => sameId(m.id, message?.id));
       const chat = local ? findBy<Chat>(ctx.state.chats.arreglo, 'id', local.chats_id) : undefined;
       if (!local || !chat) return;
-      const { noEnviado: _mark, ...copia } = toRaw(local);
+      const { noEnviado: _mark, ...copy } = toRaw(local);
       ctx.commit('quitarNoEnviado', [local.id]);
-      await enviarCopia(ctx, chat, copia);
+      await sendCopy(ctx, chat, copy);
     },
 
     async postSaveMsnGrupo({ dispatch }, [text, grupo]: [text: string, grupo: unknown]) {
@@ -340,14 +340,14 @@ const chats = {
     },
 
     /** Blocks the chat's partner, or with no flag deletes the conversation for this user. */
-    async postBorrarConversacion({ dispatch }, [chat, bloquear = false]: [chat: Chat | null | undefined, bloquear?: unknown]) {
+    async postBorrarConversacion({ dispatch }, [chat, block = false]: [chat: Chat | null | undefined, block?: unknown]) {
       if (!chat) return;
-      if (bloquear) {
+      if (block) {
         const partner = chat.usuario?.id;
-        if (!vacio(partner)) await dispatch('postBloquearUsuario', [partner]);
+        if (!isEmpty(partner)) await dispatch('postBloquearUsuario', [partner]);
         return;
       }
-      if (vacio(chat.id)) return;
+      if (isEmpty(chat.id)) return;
       await postShown(dispatch, { url: 'chats/borrar_chat', data: { chats_id: chat.id }, back: true, toBack: '/chats' });
     },
 

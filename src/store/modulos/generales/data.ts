@@ -6,8 +6,8 @@ import { cards } from '../../../platform/cards';
 import { config } from '../../../config';
 import { clone } from '../../../lib/shared/clone';
 import { findBy, holdsNothing, lookupArgs } from '../../../lib/shared/lists';
-import type { AccidenteForm, FallaForm } from '../../../lib/reports/driverReports';
-import { modoDeClave, snapshotVersion, stripeKey } from './catalogos';
+import type { AccidentForm, FailureForm } from '../../../lib/reports/driverReports';
+import { keyMode, snapshotVersion, stripeKey } from './catalogos';
 import type { PostOptions } from './sync';
 
 const TABLE_KEYS = [
@@ -20,7 +20,7 @@ const TABLE_KEYS = [
 const SLOTS = ['evento', 'reserva', 'sub', 'instalacion', 'campo', 'servicio', 'prop', 'local', 'team', 'edit', 'id', 'ad', 'bd', 'cd', 'ed', 'comunicado'] as const;
 
 /** The server tables a generic save may name; a screen never chooses one from what the user typed. */
-const TABLAS = ['', 'jugadores', 'n_aplicaciones', 'partidos_notas_entrador'];
+const TABLES = ['', 'jugadores', 'n_aplicaciones', 'partidos_notas_entrador'];
 
 /** Extra lists may only fill these keys, never replace what a snapshot gave. */
 const WRITE_ONCE = ['popu', 'promociones', 'perder'];
@@ -94,7 +94,7 @@ function send(ctx: Ctx, options: PostOptions): Promise<ReplyEnvelope | undefined
 
 async function save(ctx: Ctx, args: SaveArgs, success: Pick<PostOptions, 'alert' | 'customSwal'>) {
   const { tabla = '', action = '', dx = {}, ext = [], url = 'data/saveall', ux = 0, callback = null } = args;
-  if (!TABLAS.includes(tabla)) {
+  if (!TABLES.includes(tabla)) {
     console.error('ERROR', 'save to an unknown table refused');
     return undefined;
   }
@@ -116,7 +116,7 @@ async function saveFixed(ctx: Ctx, url: string, data: RequestBody, shown: AlertO
   return reply;
 }
 
-type DriverReport = AccidenteForm | FallaForm;
+type DriverReport = AccidentForm | FailureForm;
 
 /** A driver's report goes with a copy of the form as it was at the tap; the screen shows the service's message. */
 function sendReport(ctx: Ctx, url: string, form: DriverReport, done?: SaveDone): Promise<ReplyEnvelope | undefined> {
@@ -175,7 +175,7 @@ const data = {
       const key = stripeKey(snapshot);
       if (!key) return;
       try {
-        state.modo = modoDeClave(key);
+        state.modo = keyMode(key);
         if (!this.getters.deviceready) return;
         cards()
           .setPublishableKey(key)
@@ -195,8 +195,8 @@ const data = {
   },
   actions: {
     ActionSaveDataAlert(ctx, args: SaveArgs = {}) {
-      const { alert: conAlerta = 1, customSwal = {} } = args;
-      return save(ctx, args, { alert: Boolean(conAlerta), customSwal });
+      const { alert: withAlert = 1, customSwal = {} } = args;
+      return save(ctx, args, { alert: Boolean(withAlert), customSwal });
     },
     ActionSaveData(ctx, args: SaveArgs = {}) {
       return save(ctx, args, { alert: true, customSwal: { title: '', text: 'res', icon: 'success', button: 'Entendido' } });

@@ -1,11 +1,11 @@
 // The client of the outside shipping-quote service: its own base, headers and access token.
 import type { AppActionContext, AppModule } from '../../types';
-import type { CartLine, Domicilio } from '../../../types/cart';
+import type { CartLine, DeliveryAddress } from '../../../types/cart';
 import { config } from '../../../config';
 import { http, TransportError } from '../../../platform/http';
 import { alert } from '../../../platform/alerts';
 import { isRecord } from '../../../lib/shared/guards';
-import { respuestaMuestra } from './enviosMuestra';
+import { sampleReply } from './enviosMuestra';
 
 export interface EnviosapiState {
   /** Records the module keeps by key; "movimiento" is the money movement the notice overlay shows. */
@@ -15,7 +15,7 @@ export interface EnviosapiState {
   /** Kept from the login reply; the client has no refresh call. */
   refreshToken: string | null;
   /** The sample quote reply, given to the cart lines first when the developer setting asks. */
-  res: ReturnType<typeof respuestaMuestra>;
+  res: ReturnType<typeof sampleReply>;
   /** Loaders this client opened and has not closed yet. */
   cargas: number;
   /** Another request opened the loader since this client did: its reply is the one to close it. */
@@ -27,7 +27,7 @@ export const enviosapiState = (): EnviosapiState => ({
   baseApi: (config.hosts.envios.endsWith('/') ? config.hosts.envios : config.hosts.envios + '/') + 'apiapp/',
   token: null,
   refreshToken: null,
-  res: respuestaMuestra(),
+  res: sampleReply(),
   cargas: 0,
   ajeno: false,
 });
@@ -42,14 +42,14 @@ export interface ApiRequest {
 
 type Ctx = AppActionContext<EnviosapiState>;
 
-interface Comprador {
+interface Buyer {
   nombre?: unknown;
   email?: unknown;
   telefono?: unknown;
 }
 
 /** The buyer and the delivery address; a field whose source is absent is left out. */
-export function usuarioEnvio(session: Comprador | null | undefined, domicilio: Domicilio | null | undefined): Record<string, unknown> {
+export function shippingUser(session: Buyer | null | undefined, domicilio: DeliveryAddress | null | undefined): Record<string, unknown> {
   const s = session ?? {};
   const d = domicilio ?? {};
   const campos: Array<[string, unknown]> = [
@@ -73,27 +73,27 @@ function producto(line: CartLine): Record<string, unknown> {
   return isRecord(line.platillo) ? line.platillo : {};
 }
 
-export function productosEnvio(lines: CartLine[]): Array<Record<string, unknown>> {
+export function shippingProducts(lines: CartLine[]): Array<Record<string, unknown>> {
   return lines.map((line) => ({ id: producto(line).id ?? null, quantity: line.cantidad, modelo: null }));
 }
 
 /** A zero or absent amount goes as the text "0". */
-function oCero(value: unknown): unknown {
+function orZero(value: unknown): unknown {
   return value === undefined || value === null || value === 0 || value === '' ? '0' : value;
 }
 
 /** The carrier chosen for each line, as the service registers it with the order. */
-export function couriersEnvio(lines: CartLine[]): Array<Record<string, unknown>> {
+export function shippingCouriers(lines: CartLine[]): Array<Record<string, unknown>> {
   return lines.map((line) => {
     const info = producto(line);
-    const opcion = isRecord(line.envio?.info) ? line.envio.info : {};
+    const option = isRecord(line.envio?.info) ? line.envio.info : {};
     return {
       afiliate: info.brand ?? null,
       courier: line.envio?.nombre ?? null,
-      discount_ship: oCero(opcion.discount_ship),
-      envio: oCero(opcion.amount),
-      serviceName: opcion.serviceName ?? null,
-      serviceType: opcion.serviceType ?? null,
+      discount_ship: orZero(option.discount_ship),
+      envio: orZero(option.amount),
+      serviceName: option.serviceName ?? null,
+      serviceType: option.serviceType ?? null,
       to_users_id: info.users_id ?? null,
     };
   });
@@ -106,22 +106,22 @@ function lineas(ctx: Ctx): CartLine[] {
 
 function comprador(ctx: Ctx): { user: Record<string, unknown>; lines: CartLine[] } {
   const domicilio = ctx.rootGetters.carritoFind('domicilios', 'domicilio');
-  return { user: usuarioEnvio(ctx.rootGetters.getSession, domicilio), lines: lineas(ctx) };
+  return { user: shippingUser(ctx.rootGetters.getSession, domicilio), lines: lineas(ctx) };
 }
 
-function abrirCarga(ctx: Ctx): void {
+function openLoader(ctx: Ctx): void {
   const ocupado = Boolean(ctx.rootGetters.getModal('loader'));
   if (!ocupado) ctx.commit('openModal', ['loader']);
   ctx.commit('cargaEnvios', [1, ocupado && ctx.state.cargas === 0 ? true : ctx.state.ajeno && ctx.state.cargas > 0]);
 }
 
 // Only a loader this client holds alone: an app request's loader is closed by its own reply.
-function cerrarCarga(ctx: Ctx): void {
+function closeLoader(ctx: Ctx): void {
   ctx.commit('cargaEnvios', [-1, ctx.state.ajeno]);
   if (ctx.state.cargas === 0 && !ctx.state.ajeno) ctx.commit('closeModal', ['loader']);
 }
 
-function textoErr(error: unknown): string | null {
+function errorText(error: unknown): string | null {
   const reply = error instanceof TransportError ? error.reply : error;
   return isRecord(reply) && typeof reply.err === 'string' && reply.err !== '' ? reply.err : null;
 }
@@ -139,9 +139,9 @@ const enviosapi = {
     setEnState(state, [key, value]: [key: 'token' | 'refreshToken' | 'baseApi', value: string | null]) {
       state[key] = value as never;
     },
-    cargaEnvios(state, [paso, ajeno]: [paso: 1 | -1, ajeno: boolean]) {
+    cargaEnvios(state, [paso, fromOther]: [paso: 1 | -1, fromOther: boolean]) {
       state.cargas = Math.max(0, state.cargas + paso);
-      state.ajeno = ajeno;
+      state.ajeno = fromOther;
     },
     // Runs beside the modal registry's own: an app request took the loader.
     openModal(state, [name]: readonly [name: string]) {
@@ -163,22 +163,22 @@ const enviosapi = {
         ...head,
       };
       if (ctx.state.token) headers.authorization = ctx.state.token;
-      if (loader) abrirCarga(ctx);
+      if (loader) openLoader(ctx);
       try {
         body = JSON.stringify(data);
       } catch {
-        if (loader) cerrarCarga(ctx);
+        if (loader) closeLoader(ctx);
         return undefined;
       }
       try {
         const reply = await http().post(ctx.state.baseApi + url, body, { timeout: config.timeouts.envios, headers });
-        if (loader) cerrarCarga(ctx);
+        if (loader) closeLoader(ctx);
         callback?.(reply);
         return reply;
       } catch (error) {
-        if (loader) cerrarCarga(ctx);
+        if (loader) closeLoader(ctx);
         console.warn('shipping request failed:', url, error instanceof TransportError ? error.kind : 'fault');
-        const err = textoErr(error);
+        const err = errorText(error);
         if (err) alert({ title: '', text: err, icon: 'error' });
         throw error;
       }
@@ -211,16 +211,16 @@ const enviosapi = {
       ctx.commit('cleanEnviosCarrito');
       if (config.envios.muestra) ctx.commit('setEnviosCarrito', { res: ctx.state.res });
       ctx
-        .dispatch('postApiRequest', { url: 'distance', data: { products: productosEnvio(lines), user } })
+        .dispatch('postApiRequest', { url: 'distance', data: { products: shippingProducts(lines), user } })
         .then((reply) => ctx.commit('setEnviosCarrito', { res: reply }))
         .catch(() => undefined);
     },
 
     postSaveOrderApi(ctx, { oId }: { oId?: unknown } = {}) {
       const { user, lines } = comprador(ctx);
-      const products = productosEnvio(lines).map((item, i) => ({ ...item, price: lines[i].total }));
+      const products = shippingProducts(lines).map((item, i) => ({ ...item, price: lines[i].total }));
       ctx
-        .dispatch('postApiRequest', { url: 'saveship', data: { products, user, couriers: couriersEnvio(lines), orders_id: oId } })
+        .dispatch('postApiRequest', { url: 'saveship', data: { products, user, couriers: shippingCouriers(lines), orders_id: oId } })
         .catch(() => undefined);
     },
 

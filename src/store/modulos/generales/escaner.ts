@@ -3,9 +3,9 @@ import type { F7Router } from '../../../types/framework';
 import { alert } from '../../../platform/alerts';
 import { scanner } from '../../../platform/scanner';
 import { clone } from '../../../lib/shared/clone';
-import { tolvaPorCodigo, type Tolva } from '../../../lib/shop/hopperLoads';
+import { hopperByCode, type Hopper } from '../../../lib/shop/hopperLoads';
 import type { SaleOffer } from '../../../lib/shop/saleOffers';
-import type { EvidenciaForm, OfferStep } from '../../../types/shop';
+import type { EvidenceForm, OfferStep } from '../../../types/shop';
 import type { ReplyEnvelope } from '../../request';
 import { applicationSave, recordSave, type SaveDone } from './data';
 
@@ -20,30 +20,30 @@ export interface EscanerState {
   status: ScanStatus;
 }
 
-const INICIAL: EscanerState = { status: { active: false, ready: false, luz: false } };
+const INITIAL_STATE: EscanerState = { status: { active: false, ready: false, luz: false } };
 
-export const escanerState = (): EscanerState => clone(INICIAL);
+export const escanerState = (): EscanerState => clone(INITIAL_STATE);
 
-function problema(error: unknown): string {
+function problem(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /** Arms one reading with the plugin; its text goes to `scanComplete`, its error to the console. */
-function armar(store: AppStore): void {
+function arm(store: AppStore): void {
   scanner().scan((error, text) => {
-    if (error) console.warn('scanner reading failed:', problema(error));
+    if (error) console.warn('scanner reading failed:', problem(error));
     else store.commit('scanComplete', text ?? '');
   });
 }
 
-const DETALLE = '/detalle_oferta_productor';
+const DETAIL_PAGE = '/detalle_oferta_productor';
 
 // The detail page reads its load once, and the router ignores its own address: a detail page
 // already on show at this address is replaced by a fresh one that reads the new load.
-function abrirDetalle(router: F7Router | undefined): void {
+function openDetail(router: F7Router | undefined): void {
   if (!router) return;
-  if (router.currentRoute?.url === DETALLE) router.navigate(DETALLE, { reloadCurrent: true });
-  else router.navigate(DETALLE);
+  if (router.currentRoute?.url === DETAIL_PAGE) router.navigate(DETAIL_PAGE, { reloadCurrent: true });
+  else router.navigate(DETAIL_PAGE);
 }
 
 const OFFER_PATHS: Record<OfferStep, string> = {
@@ -66,7 +66,7 @@ const escaner = {
       this.commit('changeView', 'escaner');
       if (!state.status.ready) {
         state.status.ready = true;
-        armar(this);
+        arm(this);
       }
       scanner().show();
     },
@@ -74,18 +74,18 @@ const escaner = {
     scan(this: AppStore, state: EscanerState): void {
       if (state.status.ready) return;
       state.status.ready = true;
-      armar(this);
+      arm(this);
     },
     scanComplete(this: AppStore, state: EscanerState, texto: string): void {
       state.status.ready = false;
-      const found = tolvaPorCodigo(this.getters.info('ofertas'), texto);
+      const found = hopperByCode(this.getters.info('ofertas'), texto);
       if (!found) {
         alert({ title: '', text: 'No se encontraron concidencias', icon: '' });
         return;
       }
       alert({ title: '', text: 'Tolva encontrada', icon: 'success' });
       this.commit('setStData', ['id', found]);
-      abrirDetalle(this.getters.getRouterView('usuario'));
+      openDetail(this.getters.getRouterView('usuario'));
       this.commit('cerrarEscaner');
     },
     cerrarEscaner(this: AppStore, state: EscanerState): void {
@@ -100,7 +100,7 @@ const escaner = {
     enableLight(this: AppStore, state: EscanerState): void {
       const on = !state.status.luz;
       const answer = (error: unknown) => {
-        if (error) console.warn('scanner torch failed:', problema(error));
+        if (error) console.warn('scanner torch failed:', problem(error));
         else this.commit('setScanStatus', ['luz', on]);
       };
       if (on) scanner().enableLight(answer);
@@ -110,10 +110,10 @@ const escaner = {
   // The saves of the loads and offers that producers handle.
   actions: {
     // A copy: the save writes the user's id into the form, which must not land on the snapshot's record.
-    postOfferPdf({ dispatch }, [load, done]: [load: Tolva, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+    postOfferPdf({ dispatch }, [load, done]: [load: Hopper, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
       return dispatch('ActionSaveDataAlert', recordSave('datos/crearpdf', clone(load), { ext: [], ux: 1, callback: done }));
     },
-    postEvidence({ dispatch }, [form, done]: [form: EvidenciaForm, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
+    postEvidence({ dispatch }, [form, done]: [form: EvidenceForm, done?: SaveDone]): Promise<ReplyEnvelope | undefined> {
       return dispatch('ActionSaveData', applicationSave('posts/guardar_evidencia', form, { ext: [], callback: done }));
     },
     /** A hopper reception: the load's fields, and its quality readings as the extra list; no user id goes with it. */

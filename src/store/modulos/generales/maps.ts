@@ -7,17 +7,17 @@ import { maps as mapsService, type MapsQuery } from '../../../platform/maps';
 import { isRecord } from '../../../lib/shared/guards';
 import type { GeocodeResult } from '../../../types/places';
 
-export const POSICION_KEY = 'tavro-latlng';
-export const ESTADO_KEY = 'stateStorage';
+export const POSITION_KEY = 'tavro-latlng';
+export const REGION_KEY = 'stateStorage';
 
-export interface Posicion {
+export interface Position {
   lat: number;
   lng: number;
   velocidad: number | null;
 }
 
-export const DEFAULT_POSICION: Posicion = { lat: 20.674484, lng: -103.387352, velocidad: null };
-export const DEFAULT_ESTADO = 'Jalisco';
+export const DEFAULT_POSITION: Position = { lat: 20.674484, lng: -103.387352, velocidad: null };
+export const DEFAULT_REGION = 'Jalisco';
 
 export const FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 15_000 };
 export const WATCH_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 30_000, maximumAge: 15_000 };
@@ -28,7 +28,7 @@ export type { GeocodeResult, PickedAddress } from '../../../types/places';
 export interface MapsState {
   key: string;
   estado: string;
-  posicion: Posicion;
+  posicion: Position;
   track: number;
   GPSWatcher: WatchId | false | null;
   busqueda: { data: string | null };
@@ -45,24 +45,24 @@ function finite(value: unknown): value is number {
 }
 
 /** A point on the earth: latitude −90…90 and longitude −180…180 degrees. */
-export function enRango(lat: unknown, lng: unknown): boolean {
+export function inRange(lat: unknown, lng: unknown): boolean {
   return finite(lat) && finite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
 }
 
-function storedPosicion(): Posicion {
-  const stored = readJSON<Record<string, unknown>>(POSICION_KEY);
-  if (!stored || Array.isArray(stored) || !enRango(stored.lat, stored.lng)) return { ...DEFAULT_POSICION };
+function storedPosition(): Position {
+  const stored = readJSON<Record<string, unknown>>(POSITION_KEY);
+  if (!stored || Array.isArray(stored) || !inRange(stored.lat, stored.lng)) return { ...DEFAULT_POSITION };
   return { lat: stored.lat as number, lng: stored.lng as number, velocidad: finite(stored.velocidad) ? stored.velocidad : null };
 }
 
-function storedEstado(): string {
-  return storage().get(ESTADO_KEY) ?? DEFAULT_ESTADO;
+function storedRegion(): string {
+  return storage().get(REGION_KEY) ?? DEFAULT_REGION;
 }
 
 export const mapsState = (): MapsState => ({
   key: config.keys.maps,
-  estado: storedEstado(),
-  posicion: storedPosicion(),
+  estado: storedRegion(),
+  posicion: storedPosition(),
   track: 1,
   GPSWatcher: false,
   busqueda: { data: null },
@@ -72,7 +72,7 @@ export const mapsState = (): MapsState => ({
   reintentoPendiente: false,
 });
 
-function fixToPosicion(fix: GeoFix): Posicion {
+function fixToPosition(fix: GeoFix): Position {
   return { lat: fix.latitude, lng: fix.longitude, velocidad: finite(fix.speed) ? fix.speed : null };
 }
 
@@ -113,15 +113,15 @@ const maps = {
     getBusqueda: (state) => state.busqueda.data,
   },
   mutations: {
-    updatePosicion(state, posicion: Posicion) {
+    updatePosicion(state, posicion: Position) {
       // A fix off the earth is a device fault: the last good position stays in use.
-      if (!enRango(posicion?.lat, posicion?.lng)) return;
+      if (!inRange(posicion?.lat, posicion?.lng)) return;
       state.posicion = { lat: posicion.lat, lng: posicion.lng, velocidad: posicion.velocidad ?? null };
-      writeJSON(POSICION_KEY, state.posicion);
+      writeJSON(POSITION_KEY, state.posicion);
     },
     setEstado(state, estado: string) {
       state.estado = estado;
-      storage().set(ESTADO_KEY, estado);
+      storage().set(REGION_KEY, estado);
     },
     setBusqueda(this: AppStore, state, texto: string | null): void {
       state.busqueda = { data: texto };
@@ -140,7 +140,7 @@ const maps = {
     initWatcher(this: AppStore, state, _id?: unknown): void {
       if (watching(state)) return;
       state.GPSWatcher = geolocation().watchPosition(
-        (fix) => this.commit('updatePosicion', fixToPosicion(fix)),
+        (fix) => this.commit('updatePosicion', fixToPosition(fix)),
         () => {
           this.commit('cleanWatcher');
           void this.dispatch('reintentarLocalizacion');
@@ -168,7 +168,7 @@ const maps = {
         geolocation().getCurrentPosition(
           (fix) => {
             commit('setRastreo', ['fixPendiente', false]);
-            commit('updatePosicion', fixToPosicion(fix));
+            commit('updatePosicion', fixToPosition(fix));
             commit('initWatcher');
           },
           failed,

@@ -20,7 +20,7 @@ export interface MsnRecord {
   tipo?: string;
 }
 
-export type FotoFunction = (fileLocation: string) => unknown;
+export type PhotoCallback = (fileLocation: string) => unknown;
 
 export interface NavigationState {
   f7: F7App | null;
@@ -32,12 +32,12 @@ export interface NavigationState {
   openPreview: unknown;
   emitBack: (() => unknown) | null;
   backId: string | null;
-  funcion: FotoFunction | null;
+  funcion: PhotoCallback | null;
   msn: MsnRecord;
   modales: Record<string, ModalValue>;
 }
 
-const MODALES: Record<string, ModalValue> = {
+const MODALS: Record<string, ModalValue> = {
   loader: 2,
   selectImagen: false,
   seleccionarImagen: false,
@@ -87,7 +87,7 @@ export const navigationState = (): NavigationState => ({
   funcion: null,
   msn: { icono: 'success', data: {} },
   // Flat: every flag starts as a plain value.
-  modales: { ...MODALES },
+  modales: { ...MODALS },
 });
 
 function viewRouter(f7: F7App | null, name: string): F7Router | undefined {
@@ -184,7 +184,7 @@ const navigation = {
       const tipo = this.getters.getSession.tipo;
       if (tipo === 'usuario' || tipo === 'coor' || tipo === 'maestro') this.commit('changeView', tipo);
     },
-    commitFuncion(state, fn: FotoFunction) {
+    commitFuncion(state, fn: PhotoCallback) {
       state.funcion = fn;
     },
     openMsn(state, list: [texto?: string, boton?: string, one?: boolean, cuenta?: boolean, fn?: () => unknown, icono?: string] = []) {

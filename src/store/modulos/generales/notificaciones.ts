@@ -102,14 +102,14 @@ const notificaciones = {
   },
   actions: {
     async postSaveToken({ state, dispatch, rootGetters }) {
-      const sesion = rootGetters.getSession.token;
-      if (!sesion) return;
+      const sessionToken = rootGetters.getSession.token;
+      if (!sessionToken) return;
       const body: RequestBody = {
         app_version: PUSH_APP.version,
         app_identifier: PUSH_APP.identifier,
         type: 'usuarios',
         type_name: 'token',
-        type_id: sesion,
+        type_id: sessionToken,
         device_token: state.token,
         platform: bridge().deviceInfo()?.platform ?? '',
       };

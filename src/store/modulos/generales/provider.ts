@@ -3,7 +3,7 @@ import type { AppModule, AppStore } from '../../types';
 import { openExternal } from '../../../platform/systembrowser';
 import { shareSheet } from '../../../platform/share';
 import { navigationApp, type Destination } from '../../../platform/navapp';
-import { segmento } from '../../../lib/shared/pathSegment';
+import { pathSegment } from '../../../lib/shared/pathSegment';
 import { photoViewer, type ViewerItem, type ViewerOptions } from '../../../platform/viewer';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -38,7 +38,7 @@ const handOff = {
   sendWhatsapp: (numero: unknown) => `${host('whatsapp')}/send?phone=${inQuery(numero)}`,
   // A picture the service names by its full address opens as it is; an id opens its render.
   descImg: (baseImg: string, id: unknown) =>
-    typeof id === 'string' && /^https?:\/\//i.test(id.trim()) ? id.trim() : baseImg + '/render/' + segmento(id) + '/renderfoto.jpg',
+    typeof id === 'string' && /^https?:\/\//i.test(id.trim()) ? id.trim() : baseImg + '/render/' + pathSegment(id) + '/renderfoto.jpg',
   mapDir: (lugar: unknown) => `${host('mapsSearch')}/maps?q=${inQuery(lugar).split(' ').join('%20')}`,
   openWebPage: (texto: unknown) => {
     const compact = String(texto ?? '').replace(/\s+/g, '');

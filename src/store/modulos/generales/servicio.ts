@@ -30,23 +30,23 @@ export const servicioState = (): ServicioState => ({
   lastEstatus: null,
 });
 
-const PANTALLA = '/servicio_usuario';
+const SERVICE_SCREEN = '/servicio_usuario';
 
-interface Paso {
+interface Step {
   usuario: string;
   chofer: string;
   boton: string;
   siguiente: string;
 }
 
-const EN_CAMINO = 'El chofer va camino a tu ubicación';
+const ON_THE_WAY = 'El chofer va camino a tu ubicación';
 
 // For each status: the passenger's text, the driver's text, the driver's next-step button and that step.
 // `aceptado` and any other code are not in the table: all four give nothing.
-const PASOS: Record<string, Paso> = {
+const STEPS: Record<string, Step> = {
   creado: { usuario: '', chofer: '', boton: '', siguiente: '' },
-  asignado: { usuario: EN_CAMINO, chofer: 'En camino a la ubicación', boton: 'Voy en camino', siguiente: 'encamino_reco' },
-  encamino_reco: { usuario: EN_CAMINO, chofer: 'En camino a la ubicación', boton: 'Llegue a la ubicacion', siguiente: 'llegado_reco' },
+  asignado: { usuario: ON_THE_WAY, chofer: 'En camino a la ubicación', boton: 'Voy en camino', siguiente: 'encamino_reco' },
+  encamino_reco: { usuario: ON_THE_WAY, chofer: 'En camino a la ubicación', boton: 'Llegue a la ubicacion', siguiente: 'llegado_reco' },
   llegado_reco: { usuario: 'El chofer llego a tu ubicación', chofer: 'Llegaste a la ubicación', boton: 'Voy camino al destino', siguiente: 'encamino_entrega' },
   encamino_entrega: {
     usuario: 'Vas en camino a tu destino, ponte comodo.',
@@ -59,18 +59,18 @@ const PASOS: Record<string, Paso> = {
   cancelado: { usuario: 'Viaje cancelado', chofer: 'Viaje cancelado', boton: '', siguiente: '' },
 };
 
-function paso(state: ServicioState): Paso | undefined {
+function paso(state: ServicioState): Step | undefined {
   const estatus = state.servicio.estatus;
-  return typeof estatus === 'string' && Object.hasOwn(PASOS, estatus) ? PASOS[estatus] : undefined;
+  return typeof estatus === 'string' && Object.hasOwn(STEPS, estatus) ? STEPS[estatus] : undefined;
 }
 
-const AVISOS_RECOLECCION: Record<string, AlertOptions> = {
+const PICKUP_ALERTS: Record<string, AlertOptions> = {
   r: { title: 'Recolección en proceso', text: 'El colegio ha sido avisado de que estas por realizar la recolección.', icon: 'success', button: 'Entendido' },
   i: { title: 'Ingreso en proceso', text: 'El colegio ha sido avisado de que estas por realizar el ingreso.', icon: 'success', button: 'Entendido' },
 };
 
 // What the driver is told once a step has been recorded; the other steps say nothing.
-const AVISOS_PASO: Record<string, AlertOptions> = {
+const STEP_ALERTS: Record<string, AlertOptions> = {
   llegado_reco: { title: '', text: 'Encuentrate con tu pasajero , invitalo a pasar y documenta el siguiente estatus', icon: 'success', button: 'Entedido' },
   encamino_entrega: { title: '', text: 'Ofrece agua a tu pasajero y que se ponga comodo, pronto llegaran.', icon: 'success', button: 'Entedido' },
   terminado: { title: '', text: 'Viaje terminado', icon: 'success' },
@@ -78,16 +78,16 @@ const AVISOS_PASO: Record<string, AlertOptions> = {
 
 type Ctx = AppActionContext<ServicioState>;
 
-function irA(router: F7Router | null, path: string): void {
+function goTo(router: F7Router | null, path: string): void {
   router?.navigate(path, { reloadCurrent: true });
 }
 
 /** The user's or the driver's own end of a service: its alert, a new page, sync and broadcast. */
-async function cerrar(ctx: Ctx, url: string, estatus: string, text: string, destino: string): Promise<ReplyEnvelope | null> {
+async function closeService(ctx: Ctx, url: string, estatus: string, text: string, destino: string): Promise<ReplyEnvelope | null> {
   const reply = await loaderReply(ctx.dispatch, url, { servicio: ctx.state.servicio, estatus });
   if (!reply) return null;
   alert({ title: '', text, icon: 'success' });
-  irA(ctx.rootGetters.getRouter, destino);
+  goTo(ctx.rootGetters.getRouter, destino);
   syncAndTell(ctx.dispatch, { grupo: true });
   return reply;
 }
@@ -114,12 +114,12 @@ const servicio = {
       Object.assign(state, servicioState());
     },
     updateServicioState(this: AppStore, state, data: Record<string, unknown> | null | undefined): void {
-      const nuevo = data?.servicio as ServicioRecord | null | undefined;
-      if (!nuevo) return;
-      if (typeof nuevo === 'object' && nuevo.id) {
+      const fresh = data?.servicio as ServicioRecord | null | undefined;
+      if (!fresh) return;
+      if (typeof fresh === 'object' && fresh.id) {
         // The chat list is the one held before this snapshot: new chats arrive later in the fan-out.
-        const chat = this.getters.getChatByServicio(nuevo.id);
-        const record: ServicioRecord = { ...nuevo, chat, lastMensaje: {}, nuevoMensaje: false };
+        const chat = this.getters.getChatByServicio(fresh.id);
+        const record: ServicioRecord = { ...fresh, chat, lastMensaje: {}, nuevoMensaje: false };
         const mensajes = Array.isArray(chat?.mensajes) ? chat.mensajes : [];
         if (mensajes.length) {
           const me = this.getters.getSession.id;
@@ -132,20 +132,20 @@ const servicio = {
       }
       if (!this.getters.user) return;
       const ruta = this.getters.getRuta.url;
-      const go = (path: string) => irA(this.getters.getRouter, path);
+      const go = (path: string) => goTo(this.getters.getRouter, path);
       switch (state.servicio.estatus) {
         case 'creado':
         case 'aceptado':
           state.lastEstatus = state.servicio.estatus;
-          if (ruta !== PANTALLA && ruta !== '/mensajes_chat') go(PANTALLA);
+          if (ruta !== SERVICE_SCREEN && ruta !== '/mensajes_chat') go(SERVICE_SCREEN);
           break;
         case 'terminado':
-          if (ruta !== PANTALLA) break;
+          if (ruta !== SERVICE_SCREEN) break;
           alert({ title: '', text: 'Recolección terminada', icon: 'success' });
           go('/inicio');
           break;
         case 'cancelado':
-          if (ruta !== PANTALLA) break;
+          if (ruta !== SERVICE_SCREEN) break;
           alert({ title: 'Recolección cancelada', text: 'No fuiste autorizado para recolección', icon: 'success' });
           go('/inicio');
           break;
@@ -156,7 +156,7 @@ const servicio = {
     async servicioPostEnviarRecoleccion(ctx, [form, usuarios, tipo = 'r']: [form: unknown, usuarios: unknown, tipo?: string]) {
       const reply = await loaderReply(ctx.dispatch, 'servicios/crear_recoleccion', { form, usuarios, tipo });
       if (!reply) return null;
-      const aviso = Object.hasOwn(AVISOS_RECOLECCION, tipo) ? AVISOS_RECOLECCION[tipo] : undefined;
+      const aviso = Object.hasOwn(PICKUP_ALERTS, tipo) ? PICKUP_ALERTS[tipo] : undefined;
       if (aviso) alert(aviso);
       ctx.commit('updateServicioState', isRecord(reply.data) ? reply.data : null);
       syncAndTell(ctx.dispatch);
@@ -167,23 +167,23 @@ const servicio = {
       const estatus: string | undefined = ctx.getters.nextEstatus;
       const reply = await loaderReply(ctx.dispatch, 'servicios/update_servicio_chofer', { servicio: ctx.state.servicio, estatus });
       if (!reply) return null;
-      const aviso = estatus && Object.hasOwn(AVISOS_PASO, estatus) ? AVISOS_PASO[estatus] : undefined;
+      const aviso = estatus && Object.hasOwn(STEP_ALERTS, estatus) ? STEP_ALERTS[estatus] : undefined;
       if (aviso) alert(aviso);
-      if (estatus === 'terminado') irA(ctx.rootGetters.getRouter, '/historial_chofer');
+      if (estatus === 'terminado') goTo(ctx.rootGetters.getRouter, '/historial_chofer');
       syncAndTell(ctx.dispatch, { grupo: true });
       return reply;
     },
 
     postCancelarUsuario(ctx) {
-      return cerrar(ctx, 'servicios/cancelar_usuario', 'cancelado', 'Recoleccion cancelada', '/inicio');
+      return closeService(ctx, 'servicios/cancelar_usuario', 'cancelado', 'Recoleccion cancelada', '/inicio');
     },
 
     servicioPostTreminarUsuario(ctx) {
-      return cerrar(ctx, 'servicios/terminar_usaurio', 'terminado', 'Recoleccion terminada', '/inicio');
+      return closeService(ctx, 'servicios/terminar_usaurio', 'terminado', 'Recoleccion terminada', '/inicio');
     },
 
     postCancelarChofer(ctx) {
-      return cerrar(ctx, 'servicios/cancelar_servicio_chofer', 'cancelado', 'Viaje cancelado', '/inicio_chofer');
+      return closeService(ctx, 'servicios/cancelar_servicio_chofer', 'cancelado', 'Viaje cancelado', '/inicio_chofer');
     },
 
     /** A stay at a property, booked with the user's id. */

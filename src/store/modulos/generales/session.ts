@@ -5,7 +5,7 @@ import { findBy, wrap, type WrappedList } from '../../../lib/shared/lists';
 import { alert } from '../../../platform/alerts';
 import { geolocation, type WatchId } from '../../../platform/geolocation';
 import { SESSION_KEY } from '../../../lib/account/sessionKey';
-import { vacio } from '../../../lib/shared/guards';
+import { isEmpty } from '../../../lib/shared/guards';
 
 export { SESSION_KEY };
 
@@ -21,14 +21,14 @@ export interface SessionRecord {
   [field: string]: unknown;
 }
 
-export interface MetodoPago {
+export interface PaymentMethod {
   id: string | number;
   brand?: string;
   ending?: string;
   [field: string]: unknown;
 }
 
-export interface FormRegistro {
+export interface SignUpForm {
   foto: unknown;
   nombres: unknown;
   nombre: unknown;
@@ -40,10 +40,10 @@ export interface FormRegistro {
 export interface SessionState {
   session: SessionRecord;
   /** The saved payment cards. */
-  metodos_pago: WrappedList<MetodoPago>;
+  metodos_pago: WrappedList<PaymentMethod>;
   ready: number;
   login: unknown;
-  registro: FormRegistro | Record<string, unknown>;
+  registro: SignUpForm | Record<string, unknown>;
   GPSWatcher?: unknown;
 }
 
@@ -54,7 +54,7 @@ function isToken(value: unknown): value is string {
 }
 
 /** The account types a session can be of. */
-const TIPOS: readonly string[] = ['usuario', 'coor', 'coordinador', 'maestro', 'chofer'];
+const KINDS: readonly string[] = ['usuario', 'coor', 'coordinador', 'maestro', 'chofer'];
 
 function isStoredRecord(value: unknown): value is SessionRecord {
   if (!isRecord(value)) return false;
@@ -62,8 +62,8 @@ function isStoredRecord(value: unknown): value is SessionRecord {
   return (
     (token === null || typeof token === 'string') &&
     // A record of an unknown type would open no tab of its own and still send its token.
-    (tipo === undefined || tipo === '' || (typeof tipo === 'string' && TIPOS.includes(tipo))) &&
-    (vacio(coach) || typeof coach === 'string' || typeof coach === 'number')
+    (tipo === undefined || tipo === '' || (typeof tipo === 'string' && KINDS.includes(tipo))) &&
+    (isEmpty(coach) || typeof coach === 'string' || typeof coach === 'number')
   );
 }
 
@@ -81,7 +81,7 @@ function storedSession(): SessionRecord {
 
 export const sessionState = (): SessionState => ({
   session: storedSession(),
-  metodos_pago: wrap<MetodoPago>([]),
+  metodos_pago: wrap<PaymentMethod>([]),
   ready: 0,
   login: 0,
   registro: { foto: null, nombres: null, nombre: null, email: null, telefono: null, password: null },
@@ -120,7 +120,7 @@ const session = {
     maestro: (state) => state.session.tipo === 'maestro',
     login: (state) => state.login,
     getMetodos: (state) => state.metodos_pago.a,
-    getMetodoPago: (state) => (id: unknown): Partial<MetodoPago> => findBy<MetodoPago>(state.metodos_pago.a, 'id', id) ?? {},
+    getMetodoPago: (state) => (id: unknown): Partial<PaymentMethod> => findBy<PaymentMethod>(state.metodos_pago.a, 'id', id) ?? {},
     getFormRegistro: (state) => state.registro,
   },
   mutations: {
@@ -128,8 +128,8 @@ const session = {
       const reply = isRecord(data) ? data : {};
       const record: SessionRecord = {
         token: typeof reply.token === 'string' ? reply.token : null,
-        tipo: vacio(reply.tipo) ? 'usuario' : String(reply.tipo),
-        coach: vacio(reply.coach) ? 0 : (reply.coach as string | number),
+        tipo: isEmpty(reply.tipo) ? 'usuario' : String(reply.tipo),
+        coach: isEmpty(reply.coach) ? 0 : (reply.coach as string | number),
       };
       state.session = record;
       writeJSON(SESSION_KEY, record);
@@ -151,10 +151,10 @@ const session = {
           tipo: typeof usuario.tipo === 'string' ? usuario.tipo : held.tipo,
         };
       }
-      const metodos = snapshot?.metodosPago;
-      if (Array.isArray(metodos)) {
-        state.metodos_pago = wrap(metodos as MetodoPago[]);
-        this.commit('initMetodoPago', metodos);
+      const methods = snapshot?.metodosPago;
+      if (Array.isArray(methods)) {
+        state.metodos_pago = wrap(methods as PaymentMethod[]);
+        this.commit('initMetodoPago', methods);
       }
     },
     logout(this: AppStore, state): void {
@@ -246,7 +246,7 @@ const session = {
       if (await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/update_principal', body)) void dispatch('synchronizeData');
     },
 
-    async postRemoveMetodoPago({ dispatch }, card: MetodoPago) {
+    async postRemoveMetodoPago({ dispatch }, card: PaymentMethod) {
       const reply = await replyOrNull(dispatch, 'postPromiseLoader', 'metodospago/remove', { metodos_id: card?.id });
       if (!reply) return;
       void dispatch('synchronizeData');

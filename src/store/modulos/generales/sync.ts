@@ -4,7 +4,7 @@ import type { AppAction, AppGetter, AppModule, AppMutation } from '../../types';
 import type { RequestBody } from '../../request';
 import type { UploadReply } from './fileunpload';
 import { scrollToBottom } from '../../../lib/shared/scroll';
-import { segmento } from '../../../lib/shared/pathSegment';
+import { pathSegment } from '../../../lib/shared/pathSegment';
 import { deviceGetters, deviceMutations } from './syncDevice';
 import { detalleActions } from './syncDetalle';
 import { segundaActions } from './syncSegunda';
@@ -77,7 +77,7 @@ const syncGetters = {
   loadSyncDataUrl: (state) => (id: number) => state.syncExtra[id]?.load,
   syncError: (state) => state.syncError,
   urlImagen: (_state, _getters, _root, rootGetters): ((id: unknown) => string) => (id: unknown) =>
-    `${rootGetters.baseUrl}img/render/${segmento(id)}/500/500/foto.jpg`,
+    `${rootGetters.baseUrl}img/render/${pathSegment(id)}/500/500/foto.jpg`,
   apiV: (state) => state.apiV,
   vr: (state) => state.version,
   dxload: (state) => (name: string) => state.dataLoad[name] ?? 0,

@@ -3,14 +3,14 @@ import { config } from '../../../config';
 import { http } from '../../../platform/http';
 import { clone } from '../../../lib/shared/clone';
 import { isRecord } from '../../../lib/shared/guards';
-import { segmento } from '../../../lib/shared/pathSegment';
+import { pathSegment } from '../../../lib/shared/pathSegment';
 import type { AppAction } from '../../types';
 import { failureKind, type RequestBody } from '../../request';
 import type { SyncState } from './sync';
-import { RED, forced, isInexistente, posicion, retryOrGiveUp, stamp, type Callback, type SyncContext } from './syncTransport';
+import { RED, forced, isUnknownUser, posicion, retryOrGiveUp, stamp, type Callback, type SyncContext } from './syncTransport';
 
 /** GET or POST to the second web service, whose replies carry no envelope. */
-async function segunda(ctx: SyncContext, method: 'GET' | 'POST', path: string, body: unknown, contentType: string, timeout: number) {
+async function second(ctx: SyncContext, method: 'GET' | 'POST', path: string, body: unknown, contentType: string, timeout: number) {
   if (isRecord(body)) stamp(ctx, body);
   const url = config.segundaApi + path;
   const options = { timeout, headers: { 'content-type': contentType } };
@@ -26,7 +26,7 @@ export const segundaActions = {
   async postPromiseSyncServer(ctx, [path, body]: [path: string, body?: RequestBody]) {
     ctx.commit('procesando');
     try {
-      return await segunda(ctx, 'GET', path, body, 'text/plain', config.timeouts.segundaSyncReply);
+      return await second(ctx, 'GET', path, body, 'text/plain', config.timeouts.segundaSyncReply);
     } finally {
       ctx.commit('stop');
     }
@@ -36,7 +36,7 @@ export const segundaActions = {
     ctx.commit('procesando');
     let reply: unknown;
     try {
-      reply = await segunda(ctx, 'GET', path, body, 'application/json', config.timeouts.segundaReply);
+      reply = await second(ctx, 'GET', path, body, 'application/json', config.timeouts.segundaReply);
     } finally {
       ctx.commit('stop');
     }
@@ -45,7 +45,7 @@ export const segundaActions = {
   },
 
   async postPromiseData(ctx, [path, body = {}, fn]: [path: string, body?: RequestBody, fn?: Callback]) {
-    const reply = await segunda(ctx, 'POST', path, body, 'application/json', config.timeouts.segundaReply);
+    const reply = await second(ctx, 'POST', path, body, 'application/json', config.timeouts.segundaReply);
     fn?.(reply);
     return reply;
   },
@@ -62,14 +62,14 @@ export const segundaActions = {
     } catch (failure) {
       commit('stopSyncS');
       if (generation !== state.generation) return;
-      if (isInexistente(failure)) commit('logout');
+      if (isUnknownUser(failure)) commit('logout');
       else if (failure === RED) await retryOrGiveUp(ctx, true);
     }
   },
 
   async postDetalleProdServer({ dispatch }, [id, fn]: [id: unknown, fn?: Callback]): Promise<unknown> {
     try {
-      const reply = await dispatch('postPromiseServer', [`producto/${segmento(id)}`, {}]);
+      const reply = await dispatch('postPromiseServer', [`producto/${pathSegment(id)}`, {}]);
       fn?.((reply as { prod?: unknown } | null)?.prod);
       return reply;
     } catch {

@@ -5,23 +5,23 @@ import type { ActionName, AppAction, AppMutation, AppStore, MutationName } from 
 import type { F7App } from '../../../types/framework';
 import type { SyncState } from './sync';
 import { listenForDeviceReady } from './syncDevice';
-import { RED, forced, hasToken, isInexistente, posicion, retryOrGiveUp, type Callback, type SyncContext } from './syncTransport';
+import { RED, forced, hasToken, isUnknownUser, posicion, retryOrGiveUp, type Callback, type SyncContext } from './syncTransport';
 
 /**
  * The snapshot request: guarded by `sync` unless forced. The callback form sends no position,
  * skips the first-snapshot step, calls its function and leaves the loader alone at the limit.
  */
-async function snapshotRequest(ctx: SyncContext, force: boolean, { withPosicion, fn }: { withPosicion: boolean; fn?: Callback }) {
+async function snapshotRequest(ctx: SyncContext, force: boolean, { withPosicion: withPosition, fn }: { withPosicion: boolean; fn?: Callback }) {
   const { state, commit, dispatch } = ctx;
   if (state.sync && !force) return;
   commit('initSync');
   const generation = state.generation;
   const heldToken = hasToken(ctx);
   try {
-    const reply = await dispatch('postPromiseSync', ['sync/get', withPosicion ? { pos: posicion(ctx) } : {}]);
+    const reply = await dispatch('postPromiseSync', ['sync/get', withPosition ? { pos: posicion(ctx) } : {}]);
     commit('stopSync');
     if (generation !== state.generation) return;
-    if (withPosicion && !state.init && heldToken) {
+    if (withPosition && !state.init && heldToken) {
       commit('updateInit');
       commit('closeModal', ['loader']);
     }
@@ -32,8 +32,8 @@ async function snapshotRequest(ctx: SyncContext, force: boolean, { withPosicion,
   } catch (failure) {
     commit('stopSync');
     if (generation !== state.generation) return;
-    if (isInexistente(failure)) commit('logout');
-    else if (failure === RED) await retryOrGiveUp(ctx, withPosicion);
+    if (isUnknownUser(failure)) commit('logout');
+    else if (failure === RED) await retryOrGiveUp(ctx, withPosition);
   }
 }
 
@@ -145,7 +145,7 @@ export const snapshotActions = {
       if (generation === state.generation) commit('setSyncData', [id, reply.data]);
     } catch (failure) {
       commit('stopSyncData', id);
-      if (generation === state.generation && isInexistente(failure)) commit('logout');
+      if (generation === state.generation && isUnknownUser(failure)) commit('logout');
     }
   },
 
@@ -159,7 +159,7 @@ export const snapshotActions = {
       if (generation === state.generation) commit('setExtraData', [reply.data]);
     } catch (failure) {
       commit('stopSyncAll');
-      if (generation === state.generation && isInexistente(failure)) commit('logout');
+      if (generation === state.generation && isUnknownUser(failure)) commit('logout');
     }
   },
 } satisfies Record<string, AppAction<SyncState>>;

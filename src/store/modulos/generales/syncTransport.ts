@@ -39,7 +39,7 @@ export function forced(force: unknown): boolean {
   return Boolean(Array.isArray(force) ? force[0] : force);
 }
 
-export function isInexistente(failure: unknown): boolean {
+export function isUnknownUser(failure: unknown): boolean {
   return isRecord(failure) && failure.msg === 'Usuario inexistente';
 }
 
@@ -115,13 +115,13 @@ export const transportActions = {
   async superPostLoader(ctx, options: PostOptions = {}) {
     const { commit, dispatch, rootGetters } = ctx;
     const { loader = true, url = '', data = {}, errorMsg = true, back = false, toBack = '', customAlert = '', customSwal = {}, callback } = options;
-    const conAlerta = options.alert ?? true;
+    const withAlert = options.alert ?? true;
     const request = { commit, dispatch, getters: rootGetters };
-    const conLoader = Boolean(loader);
-    if (!start(request, data, { loader: conLoader, syncOnFault: true, closeLoader: conLoader })) return undefined;
+    const withLoader = Boolean(loader);
+    if (!start(request, data, { loader: withLoader, syncOnFault: true, closeLoader: withLoader })) return undefined;
     const reply = await sendOrAlert(request, url, data, config.timeouts.slowReply, {
       onFailure: () => void dispatch('synchronizeData'),
-      closeLoader: conLoader,
+      closeLoader: withLoader,
     });
     if (loader) commit('closeModal', ['loader']);
     if (!reply.status) {
@@ -133,7 +133,7 @@ export const transportActions = {
       if (toBack) router?.back(toBack, { force: true });
       else router?.back();
     }
-    if (conAlerta) successAlert(reply, customAlert, customSwal);
+    if (withAlert) successAlert(reply, customAlert, customSwal);
     try {
       callback?.(reply);
     } finally {

@@ -14,7 +14,7 @@ const INIT_STORED = 100;
 const GROUP_OPEN_DELAY = 1000;
 
 /** The photo post form read by the pages at /crear_foto and /crear_post. */
-export interface FormPost {
+export interface PhotoPostForm {
   imagen: string | number | null;
   para_id: string | number | null;
   publico: number;
@@ -39,7 +39,7 @@ export interface UsuarioState {
   notShow: unknown;
   /** Set once the user has accepted a photo request: the next upload tile opens the camera. */
   takePhoto: boolean;
-  formPost: FormPost;
+  formPost: PhotoPostForm;
   /** The number of the last accepted phone step, in memory only. */
   tel: string | null;
   /** What that step was ("registro" or "login"); other screens write this key too. */
@@ -49,10 +49,10 @@ export interface UsuarioState {
   [key: string]: unknown;
 }
 
-export type PasoTelefono = 'registro' | 'login';
+export type PhoneStep = 'registro' | 'login';
 
 /** The phone step's form: the number, and whatever else the server is sent with it. */
-export interface FormTelefono {
+export interface PhoneForm {
   tel?: string | null;
   [field: string]: unknown;
 }
@@ -165,14 +165,14 @@ const usuario = {
     /** True once the web service has taken the favourite. */
     async postAddFavorito({ dispatch, rootGetters }, record: { id?: unknown; [field: string]: unknown }): Promise<boolean> {
       const favoritos = rootGetters.info('favoritos');
-      const nuevo = !findBy(favoritos, 'producto_id', record?.id);
+      const fresh = !findBy(favoritos, 'producto_id', record?.id);
       try {
         await dispatch('postPromiseLoader', ['datos/add_favorito', { data: record }]);
       } catch {
         // The request layer has shown why.
         return false;
       }
-      if (nuevo) alert({ title: 'Producto agregado a tus favoritos', text: '', icon: 'success', button: 'Entendido' });
+      if (fresh) alert({ title: 'Producto agregado a tus favoritos', text: '', icon: 'success', button: 'Entendido' });
       void dispatch('synchronizeData');
       return true;
     },
@@ -188,15 +188,15 @@ const usuario = {
     },
 
     /** Sends a number as a sign-up or a sign-in by phone; the server then texts a code. */
-    async userPostRegistoTelefono(ctx, [form, kind = 'registro']: [form: FormTelefono, kind?: PasoTelefono]) {
+    async userPostRegistoTelefono(ctx, [form, kind = 'registro']: [form: PhoneForm, kind?: PhoneStep]) {
       const url = kind === 'login' ? 'usuarios/login_telefono' : 'usuarios/registrar_telefono';
       // The number and its kind are kept, and the code page opened, before the sync that follows.
-      const guardar = (): void => {
+      const save = (): void => {
         ctx.commit('setUsD', ['tel', form.tel ?? null]);
         ctx.commit('setUsD', ['tipo', kind]);
         ctx.rootGetters.getRouter?.navigate('/registro_code');
       };
-      await post(ctx, { url, data: { form }, alert: false, callback: guardar });
+      await post(ctx, { url, data: { form }, alert: false, callback: save });
     },
 
     /** Pairs the typed code with the kept number; a confirmed code signs the user in. */

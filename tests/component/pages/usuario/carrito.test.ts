@@ -3,7 +3,7 @@ import { h, type Component, type SetupContext } from 'vue';
 import { mount } from '@vue/test-utils';
 import carrito from '../../../../src/assets/pages/usuario/carrito.vue';
 import { installFilters } from '../../../../src/filters';
-import type { CartLine, Desgloce } from '../../../../src/types/cart';
+import type { CartLine, Breakdown } from '../../../../src/types/cart';
 import { botonStub, iconoStub, imagenStub } from '../../kit';
 import { fakeF7, flush, freshStore, signedIn, type FakeRouter } from '../../../support';
 
@@ -29,7 +29,7 @@ function open({ usuario = {}, lineas = [] as CartLine[], servicioCom = 0 }: { us
   });
   const filas = () => wrapper.findAll('.totales-fila').map((f) => [f.find('.totales-etiqueta').element.textContent, f.find('.totales-monto').text()]);
   const lineasVistas = () => wrapper.findAll('.linea-carrito');
-  return { ...ctx, wrapper, filas, lineasVistas, router: f7.routers.usuario as FakeRouter, desgloce: () => ctx.store.state.carrito.desgloce as Desgloce };
+  return { ...ctx, wrapper, filas, lineasVistas, router: f7.routers.usuario as FakeRouter, desgloce: () => ctx.store.state.carrito.desgloce as Breakdown };
 }
 
 afterEach(() => {

@@ -3,10 +3,10 @@ import { nextTick } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import confirmacion_carrito from '../../../../src/assets/pages/usuario/confirmacion_carrito.vue';
 import seleccionar_fecha from '../../../../src/assets/pages/usuario/seleccionar_fecha.vue';
-import type { Desgloce } from '../../../../src/types/cart';
+import type { Breakdown } from '../../../../src/types/cart';
 import type { AppStore } from '../../../../src/store/store';
 import { flush } from '../../../support';
-import { linea, tienda } from '../../tienda';
+import { addCartLine, shopStore } from '../../shopStore';
 
 const PEDIDO = 'pedidos/crear_pedido';
 const DOMICILIOS = [
@@ -14,14 +14,14 @@ const DOMICILIOS = [
   { id: 32, calle: 'Blvd. Colosio', numero: '240' },
 ];
 const TARJETAS = [{ id: 11, brand: 'Visa', ending: '4242' }];
-const desgloce = (store: AppStore) => store.getters.carritoObject('desgloce') as Desgloce;
+const desgloce = (store: AppStore) => store.getters.carritoObject('desgloce') as Breakdown;
 
 function checkout({ cards = TARJETAS, domicilios = DOMICILIOS, lines = 1, snapshot = {} as Record<string, unknown> } = {}) {
-  const t = tienda();
+  const t = shopStore();
   t.store.commit('setSession', { metodosPago: cards });
   t.store.commit('updateCarritosState', { domicilios });
   t.store.commit('setRootData', snapshot);
-  for (let i = 0; i < lines; i++) linea(t.store, { comentarios: i ? null : 'Dejar en caseta' });
+  for (let i = 0; i < lines; i++) addCartLine(t.store, { comentarios: i ? null : 'Dejar en caseta' });
   t.http.on(PEDIDO, { status: true, msg: 'Pedido creado', data: { id: 5001 } });
   const wrapper = t.mount(confirmacion_carrito);
   return { ...t, wrapper };
@@ -129,9 +129,9 @@ describe('delivery slot page', () => {
   });
 
   function slotPage() {
-    const t = tienda();
+    const t = shopStore();
     t.store.commit('setRootData', { horas: HORAS });
-    linea(t.store);
+    addCartLine(t.store);
     const wrapper = t.mount(seleccionar_fecha);
     const rows = () => wrapper.findAll('[data-test="hora"]');
     return { ...t, wrapper, rows };

@@ -6,7 +6,7 @@ import genericos from '../../../../src/assets/componentes/genericos/components';
 import modales from '../../../../src/assets/componentes/modales/components';
 import personalizados from '../../../../src/assets/componentes/personalizados/components';
 import { injectUploadCounter } from '../../../../src/lib/shared/uploads';
-import type { Partido } from '../../../../src/lib/academy/records';
+import type { Match } from '../../../../src/lib/academy/records';
 import { fakeF7, flush, freshStore, signedIn } from '../../../support';
 import { botonStub, inputStub, stub } from '../../kit';
 
@@ -35,7 +35,7 @@ const Tile = defineComponent({
 
 const LOC = { nombre: 'Halcones', imagen: 7001 };
 const VIS = { nombre: 'Toros', imagen: 0 };
-const JUEGOS: Partido[] = [
+const JUEGOS: Match[] = [
   { id: 601, liga_id: 1, loc: LOC, vis: VIS, local: 11, visitante: 91, goles_local: null, goles_visitante: null, resena: '' },
   { id: 602, liga_id: '2', loc: LOC, vis: VIS, local: 12, visitante: 92, goles_local: '0', goles_visitante: '3', ganador: 'visitante', resena: 'Bien' },
   { id: 603, liga_id: 1, loc: LOC, vis: VIS, local: 11, visitante: 93, proximo: 1 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PagoForm } from '../../../../src/lib/account/accountForms';
-import { conId, guardarCuenta, savePago } from '../../../../src/composables/account/accountSave';
+import type { PaymentForm } from '../../../../src/lib/account/accountForms';
+import { withId, saveAccount, savePago } from '../../../../src/composables/account/accountSave';
 import { fakeF7, flush, freshStore, signedIn } from '../../../support';
 
 function setup() {
@@ -17,21 +17,21 @@ describe('account forms read from the session', () => {
     ['a form whose id is null', { id: null, nombre: 'Ana' }],
   ])('%s goes out with the id the session holds now, first', async (_name, form) => {
     const { store, http } = setup();
-    expect(Object.entries(conId(store, form))).toEqual([['id', 101], ['nombre', 'Ana']]);
-    await guardarCuenta(store, form, { back: false });
+    expect(Object.entries(withId(store, form))).toEqual([['id', 101], ['nombre', 'Ana']]);
+    await saveAccount(store, form, { back: false });
     expect(http.to('usuarios/edit').map((r) => r.body)).toEqual([{ id: 101, nombre: 'Ana', token: 'tok-7' }]);
   });
 
   it('an empty name is refused before any request', async () => {
     const { store, http, alerts } = setup();
-    await guardarCuenta(store, { id: 1, nombre: '' }, { galeria: [] });
+    await saveAccount(store, { id: 1, nombre: '' }, { galeria: [] });
     expect(alerts.shown).toEqual([{ title: 'No puedes dejar campos vacios', text: '', icon: 'info' }]);
     expect(http.to('usuarios/edit')).toEqual([]);
   });
 });
 
 describe('fee report', () => {
-  const full: PagoForm = { alumno: 1, mes: 'Enero', operacion: null, subtotal: 750, foto: null };
+  const full: PaymentForm = { alumno: 1, mes: 'Enero', operacion: null, subtotal: 750, foto: null };
 
   it.each([
     [{ alumno: null }, 7, 'Ingresa el alumno'],

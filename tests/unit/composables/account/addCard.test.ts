@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { agregarTarjeta } from '../../../../src/composables/account/addCard';
-import type { TarjetaForm } from '../../../../src/lib/account/cardForm';
+import { addCard } from '../../../../src/composables/account/addCard';
+import type { CardForm } from '../../../../src/lib/account/cardForm';
 import { setCards } from '../../../../src/platform/cards';
 import { FakeCards } from '../../../../src/platform/cards/fake';
 import { fakeF7, flush, freshStore, signedIn } from '../../../support';
@@ -18,7 +18,7 @@ function setup(modoKey?: string) {
   return { ...s, fake, sent };
 }
 
-const form = (over: Partial<TarjetaForm> = {}): TarjetaForm => ({ number: NUMBER, expiracion: '2027-04', cvv: '123', ...over });
+const form = (over: Partial<CardForm> = {}): CardForm => ({ number: NUMBER, expiracion: '2027-04', cvv: '123', ...over });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,14 +28,14 @@ describe('card entry in a browser', () => {
     ['a two-digit number and no expiry', form({ number: '42', expiracion: '' }), { ending: '42', mes: '07', year: '2025' }],
   ])('with %s sends the stand-in record, mode null while no key came', async (_case, f, parts) => {
     const { store, sent, fake } = setup();
-    await agregarTarjeta(store, f, true, NOW);
+    await addCard(store, f, true, NOW);
     expect(sent()).toEqual([{ ...parts, brand: 'visa', token_card: String(NOW.getTime() / 1000), modo: null, token: 'tok-7' }]);
     expect(fake.checked).toEqual([]);
   });
 
   it.each([['number'], ['cvv']] as const)('with an empty %s asks for every field and sends nothing', async (campo) => {
     const { store, sent, alerts } = setup();
-    await agregarTarjeta(store, form({ [campo]: '' }), true, NOW);
+    await addCard(store, form({ [campo]: '' }), true, NOW);
     expect(alerts.shown).toEqual([{ title: 'Debe llenar todos los campos', text: '', icon: 'info' }]);
     expect(sent()).toEqual([]);
   });
@@ -49,7 +49,7 @@ describe('card entry on the phone', () => {
   ] as const)('a wrong %s stops the checks there with its text', async (wrong, checked, text) => {
     const { store, sent, alerts, fake } = setup('pk_test_1');
     fake.valid[wrong] = false;
-    await agregarTarjeta(store, form(), false, NOW);
+    await addCard(store, form(), false, NOW);
     expect(fake.checked).toEqual(checked);
     expect(alerts.shown).toEqual([{ title: '', text, icon: 'error' }]);
     expect(fake.tokens).toEqual([]);
@@ -58,7 +58,7 @@ describe('card entry on the phone', () => {
 
   it('an empty expiry is not filled on the phone', async () => {
     const { store, alerts, fake } = setup();
-    await agregarTarjeta(store, form({ expiracion: '' }), false, NOW);
+    await addCard(store, form({ expiracion: '' }), false, NOW);
     expect(alerts.last?.title).toBe('Debe llenar todos los campos');
     expect(fake.checked).toEqual([]);
   });
@@ -72,7 +72,7 @@ describe('card entry on the phone', () => {
     store.subscribe((m) => {
       if (m.type === 'initLoader' || m.type === 'finishLoader') loader.push(m.type);
     });
-    await agregarTarjeta(store, form(), false, NOW);
+    await addCard(store, form(), false, NOW);
     await flush();
     expect(fake.tokens).toEqual([{ number: NUMBER, expMonth: '04', expYear: '2027', cvc: '123', currency: 'MXN' }]);
     expect(loader.slice(0, 2)).toEqual(['initLoader', 'finishLoader']);
@@ -101,7 +101,7 @@ describe('card entry on the phone', () => {
   ])('when the plugin %s: the loader closes, the alert tells, nothing is sent', async (_case, answer, title) => {
     const { store, sent, alerts, fake } = setup();
     fake.answer = answer;
-    await agregarTarjeta(store, form(), false, NOW);
+    await addCard(store, form(), false, NOW);
     expect(store.getters.getModal('loader')).not.toBe(true);
     expect(alerts.shown).toEqual([{ title, text: '', icon: 'error' }]);
     expect(sent()).toEqual([]);

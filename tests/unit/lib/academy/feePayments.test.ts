@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { faltaEnReporte, montoPara, reporteVacio } from '../../../../src/lib/academy/feePayments';
+import { missingInReport, amountFor, emptyReport } from '../../../../src/lib/academy/feePayments';
 
 const ALUMNOS = [
   { id: 1, nombre: 'Luis', mensualidad: 750 },
@@ -18,11 +18,11 @@ describe('fee amount once a student is chosen', () => {
     ['the amount as it was when no student has the id', 9, '120', '120'],
     ['the amount as it was when the choice is cleared', null, '120', '120'],
   ])('gives %s', (_case, alumno, actual, monto) => {
-    expect(montoPara(ALUMNOS, alumno, actual)).toBe(monto);
+    expect(amountFor(ALUMNOS, alumno, actual)).toBe(monto);
   });
 
   it('keeps the amount when the snapshot holds no students', () => {
-    expect(montoPara(undefined, 1, '80')).toBe('80');
+    expect(amountFor(undefined, 1, '80')).toBe('80');
   });
 });
 
@@ -38,6 +38,6 @@ describe('fee report checks', () => {
     ['an amount too large to hold to the cent', { alumno: 1, mes: 'Marzo', subtotal: 1e21 }, 'Ingresa una cantidad válida'],
     ['everything but the operation and the receipt', { alumno: 1, mes: 'Marzo', subtotal: '500' }, null],
   ])('with %s stops at %j', (_case, campos, falta) => {
-    expect(faltaEnReporte({ ...reporteVacio(), ...campos })).toBe(falta);
+    expect(missingInReport({ ...emptyReport(), ...campos })).toBe(falta);
   });
 });

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  alumnoElegido,
-  comunicadoElegido,
-  equipoElegido,
-  esCoach,
-  esProximo,
-  fechaPartido,
-  estadisticas,
+  chosenStudent,
+  chosenAnnouncement,
+  chosenTeam,
+  isCoach,
+  isUpcoming,
+  matchDate,
+  teamStats,
   inscripcion,
-  jugadoresDe,
-  ligaDe,
+  playersOf,
+  leagueOf,
   mensualidad,
-  partidosDe,
-  tamano,
+  matchesOf,
+  teamSize,
 } from '../../../../src/lib/academy/records';
 import { recordsOf } from '../../../../src/lib/shared/lists';
 import { freshStore } from '../../../support';
@@ -32,12 +32,12 @@ describe('coach flag', () => {
     ['false', false],
     [undefined, false],
   ])('coach %j counts as a coach: %j', (coach, expected) => {
-    expect(esCoach({ coach })).toBe(expected);
+    expect(isCoach({ coach })).toBe(expected);
   });
 
   it('a session without the field, or none at all, is no coach', () => {
-    expect(esCoach({})).toBe(false);
-    expect(esCoach(null)).toBe(false);
+    expect(isCoach({})).toBe(false);
+    expect(isCoach(null)).toBe(false);
   });
 });
 
@@ -45,15 +45,15 @@ describe('look-ups by loose id', () => {
   const equipos = [{ id: 6, nombre: 'A' }, { id: 7, nombre: 'B' }, { id: '7', nombre: 'C' }];
 
   it.each([
-    ['a team by the number 7', () => equipoElegido(equipos, { id: 7 })?.nombre, 'B'],
-    ['a team by the text "7"', () => equipoElegido(equipos, { id: '7', nombre: 'viejo' })?.nombre, 'B'],
-    ['a student by the text "7"', () => alumnoElegido([{ id: 7, nombre: 'Ana' }], { id: '7' })?.nombre, 'Ana'],
-    ['a slot holding a bare id finds nothing', () => equipoElegido(equipos, 7), undefined],
-    ['an empty slot finds nothing', () => equipoElegido(equipos, ''), undefined],
-    ['a league by the match\'s liga_id', () => ligaDe([{ id: 1, nombre: 'Regional' }], { liga_id: '1' })?.nombre, 'Regional'],
-    ['a league that matches none', () => ligaDe([{ id: 1, nombre: 'Regional' }], { liga_id: 9 }), undefined],
-    ['an announcement by the slot\'s id', () => comunicadoElegido([{ id: 41, titulo: 'Aviso' }], '41')?.titulo, 'Aviso'],
-    ['an announcement from a list that is absent', () => comunicadoElegido(undefined, 41), undefined],
+    ['a team by the number 7', () => chosenTeam(equipos, { id: 7 })?.nombre, 'B'],
+    ['a team by the text "7"', () => chosenTeam(equipos, { id: '7', nombre: 'viejo' })?.nombre, 'B'],
+    ['a student by the text "7"', () => chosenStudent([{ id: 7, nombre: 'Ana' }], { id: '7' })?.nombre, 'Ana'],
+    ['a slot holding a bare id finds nothing', () => chosenTeam(equipos, 7), undefined],
+    ['an empty slot finds nothing', () => chosenTeam(equipos, ''), undefined],
+    ['a league by the match\'s liga_id', () => leagueOf([{ id: 1, nombre: 'Regional' }], { liga_id: '1' })?.nombre, 'Regional'],
+    ['a league that matches none', () => leagueOf([{ id: 1, nombre: 'Regional' }], { liga_id: 9 }), undefined],
+    ['an announcement by the slot\'s id', () => chosenAnnouncement([{ id: 41, titulo: 'Aviso' }], '41')?.titulo, 'Aviso'],
+    ['an announcement from a list that is absent', () => chosenAnnouncement(undefined, 41), undefined],
   ])('%s', (_name, look, expected) => {
     expect(look()).toBe(expected);
   });
@@ -62,7 +62,7 @@ describe('look-ups by loose id', () => {
     const { store } = freshStore();
     store.commit('setRootData', { equipos: [{ id: 7, nombre: 'B' }] });
     store.commit('setStData', ['id', { id: '7' }]);
-    expect(equipoElegido(store.getters.info('equipos'), store.getters.ext('id'))?.nombre).toBe('B');
+    expect(chosenTeam(store.getters.info('equipos'), store.getters.ext('id'))?.nombre).toBe('B');
     expect(recordsOf(store.getters.info('juegos'))).toEqual([]);
     store.commit('setStData', ['comunicado', 41]);
     expect(store.getters.ext('comunicado')).toBe(41);
@@ -73,8 +73,8 @@ describe('look-ups by loose id', () => {
     [{ jugadores: 'x' }, []],
     [{ jugadores: [{ nombre: 'A' }, null] }, [{ nombre: 'A' }]],
   ])('a team %j lists its players as %j', (equipo, jugadores) => {
-    expect(jugadoresDe(equipo as never)).toEqual(jugadores);
-    expect(partidosDe(equipo as never)).toEqual([]);
+    expect(playersOf(equipo as never)).toEqual(jugadores);
+    expect(matchesOf(equipo as never)).toEqual([]);
   });
 });
 
@@ -102,7 +102,7 @@ describe('defaults and rules', () => {
     [{ yardas: 0, touchdowns: '', intercepciones: null, pases: '0' }, { yardas: 875, touchdowns: 22, intercepciones: 3, pases: 32 }],
     [{ yardas: 1240, touchdowns: '31', intercepciones: 6, pases: 44 }, { yardas: 1240, touchdowns: '31', intercepciones: 6, pases: 44 }],
   ])('team %j shows the statistics %j', (equipo, shown) => {
-    expect(estadisticas(equipo)).toEqual(shown);
+    expect(teamStats(equipo)).toEqual(shown);
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('defaults and rules', () => {
     [{ tam: 0 }, 1],
     [{ tam: 18 }, 18],
   ])('team %j shows %j players on its tile', (equipo, tam) => {
-    expect(tamano(equipo)).toBe(tam);
+    expect(teamSize(equipo)).toBe(tam);
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('defaults and rules', () => {
     [{ fecha: '2099-01-01' }, false],
     [{ proximo: null }, false],
   ])('match %j is upcoming: %j', (partido, upcoming) => {
-    expect(esProximo(partido)).toBe(upcoming);
+    expect(isUpcoming(partido)).toBe(upcoming);
   });
 });
 
@@ -133,6 +133,6 @@ describe('a match\'s date line', () => {
     ['neither', {}, ', '],
     ['an unreadable date', { fecha: 'pronto', hora: 'tarde' }, ', '],
   ])('%s', (_case, partido, line) => {
-    expect(fechaPartido(partido)).toBe(line);
+    expect(matchDate(partido)).toBe(line);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enviarRegistroPrueba } from '../../../../src/lib/academy/testRegistration';
+import { sendTestRegistration } from '../../../../src/lib/academy/testRegistration';
 import { TransportError } from '../../../../src/platform/http/types';
 import { installFakes } from '../../../support';
 
@@ -12,7 +12,7 @@ const PERFIL = JSON.stringify({
 describe('test registration', () => {
   it('posts the twelve profile fields, without anything else, to the second server', async () => {
     const { http } = installFakes();
-    await enviarRegistroPrueba({ base: 'http://127.0.0.1:9/', perfil: PERFIL });
+    await sendTestRegistration({ base: 'http://127.0.0.1:9/', perfil: PERFIL });
     expect(http.requests).toHaveLength(1);
     const [sent] = http.requests;
     expect(sent.url).toBe('http://127.0.0.1:9/apiv202/api/usuarios/registro');
@@ -29,7 +29,7 @@ describe('test registration', () => {
     ['an unreadable profile', { base: 'http://127.0.0.1:9/', perfil: '{nombre' }],
   ])('sends nothing with %s', async (_case, ajustes) => {
     const { http } = installFakes();
-    await enviarRegistroPrueba(ajustes);
+    await sendTestRegistration(ajustes);
     expect(http.requests).toHaveLength(0);
   });
 
@@ -39,7 +39,7 @@ describe('test registration', () => {
   ])('ends quietly after %s', async (_case, answer) => {
     const { http, alerts } = installFakes();
     http.fallback = answer;
-    await expect(enviarRegistroPrueba({ base: 'http://127.0.0.1:9/', perfil: PERFIL })).resolves.toBeUndefined();
+    await expect(sendTestRegistration({ base: 'http://127.0.0.1:9/', perfil: PERFIL })).resolves.toBeUndefined();
     expect(alerts.shown).toHaveLength(0);
   });
 });

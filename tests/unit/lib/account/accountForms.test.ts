@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CAMPOS_PERFIL, formGaleria, leerSesion, nuevoPago, updateTotal, type PagoForm } from '../../../../src/lib/account/accountForms';
+import { PROFILE_FIELDS, galleryForm, readSession, newPayment, updateTotal, type PaymentForm } from '../../../../src/lib/account/accountForms';
 
 describe('account forms read from the session', () => {
   it('leave out what the record lacks and keep null as null', () => {
-    const form = leerSesion({ id: 1, fotos_id: null, nombre: 'Ana', telefono: '' }, CAMPOS_PERFIL);
+    const form = readSession({ id: 1, fotos_id: null, nombre: 'Ana', telefono: '' }, PROFILE_FIELDS);
     expect(form).toEqual({ id: 1, foto: null, nombre: 'Ana', telefono: '' });
   });
 
@@ -12,7 +12,7 @@ describe('account forms read from the session', () => {
     [{ fotos_edad: 0, fotos_edad_maximo: '' }, 20, 35],
     [{ fotos_edad: 25, fotos_edad_maximo: 40 }, 25, 40],
   ])('the gallery form of %j carries the ages %i to %i', (record, min, max) => {
-    expect(formGaleria(record)).toMatchObject({ fotos_edad: min, fotos_edad_maximo: max });
+    expect(galleryForm(record)).toMatchObject({ fotos_edad: min, fotos_edad_maximo: max });
   });
 });
 
@@ -29,7 +29,7 @@ describe('fee report', () => {
     [3, '500'],
     [9, '120'],
   ])('student %j fills the amount with %j', (alumno, amount) => {
-    const form: PagoForm = { ...nuevoPago(), alumno, subtotal: '120' };
+    const form: PaymentForm = { ...newPayment(), alumno, subtotal: '120' };
     updateTotal(form, alumnos);
     expect(form.subtotal).toBe(amount);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numeroSos, sucursalDe } from '../../../../src/lib/bookings/branch';
+import { sosNumber, branchOf } from '../../../../src/lib/bookings/branch';
 
 describe('the branch of the page', () => {
   const servicios = [{ id: 1, servicios: [{ id: 10, nombre: 'Centro' }] }, { id: 2 }];
@@ -10,9 +10,9 @@ describe('the branch of the page', () => {
     ['an empty service slot', null, { id: 10 }, {}],
     ['an empty branch slot', { id: 1 }, undefined, {}],
   ])('%s', (_case, servicio, local, expected) => {
-    expect(sucursalDe(servicios, servicio, local)).toEqual(expected);
+    expect(branchOf(servicios, servicio, local)).toEqual(expected);
   });
-  it('reads a missing list as none', () => expect(sucursalDe(undefined, { id: 1 }, { id: 10 })).toEqual({}));
+  it('reads a missing list as none', () => expect(branchOf(undefined, { id: 1 }, { id: 10 })).toEqual({}));
 });
 
 describe('the number SOS dials', () => {
@@ -25,6 +25,6 @@ describe('the number SOS dials', () => {
     ['llamar', '', ''],
     [null, '', ''],
   ])('%s with fallback %s dials %s', (tel, fallback, expected) => {
-    expect(numeroSos(tel, fallback)).toBe(expected);
+    expect(sosNumber(tel, fallback)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { finReserva, horasMaximas, marcable, textoHoras, totalReserva } from '../../../../src/lib/bookings/courtBooking';
+import { bookingEnd, maxHours, dialable, hoursText, bookingTotal } from '../../../../src/lib/bookings/courtBooking';
 
 describe('court booking', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('court booking', () => {
     ['14:00:00', 11, '01:00:00'],
     ['23:30:00', 1, '00:30:00'],
   ])('from %s, %i hours end at %s', (hora, horas, fin) => {
-    expect(finReserva(hora, horas)).toBe(fin);
+    expect(bookingEnd(hora, horas)).toBe(fin);
   });
 
   it.each([
@@ -19,7 +19,7 @@ describe('court booking', () => {
     ['22:30:00', 1],
     ['no es hora', 1],
   ])('a booking from %s may last at most %i hours, so that it ends by midnight', (hora, maximo) => {
-    expect(horasMaximas(hora)).toBe(maximo);
+    expect(maxHours(hora)).toBe(maximo);
   });
 
   it.each([
@@ -33,11 +33,11 @@ describe('court booking', () => {
     ['-5', 1, null],
     [1e21, 1, null],
   ])('%s an hour for %i hours costs %s', (precio, horas, total) => {
-    expect(totalReserva(precio, horas)).toBe(total);
+    expect(bookingTotal(precio, horas)).toBe(total);
   });
 
   it('words the hours', () => {
-    expect([textoHoras(1), textoHoras(3)]).toEqual(['1 hora', '3 horas']);
+    expect([hoursText(1), hoursText(3)]).toEqual(['1 hora', '3 horas']);
   });
 
   it.each([
@@ -47,6 +47,6 @@ describe('court booking', () => {
     ['sin número', ''],
     [null, ''],
   ])('dials %s as %s', (telefono, numero) => {
-    expect(marcable(telefono)).toBe(numero);
+    expect(dialable(telefono)).toBe(numero);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reservasDeTab, type TabReservas } from '../../../../src/lib/bookings/reservations';
+import { reservationsOfTab, type ReservationTab } from '../../../../src/lib/bookings/reservations';
 
 const HOY = '2026-03-10';
 const LISTA = [
@@ -15,15 +15,15 @@ const LISTA = [
 ];
 
 describe('reservation tabs', () => {
-  it.each<[TabReservas, string[]]>([
+  it.each<[ReservationTab, string[]]>([
     [1, ['manana', 'hoy']],
     [2, ['ayer']],
     [3, ['cancelada-futura', 'cancelada-pasada', 'sin-dia-cancelada']],
   ])('tab %i holds %j in the list\'s order', (tab, ids) => {
-    expect(reservasDeTab(LISTA, tab, HOY).map((r) => r.id)).toEqual(ids);
+    expect(reservationsOfTab(LISTA, tab, HOY).map((r) => r.id)).toEqual(ids);
   });
 
-  it.each<TabReservas>([1, 2, 3])('an empty list leaves tab %i empty', (tab) => {
-    expect(reservasDeTab([], tab, HOY)).toEqual([]);
+  it.each<ReservationTab>([1, 2, 3])('an empty list leaves tab %i empty', (tab) => {
+    expect(reservationsOfTab([], tab, HOY)).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { boletoEnAsiento, boletosVacios, estiloAsiento, textoAsiento, type Boleto, type FilaAsientos } from '../../../../src/lib/bookings/tickets';
+import { ticketAtSeat, emptyTickets, seatStyle, seatText, type Ticket, type SeatRow } from '../../../../src/lib/bookings/tickets';
 
-const FILA: FilaAsientos = { id: 2, nombre: 'B' };
-const entrada = (id: number, fila_id: Boleto['fila_id'], asiento_id: Boleto['asiento_id']): Boleto => ({ id, fila_id, fila: '', asiento_id, asiento: '' });
+const FILA: SeatRow = { id: 2, nombre: 'B' };
+const entrada = (id: number, fila_id: Ticket['fila_id'], asiento_id: Ticket['asiento_id']): Ticket => ({ id, fila_id, fila: '', asiento_id, asiento: '' });
 
 describe('seat style', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('seat style', () => {
     ['an empty entry holds no seat', { id: 7 }, entrada(0, '', ''), [entrada(1, '', '')], 'libre'],
     ['"ocupado" must be true, not merely truthy', { id: 7, ocupado: 'si' as unknown as boolean }, null, [], 'libre'],
   ])('%s', (_caso, asiento, boleto, todos, esperado) => {
-    expect(estiloAsiento(asiento, FILA, boleto, todos)).toBe(esperado);
+    expect(seatStyle(asiento, FILA, boleto, todos)).toBe(esperado);
   });
 });
 
@@ -25,7 +25,7 @@ describe('seat text of a ticket', () => {
     [{ fila: null, asiento: 0 }, 'Asiento: --0'],
     [{}, 'Asiento: -'],
   ])('%o reads %s', (boleto, texto) => {
-    expect(textoAsiento(boleto)).toBe(texto);
+    expect(seatText(boleto)).toBe(texto);
   });
 });
 
@@ -34,13 +34,13 @@ describe('ticket entries', () => {
     [1, [0]],
     [4, [0, 1, 2, 3]],
   ])('%i tickets give entries numbered from 0 with no row or seat', (cantidad, ids) => {
-    const boletos = boletosVacios(cantidad);
+    const boletos = emptyTickets(cantidad);
     expect(boletos.map((b) => b.id)).toEqual(ids);
     for (const b of boletos) expect(b).toEqual({ id: b.id, fila_id: '', fila: '', asiento_id: '', asiento: '' });
   });
 
   it('a seat keeps the edited entry’s id and takes the row and seat, in the entry’s field order', () => {
-    const nuevo = boletoEnAsiento(entrada(3, '', ''), FILA, { id: '23', numero: 7 });
+    const nuevo = ticketAtSeat(entrada(3, '', ''), FILA, { id: '23', numero: 7 });
     expect(Object.entries(nuevo)).toEqual([['id', 3], ['fila_id', 2], ['fila', 'B'], ['asiento_id', '23'], ['asiento', 7]]);
   });
 });

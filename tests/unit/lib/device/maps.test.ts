@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coordenadas, posicionPresente, postsDelTipo } from '../../../../src/lib/device/maps';
+import { coordinates, presentPosition, postsOfType } from '../../../../src/lib/device/maps';
 
 describe('map positions', () => {
   it.each([
@@ -11,8 +11,8 @@ describe('map positions', () => {
     [{ lng: 1 }, null, null],
     [null, null, null],
   ])('%o: marker at %o, centre %o', (record, marker, centre) => {
-    expect(coordenadas(record)).toEqual(marker);
-    expect(posicionPresente(record)).toEqual(centre);
+    expect(coordinates(record)).toEqual(marker);
+    expect(presentPosition(record)).toEqual(centre);
   });
 });
 
@@ -29,6 +29,6 @@ describe('posts map kind filter', () => {
     [0, [1, 2, 3]],
     [undefined, [1, 2, 3]],
   ])('tipo %o shows %o', (tipo, ids) => {
-    expect(postsDelTipo(posts, tipo).map((p) => p.id)).toEqual(ids);
+    expect(postsOfType(posts, tipo).map((p) => p.id)).toEqual(ids);
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { categoriasFalla, nuevaFalla, nuevoAccidente, ponerFoto } from '../../../../src/lib/reports/driverReports';
+import { failureCategories, newFailure, newAccident, setPhoto } from '../../../../src/lib/reports/driverReports';
 
 describe('blank report forms', () => {
   it('take date and time from the clock once, 24-hour and zero-padded', () => {
-    const form = nuevoAccidente(null, new Date(2025, 2, 7, 23, 59, 58));
+    const form = newAccident(null, new Date(2025, 2, 7, 23, 59, 58));
     expect([form.fecha, form.hora]).toEqual(['2025-03-07', '23:59:58']);
-    expect(nuevoAccidente(null, new Date(2025, 0, 2, 4, 5, 6)).hora).toBe('04:05:06');
+    expect(newAccident(null, new Date(2025, 0, 2, 4, 5, 6)).hora).toBe('04:05:06');
   });
 
   it.each([
@@ -14,12 +14,12 @@ describe('blank report forms', () => {
     ['no cart record', undefined, null],
     ['a corrupt cart record', 'x', null],
   ])('copy the cart record\'s fin from %s', (_case, desgloce, fin) => {
-    expect(nuevoAccidente(desgloce).fin).toBe(fin);
+    expect(newAccident(desgloce).fin).toBe(fin);
   });
 
   it('hold four empty photo slots of their own', () => {
-    const a = nuevaFalla();
-    const b = nuevaFalla();
+    const a = newFailure();
+    const b = newFailure();
     a.fotos[0].id = 5;
     expect(b.fotos).toEqual([{ id: null }, { id: null }, { id: null }, { id: null }]);
     expect(a).toMatchObject({ categoria: null, severidad: 'baja', descripcion: null, direccion: null });
@@ -44,7 +44,7 @@ describe('categoriasFalla', () => {
       ],
     ],
   ])('reads %s', (_case, list, expected) => {
-    expect(categoriasFalla(list)).toEqual(expected);
+    expect(failureCategories(list)).toEqual(expected);
   });
 });
 
@@ -57,7 +57,7 @@ describe('ponerFoto', () => {
     [{ id: 3 }, null],
   ])('a tile handing back %j leaves %j in its slot', (given, kept) => {
     const slot = { id: 9 as string | number | null };
-    ponerFoto(slot, given);
+    setPhoto(slot, given);
     expect(slot.id).toBe(kept);
   });
 });

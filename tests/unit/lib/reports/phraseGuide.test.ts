@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { oracionesDe, seccionesDe, tieneImagen, videoUrl } from '../../../../src/lib/reports/phraseGuide';
+import { phrasesOf, sectionsOf, hasImage, videoUrl } from '../../../../src/lib/reports/phraseGuide';
 import { freshStore } from '../../../support';
 
 const saludos = { nombre: 'Saludos', oraciones: [{ nombre: 'Hi', tras: 'Hola' }] };
@@ -21,15 +21,15 @@ describe('the chosen area', () => {
     [null, []],
     ['', []],
   ])('for ad %j shows the sections %j', (ad, nombres) => {
-    expect(seccionesDe(areas, ad).map((s) => s.nombre)).toEqual(nombres);
+    expect(sectionsOf(areas, ad).map((s) => s.nombre)).toEqual(nombres);
   });
 
   it.each([[null], [[]], ['areas'], [{}]])('reads %j as no areas', (value) => {
-    expect(seccionesDe(value, '1')).toEqual([]);
+    expect(sectionsOf(value, '1')).toEqual([]);
   });
 
   it('gives a section without phrases an empty panel', () => {
-    expect(oracionesDe({ nombre: 'x' })).toEqual([]);
+    expect(phrasesOf({ nombre: 'x' })).toEqual([]);
   });
 });
 
@@ -43,7 +43,7 @@ describe('phrase pictures', () => {
     [12, true],
     ['https://cdn.example.org/a.png', true],
   ])('imagen %j counts as a picture: %s', (imagen, expected) => {
-    expect(tieneImagen({ imagen: imagen as string | number | null | undefined, nombre: 'Stop', tras: 'Alto' })).toBe(expected);
+    expect(hasImage({ imagen: imagen as string | number | null | undefined, nombre: 'Stop', tras: 'Alto' })).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lineaDeProducto } from '../../../../src/lib/shop/catalogue';
-import { lineaRapida, nuevoFormulario, recalcular } from '../../../../src/lib/shop/product';
-import { llenarBooking, nuevoBooking } from '../../../../src/lib/bookings/properties';
+import { productLine } from '../../../../src/lib/shop/catalogue';
+import { quickLine, newProductForm, recalculate } from '../../../../src/lib/shop/product';
+import { fillBooking, newBooking } from '../../../../src/lib/bookings/properties';
 import { cartLine, setQuantity } from '../../../../src/lib/shared/cartLine';
 
 // One record with every field a writer might take, so that each row shows which ones it takes.
@@ -24,9 +24,9 @@ const NOW = new Date(2026, 0, 10, 9);
 const formId = expect.stringMatching(/^pla\d+$/);
 
 function bookingFilled(record: Record<string, unknown>) {
-  const form = nuevoBooking();
+  const form = newBooking();
   form.fecha = TOMORROW;
-  llenarBooking(form, record);
+  fillBooking(form, record);
   return form;
 }
 
@@ -34,27 +34,27 @@ describe('every writer\'s cart line, field by field', () => {
   it.each([
     [
       'a store tile',
-      () => lineaDeProducto(FULL),
+      () => productLine(FULL),
       { cantidad: 1, platillos_id: 33, tipo: 'calendario', restaurantes_id: 2, nombre: 'Traje de baño', description: 'Rayas', cat: 'ROPA', platillo: FULL, info: FULL, precio: 450.5, total: 450.5 },
     ],
     [
       'a store tile of a bare record',
-      () => lineaDeProducto(BARE),
+      () => productLine(BARE),
       { cantidad: 1, platillos_id: undefined, tipo: undefined, restaurantes_id: undefined, nombre: undefined, description: undefined, cat: undefined, platillo: BARE, info: BARE, precio: null, total: null },
     ],
     [
       'quick purchase',
-      () => lineaRapida(FULL),
+      () => quickLine(FULL),
       { cantidad: 1, platillos_id: 33, tipo: 'calendario', restaurantes_id: 2, nombre: 'Traje', modelo: 'M', cat: 'ROPA', platillo: FULL, info: FULL, precio: 450.5, total: 450.5 },
     ],
     [
       'quick purchase of a bare record',
-      () => lineaRapida(BARE),
+      () => quickLine(BARE),
       { cantidad: 1, platillos_id: undefined, tipo: undefined, restaurantes_id: undefined, nombre: undefined, modelo: undefined, cat: undefined, platillo: BARE, info: BARE, precio: null, total: null },
     ],
     [
       'the product form once the detail has come',
-      () => recalcular(nuevoFormulario(NOW), FULL),
+      () => recalculate(newProductForm(NOW), FULL),
       {
         id: formId,
         platillos_id: 33,
@@ -76,7 +76,7 @@ describe('every writer\'s cart line, field by field', () => {
     ],
     [
       'the product form with three pieces, priced before',
-      () => recalcular(Object.assign(nuevoFormulario(NOW), { cantidad: 3, precio: 10.1 }), BARE),
+      () => recalculate(Object.assign(newProductForm(NOW), { cantidad: 3, precio: 10.1 }), BARE),
       {
         id: formId,
         platillos_id: undefined,

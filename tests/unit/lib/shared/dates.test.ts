@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
-  abreviatura,
-  blancos,
-  diasDelMes,
-  esFechaValida,
-  fechaDeHoras,
-  horasDelDia,
-  horasLibres,
-  hoyTexto,
-  inicioDesde,
-  moverMes,
+  monthAbbreviation,
+  leadingBlanks,
+  daysOfMonth,
+  isValidDate,
+  hoursDate,
+  hoursOfDay,
+  freeHours,
+  todayText,
+  startFrom,
+  moveMonth,
   ocupado,
   type Court,
 } from '../../../../src/lib/shared/dates';
-import { MESES } from '../../../../src/store/modulos/generales/catalogos';
+import { MONTH_LIST } from '../../../../src/store/modulos/generales/catalogos';
 
 describe('a month grid', () => {
   it.each([
@@ -24,8 +24,8 @@ describe('a month grid', () => {
     ['2100', '02', 1, 28, 'February of 2100, not a leap year'],
     ['2026', '04', 3, 30, 'a 30-day month'],
   ])('%s-%s: %i leading blanks and %i days (%s)', (anio, mes, vacios, cuenta) => {
-    const dias = diasDelMes(anio, mes, MESES);
-    expect(blancos(anio, mes)).toBe(vacios);
+    const dias = daysOfMonth(anio, mes, MONTH_LIST);
+    expect(leadingBlanks(anio, mes)).toBe(vacios);
     expect(dias).toHaveLength(cuenta);
     expect(dias[0]).toEqual({ dia: '01', semana: vacios });
     expect(dias.at(-1)?.dia).toBe(String(cuenta));
@@ -33,11 +33,11 @@ describe('a month grid', () => {
   });
 
   it('is empty for a month the catalogue does not hold', () => {
-    expect(diasDelMes('2026', '13', MESES)).toEqual([]);
+    expect(daysOfMonth('2026', '13', MONTH_LIST)).toEqual([]);
   });
 
   it('labels a month by the first three letters of its name', () => {
-    expect(MESES.map(abreviatura)).toEqual(['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic']);
+    expect(MONTH_LIST.map(monthAbbreviation)).toEqual(['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic']);
   });
 });
 
@@ -56,11 +56,11 @@ describe('date texts', () => {
     [null, false],
     [20261210, false],
   ])('%j is a valid date: %s', (texto, valida) => {
-    expect(esFechaValida(texto)).toBe(valida);
+    expect(isValidDate(texto)).toBe(valida);
   });
 
   it('write today with fixed-width fields', () => {
-    expect(hoyTexto(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
+    expect(todayText(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('date texts', () => {
     [undefined, { anio: '2026', mes: '12', dia: '' }],
     ['mañana', { anio: '2026', mes: '12', dia: '' }],
   ])('a picker bound to %j opens on %j', (value, abre) => {
-    expect(inicioDesde(value, '2026-12-10')).toEqual(abre);
+    expect(startFrom(value, '2026-12-10')).toEqual(abre);
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('date texts', () => {
     [{ anio: '2026', mes: '06' }, 1, { anio: '2026', mes: '07' }],
     [{ anio: '2026', mes: '06' }, -1, { anio: '2026', mes: '05' }],
   ])('a month move from %j by %i carries the year: %j', (desde, paso, hasta) => {
-    expect(moverMes(desde, paso)).toEqual(hasta);
+    expect(moveMonth(desde, paso)).toEqual(hasta);
   });
 });
 
@@ -116,11 +116,11 @@ describe('the hours of a strip', () => {
     ['14:05 today, red', 14, HOY, true, todas],
     ['20:10 today, red', 20, HOY, true, todas],
   ])('at %s', (_caso, hora, fecha, red, textos) => {
-    expect(horasDelDia({ hora, fecha, hoy: HOY, red }).map((h) => h.texto)).toEqual(textos);
+    expect(hoursOfDay({ hora, fecha, hoy: HOY, red }).map((h) => h.texto)).toEqual(textos);
   });
 
   it('are valued with two-digit hours', () => {
-    expect(horasDelDia({ hora: 7, fecha: HOY, hoy: HOY, red: false }).map((h) => h.valor).slice(0, 3)).toEqual(['08:00:00', '09:00:00', '10:00:00']);
+    expect(hoursOfDay({ hora: 7, fecha: HOY, hoy: HOY, red: false }).map((h) => h.valor).slice(0, 3)).toEqual(['08:00:00', '09:00:00', '10:00:00']);
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('the hours of a strip', () => {
     ['', HOY],
     [MANANA, MANANA],
   ])('count a record with fecha %j as %s', (fecha, dia) => {
-    expect(fechaDeHoras(fecha, HOY)).toBe(dia);
+    expect(hoursDate(fecha, HOY)).toBe(dia);
   });
 
   const reserva = (fecha: string, inicio: string, fin: string) => ({ fecha, inicio, fin });
@@ -141,8 +141,8 @@ describe('the hours of a strip', () => {
     ['half hours take the hours they cover', { id: 3, dias: [reserva(MANANA, '08:30:00', '10:00:00')] }, ['9:00']],
     ['two bookings take both', { id: '3', dias: [reserva(MANANA, '08:00:00', '09:00:00'), reserva(MANANA, '19:00:00', '21:00:00')] }, ['8:00', '19:00', '20:00']],
   ])('%s', (_caso, campo, fuera) => {
-    const horas = horasDelDia({ hora: 14, fecha: MANANA, hoy: HOY, red: false });
-    const libres = horasLibres(horas, campo, MANANA).map((h) => h.texto);
+    const horas = hoursOfDay({ hora: 14, fecha: MANANA, hoy: HOY, red: false });
+    const libres = freeHours(horas, campo, MANANA).map((h) => h.texto);
     expect(todas.filter((t) => !libres.includes(t))).toEqual(fuera);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clasesIcono, esNombreIcono } from '../../../../src/lib/shared/iconNames';
+import { iconClasses, isIconName } from '../../../../src/lib/shared/iconNames';
 
 describe('icon classes', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('icon classes', () => {
     ['material-symbols-outlined', 'car_repair', ['material-symbols-outlined', 'icono-completo']],
     ['material-icons', 'thermostat', ['material-icons', 'icono-completo']],
   ] as const)('%s %s', (clase, nombre, esperado) => {
-    expect(clasesIcono(clase, nombre)).toEqual(esperado);
+    expect(iconClasses(clase, nombre)).toEqual(esperado);
   });
 });
 
@@ -24,7 +24,7 @@ describe('icon names', () => {
     'constructor',
     'a'.repeat(64),
   ])('%s is drawn', (nombre) => {
-    expect(esNombreIcono(nombre)).toBe(true);
+    expect(isIconName(nombre)).toBe(true);
   });
 
   it.each([
@@ -45,6 +45,6 @@ describe('icon names', () => {
     ['null', null],
     ['a list', ['settings']],
   ])('%s is not drawn', (_caso, nombre) => {
-    expect(esNombreIcono(nombre)).toBe(false);
+    expect(isIconName(nombre)).toBe(false);
   });
 });

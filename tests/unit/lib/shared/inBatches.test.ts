@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, shallowRef } from 'vue';
-import { usePorTandas } from '../../../../src/lib/shared/inBatches';
+import { useInBatches } from '../../../../src/lib/shared/inBatches';
 
 const numeros = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -10,7 +10,7 @@ function lista(inicial: number[]) {
   const wrapper = mount(
     defineComponent({
       setup() {
-        const filas = usePorTandas(() => todas.value, 40);
+        const filas = useInBatches(() => todas.value, 40);
         return () => h('ul', filas.value.map((n) => h('li', { key: n }, String(n))));
       },
     }),

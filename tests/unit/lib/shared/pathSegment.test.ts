@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { segmento } from '../../../../src/lib/shared/pathSegment';
+import { pathSegment } from '../../../../src/lib/shared/pathSegment';
 
 describe('one path segment', () => {
   it.each([
@@ -18,11 +18,11 @@ describe('one path segment', () => {
     [null, ''],
     [undefined, ''],
   ])('%j is written %s', (valor, escrito) => {
-    expect(segmento(valor)).toBe(escrito);
+    expect(pathSegment(valor)).toBe(escrito);
   });
 
   it.each(['../../x', '//host/x', '..', '.', '%2e%2E', 'a/../../b?c#d'])('%j stays inside its segment of an address', (valor) => {
-    const url = new URL(`https://api.example.org/apiv1/img/render/${segmento(valor)}/renderfoto.jpg`);
+    const url = new URL(`https://api.example.org/apiv1/img/render/${pathSegment(valor)}/renderfoto.jpg`);
     expect(url.host).toBe('api.example.org');
     expect(url.pathname).toMatch(/^\/apiv1\/img\/render\/[^/]+\/renderfoto\.jpg$/);
   });

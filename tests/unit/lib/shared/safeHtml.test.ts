@@ -2,7 +2,7 @@
 // DOMPurify does not support happy-dom: the sanitiser is judged in a DOM it does support.
 import { describe, expect, it, vi } from 'vitest';
 import { computed } from 'vue';
-import { sanearHtml } from '../../../../src/lib/shared/safeHtml';
+import { sanitizeHtml } from '../../../../src/lib/shared/safeHtml';
 
 describe('legal text markup', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('legal text markup', () => {
     ['a style element and attribute', '<style>p{display:none}</style><p style="color:red">a</p>', '<p>a</p>'],
     ['objects and forms', '<object data="x"></object><form action="/x"><input name="p"></form>b', 'b'],
   ])('removes %s', (_case, html, kept) => {
-    expect(sanearHtml(html)).toBe(kept);
+    expect(sanitizeHtml(html)).toBe(kept);
   });
 
   it.each([
@@ -27,11 +27,11 @@ describe('legal text markup', () => {
     ['breaks and line breaks', 'uno<br>dos\ntres'],
     ['web, mail and phone links', '<a href="https://x.example/a">w</a><a href="mailto:a@x.example">m</a><a href="tel:5551234">t</a>'],
   ])('keeps %s', (_case, html) => {
-    expect(sanearHtml(html)).toBe(html);
+    expect(sanitizeHtml(html)).toBe(html);
   });
 
   it.each([undefined, null, [], 42, ''])('gives nothing for %j', (value) => {
-    expect(sanearHtml(value)).toBe('');
+    expect(sanitizeHtml(value)).toBe('');
   });
 });
 
@@ -46,7 +46,7 @@ describe('announcement markup', () => {
     ['a heading', '<h2>Aviso</h2>', 'Aviso'],
     ['a form and a class', '<form action="/x"><input name="p"></form><p class="x" id="y">a</p>', '<p>a</p>'],
   ])('drops %s', (_case, html, kept) => {
-    expect(sanearHtml(html, 'comunicado')).toBe(kept);
+    expect(sanitizeHtml(html, 'comunicado')).toBe(kept);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('announcement markup', () => {
     ['lists', '<ul><li>a</li></ul><ol><li>b</li></ol>'],
     ['web and mail links', '<a href="https://x.example/a">w</a><a href="http://x.example">h</a><a href="mailto:a@x.example">m</a>'],
   ])('keeps %s', (_case, html) => {
-    expect(sanearHtml(html, 'comunicado')).toBe(html);
+    expect(sanitizeHtml(html, 'comunicado')).toBe(html);
   });
 });
 
@@ -65,7 +65,7 @@ describe('product description markup', () => {
     '<style>p{display:none}</style><a href="javascript:window.x=3">f</a>';
 
   it('keeps the text and its emphasis, and drops scripts, handlers, frames, styles and javascript: links', () => {
-    expect(sanearHtml(hostil, 'producto')).toBe('<p>Chaleco con <b>cinta</b></p>f');
+    expect(sanitizeHtml(hostil, 'producto')).toBe('<p>Chaleco con <b>cinta</b></p>f');
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('product description markup', () => {
     ['web and mail links', '<a href="https://x.example/a">w</a><a href="mailto:a@x.example">m</a>', '<a href="https://x.example/a">w</a><a href="mailto:a@x.example">m</a>'],
     ['lists and breaks', '<ul><li>a<br>b</li></ul><ol><li><i>c</i><em>d</em><strong>e</strong></li></ol>', '<ul><li>a<br>b</li></ul><ol><li><i>c</i><em>d</em><strong>e</strong></li></ol>'],
   ])('%s', (_case, html, kept) => {
-    expect(sanearHtml(html, 'producto')).toBe(kept);
+    expect(sanitizeHtml(html, 'producto')).toBe(kept);
   });
 });
 
@@ -82,9 +82,9 @@ describe('before the sanitiser has come', () => {
   it('a text shows nothing, never unsanitised, and a page showing it draws it once the sanitiser is there', async () => {
     vi.resetModules();
     const fresco = await import('../../../../src/lib/shared/safeHtml');
-    const texto = computed(() => fresco.sanearHtml('<p>Hola</p><script>alert(1)</script>'));
+    const texto = computed(() => fresco.sanitizeHtml('<p>Hola</p><script>alert(1)</script>'));
     expect(texto.value).toBe('');
-    await fresco.cargarSaneador();
+    await fresco.loadSanitizer();
     expect(texto.value).toBe('<p>Hola</p>');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Swiper } from 'swiper';
-import { mostrarEntera } from '../../../../src/lib/shared/slider';
+import { showWhole } from '../../../../src/lib/shared/slider';
 
 // Five chips of 100 px in a 260 px strip: the strip can start at 0, 100 or 240 (its end).
 function strip(translate = 0) {
@@ -24,7 +24,7 @@ describe('a strip that opens on a chosen slide', () => {
     ['stays put for a slide it does not hold', 7, []],
   ])('%s', (_case, indice, moves) => {
     const s = strip();
-    mostrarEntera(s.slider, indice);
+    showWhole(s.slider, indice);
     expect(s.moves).toEqual(moves);
   });
 });
@@ -36,7 +36,7 @@ describe('a strip moved to its end, when a slide is to be shown', () => {
     ['moves back to its start for the first slide', 0, [0]],
   ])('%s', (_case, indice, moves) => {
     const s = strip(-240);
-    mostrarEntera(s.slider, indice);
+    showWhole(s.slider, indice);
     expect(s.moves).toEqual(moves);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buscar, COLORES, FORMA, vocabulario } from '../../../../src/lib/shared/vocabulary';
+import { buscar, COLOURS_ALL, CLASS_SHAPE, vocabulario } from '../../../../src/lib/shared/vocabulary';
 
 const declaraciones = (nombre: string) => buscar(nombre)?.regla.declaraciones;
 
@@ -7,8 +7,8 @@ describe('the class vocabulary', () => {
   it('names each class once, and every name has a shape that is looked up', () => {
     const nombres = [...vocabulario()].map((r) => r.nombre);
     expect(new Set(nombres).size).toBe(nombres.length);
-    expect(nombres.filter((n) => !FORMA.test(n))).toEqual([]);
-    expect(COLORES).toHaveLength(59 + 13);
+    expect(nombres.filter((n) => !CLASS_SHAPE.test(n))).toEqual([]);
+    expect(COLOURS_ALL).toHaveLength(59 + 13);
   });
 
   // The names the kit composes at run time: the button's label, the field captions, the bar's background.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buscarProductos, destacadas, filtrarTienda, lineaDeProducto, productosDeTab, productosDeVendedor, productosFavoritos, puntaje } from '../../../../src/lib/shop/catalogue';
+import { searchProducts, featuredCategories, filterStore, productLine, productsOfTab, productsOfSeller, favouriteProducts, searchScore } from '../../../../src/lib/shop/catalogue';
 
 describe('official store tabs', () => {
   const productos = [{ id: 1, cat: 'ROPA' }, { id: 2, cat: 'ROPA' }, { id: 3, cat: 'ZAPATOS' }];
@@ -9,12 +9,12 @@ describe('official store tabs', () => {
     ['ROPA', 2],
     ['ACCESORIOS', 0],
   ])('tab %s keeps %i tiles', (tab, count) => {
-    expect(productosDeTab(productos, tab)).toHaveLength(count);
+    expect(productsOfTab(productos, tab)).toHaveLength(count);
   });
 
   it('reads an absent or broken list as no products', () => {
-    expect(productosDeTab(undefined, null)).toEqual([]);
-    expect(productosDeTab([null, 3, { id: 9, cat: 'ROPA' }], 'ROPA')).toEqual([{ id: 9, cat: 'ROPA' }]);
+    expect(productsOfTab(undefined, null)).toEqual([]);
+    expect(productsOfTab([null, 3, { id: 9, cat: 'ROPA' }], 'ROPA')).toEqual([{ id: 9, cat: 'ROPA' }]);
   });
 });
 
@@ -31,7 +31,7 @@ describe('search score', () => {
     ['the sku', { name: 'Gorra', sku: 'ACC-34' }, 'acc-34', 1],
     ['no field at all', {}, 'gorra', 0],
   ])('%s', (_case, producto, busqueda, score) => {
-    expect(puntaje(producto, busqueda)).toBe(score);
+    expect(searchScore(producto, busqueda)).toBe(score);
   });
 
   it('keeps what scores above 0, highest first and ties in list order; an empty text keeps all', () => {
@@ -42,8 +42,8 @@ describe('search score', () => {
       { id: 4, name: 'Lago' },
       { id: 5, name: 'Camisa del lago azul' },
     ];
-    expect(buscarProductos(lista, 'lago').map((p) => p.id)).toEqual([2, 5, 4, 1]);
-    expect(buscarProductos(lista, '')).toBe(lista);
+    expect(searchProducts(lista, 'lago').map((p) => p.id)).toEqual([2, 5, 4, 1]);
+    expect(searchProducts(lista, '')).toBe(lista);
   });
 });
 
@@ -58,7 +58,7 @@ describe('featured categories', () => {
       { id: 4, outstanding: '1' },
       { id: 5, outstanding: '0', subcat: [sub(9)] },
     ];
-    expect(destacadas(cats).map((d) => [d.categoria.id, d.subs.map((s) => s.id)])).toEqual([
+    expect(featuredCategories(cats).map((d) => [d.categoria.id, d.subs.map((s) => s.id)])).toEqual([
       [1, [1, 3, 4, 5]],
       [2, []],
     ]);
@@ -67,7 +67,7 @@ describe('featured categories', () => {
 
 it('a tile purchase is one of the product at its price as a number', () => {
   const producto = { id: 33, name: 'Traje de baño', precio: '450.50', cat: 'ROPA', tipo: 'p', restaurantes_id: 2, description: 'x' };
-  expect(lineaDeProducto(producto)).toMatchObject({ cantidad: 1, platillos_id: 33, nombre: 'Traje de baño', precio: 450.5, total: 450.5, info: producto });
+  expect(productLine(producto)).toMatchObject({ cantidad: 1, platillos_id: 33, nombre: 'Traje de baño', precio: 450.5, total: 450.5, info: producto });
 });
 
 const ids = (list: Array<Record<string, unknown>>) => list.map((p) => p.id);
@@ -90,7 +90,7 @@ describe('the store\'s search and category', () => {
     ['a search that matches nothing', 'xyz', null, []],
     ['a null search', null, undefined, [1, 2, 3, 4, 5]],
   ])('%s', (_case, busqueda, categoria, expected) => {
-    expect(ids(filtrarTienda(PRODUCTOS, busqueda, categoria))).toEqual(expected);
+    expect(ids(filterStore(PRODUCTOS, busqueda, categoria))).toEqual(expected);
   });
 });
 
@@ -100,7 +100,7 @@ describe('favourites and a seller\'s products', () => {
     ['no favourites', [{ id: 1 }], [], []],
     ['no products', undefined, [{ producto_id: 1 }], []],
   ])('%s', (_case, productos, favoritos, expected) => {
-    expect(ids(productosFavoritos(productos, favoritos))).toEqual(expected);
+    expect(ids(favouriteProducts(productos, favoritos))).toEqual(expected);
   });
 
   it.each([
@@ -109,6 +109,6 @@ describe('favourites and a seller\'s products', () => {
     ['a seller with no products', { id: 99 }, []],
   ])('%s', (_case, vendedor, expected) => {
     const productos = [{ id: 1, users_id: 12 }, { id: 2, users_id: '12' }, { id: 3, users_id: 4 }];
-    expect(ids(productosDeVendedor(productos, vendedor))).toEqual(expected);
+    expect(ids(productsOfSeller(productos, vendedor))).toEqual(expected);
   });
 });

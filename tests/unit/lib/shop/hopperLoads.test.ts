@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codigoTolva, direccionWeb, tolvaElegida } from '../../../../src/lib/shop/hopperLoads';
+import { hopperCode, isWebAddress, chosenHopper } from '../../../../src/lib/shop/hopperLoads';
 
 const OFERTAS = [{ id: 9, tolva: 'A' }, { id: '9', tolva: 'B' }, { id: 10, tolva: 'C' }];
 
@@ -11,7 +11,7 @@ describe('hopper loads', () => {
     ['an empty slot', '', undefined],
     ['a record without id', {}, undefined],
   ])('the shown load: %s', (_name, slot, tolva) => {
-    expect(tolvaElegida(OFERTAS, slot)?.tolva).toBe(tolva);
+    expect(chosenHopper(OFERTAS, slot)?.tolva).toBe(tolva);
   });
 
   it.each([
@@ -23,10 +23,10 @@ describe('hopper loads', () => {
     ['', false],
     [42, false],
   ])('a PDF address %j opens: %s', (address, opens) => {
-    expect(direccionWeb(address)).toBe(opens);
+    expect(isWebAddress(address)).toBe(opens);
   });
 
   it.each([[7, 'ID #MORVIK007'], [120, 'ID #MORVIK00120'], [undefined, 'ID #MORVIK00']])('the code of %j', (id, code) => {
-    expect(codigoTolva(id)).toBe(code);
+    expect(hopperCode(id)).toBe(code);
   });
 });

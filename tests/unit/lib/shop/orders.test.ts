@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { etiquetaPago, filasEnvio, iva, muestraIva, numero, orderItemTotal, type PedidoItem } from '../../../../src/lib/shop/orders';
+import { paymentLabel, shippingRows, iva, showsVat, numero, orderItemTotal, type OrderItem } from '../../../../src/lib/shop/orders';
 
 describe('order figures', () => {
   it.each([
@@ -28,7 +28,7 @@ describe('order figures', () => {
     [undefined, 116, false],
     ['abc', 'abc', false],
   ])('IVA shows for subtotal %j and total %j: %s', (subtotal, total, shown) => {
-    expect(muestraIva({ subtotal, total })).toBe(shown);
+    expect(showsVat({ subtotal, total })).toBe(shown);
   });
 
   it('takes 16 % of the subtotal as the tax', () => {
@@ -45,10 +45,10 @@ describe('order figures', () => {
     ['toString', ''],
     [undefined, ''],
   ])('labels the payment kind %j as %j', (kind, label) => {
-    expect(etiquetaPago(kind)).toBe(label);
+    expect(paymentLabel(kind)).toBe(label);
   });
 
-  it.each<[PedidoItem, number | null]>([
+  it.each<[OrderItem, number | null]>([
     [{ total: '0', precio: 50, cantidad: 3 }, 150],
     [{ total: 0, precio: 50, cantidad: 3 }, null],
     [{ precio: 50, cantidad: 3 }, null],
@@ -60,7 +60,7 @@ describe('order figures', () => {
   });
 
   it('shows only the shipping rows that hold a value, with their own captions when present', () => {
-    const item: PedidoItem = {
+    const item: OrderItem = {
       paqueteriaEnvio: 'Estafeta',
       paqueteriaEnvioTexto: '',
       estatusEnvio: 'En camino',
@@ -69,12 +69,12 @@ describe('order figures', () => {
       guiaEnvioTexto: 'Rastreo:',
       fechaAprox: '2026-12-30',
     };
-    expect(filasEnvio(item).map(({ caption, valor }) => [caption, valor])).toEqual([
+    expect(shippingRows(item).map(({ caption, valor }) => [caption, valor])).toEqual([
       ['Paqueteria:', 'Estafeta'],
       ['Estado', 'En camino'],
       ['Fecha aproximada de entrega:', '2026-12-30'],
     ]);
-    expect(filasEnvio({})).toEqual([]);
+    expect(shippingRows({})).toEqual([]);
   });
 });
 
@@ -86,6 +86,6 @@ describe('payment kind of a purchase', () => {
     ['deposito', ''],
     [undefined, ''],
   ])('%j reads %j', (metodo, etiqueta) => {
-    expect(etiquetaPago(metodo)).toBe(etiqueta);
+    expect(paymentLabel(metodo)).toBe(etiqueta);
   });
 });

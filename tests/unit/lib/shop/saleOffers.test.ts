@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entrega, nuevaOferta, ofertaDe } from '../../../../src/lib/shop/saleOffers';
+import { setDelivery, newOffer, offerFrom } from '../../../../src/lib/shop/saleOffers';
 
 describe('sale offer form', () => {
   it.each([
@@ -8,16 +8,16 @@ describe('sale offer form', () => {
     ['both turned off', [['vendedor_entrega', 1], ['vendedor_entrega', 0], ['comprador_recolecta', 1], ['comprador_recolecta', 0]], { vendedor_entrega: 0, comprador_recolecta: 0 }],
     ['never touched', [], { vendedor_entrega: null, comprador_recolecta: null }],
   ] as const)('%s', (_case, taps, expected) => {
-    const form = nuevaOferta();
-    for (const [campo, valor] of taps) entrega(form, campo, valor);
+    const form = newOffer();
+    for (const [campo, valor] of taps) setDelivery(form, campo, valor);
     expect(form).toMatchObject(expected);
   });
 
   it('takes the handed offer\'s fields but not its photos, and an empty form without one', () => {
-    const form = ofertaDe({ id: 9, producto: 'Maíz', lat: 20.1, fotos: [{ imagen: 3 }], otro: 'x' });
+    const form = offerFrom({ id: 9, producto: 'Maíz', lat: 20.1, fotos: [{ imagen: 3 }], otro: 'x' });
     expect(form).toMatchObject({ id: 9, producto: 'Maíz', lat: 20.1, tipo: null });
     expect(form).not.toHaveProperty('fotos');
     expect(form).not.toHaveProperty('otro');
-    expect(ofertaDe(null)).toEqual({ ...nuevaOferta(), id: null });
+    expect(offerFrom(null)).toEqual({ ...newOffer(), id: null });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { FOTO_REENVIO, filaDeChat, miembros } from '../../../../src/lib/social/chats';
+import { PHOTO_TEXTS_FORWARD, chatRow, memberNames } from '../../../../src/lib/social/chats';
 import type { Chat, ChatMessage } from '../../../../src/types/chat';
 
 const ME = 7;
@@ -28,7 +28,7 @@ describe('chat list row', () => {
       tipo: kind === 'photo' ? '1' : undefined,
       mensaje: kind === 'photo' ? '7001' : 'Hola\nqué tal',
     };
-    const previa = filaDeChat(chat(last, { leido: opened }), ME).previa;
+    const previa = chatRow(chat(last, { leido: opened }), ME).previa;
     expect(previa).toEqual({ texto, negrita, punto, hace: 'hace 5 minutos' });
   });
 
@@ -37,19 +37,19 @@ describe('chat list row', () => {
     ['no messages', null],
   ])('%s shows no preview, dot or time', (_case, last) => {
     const record = last ? chat(last) : { id: 1, tipo: 'solo', usuario: { id: 8, nombre: 'Ana' }, mensajes: [] };
-    expect(filaDeChat(record, ME)).toMatchObject({ nombre: 'Ana', previa: null });
+    expect(chatRow(record, ME)).toMatchObject({ nombre: 'Ana', previa: null });
   });
 
   it('cuts a long text to 39 characters and keeps its line breaks; the forward picker words photos its own way', () => {
     const long = 'Linea uno\nlinea dos que sigue y sigue hasta pasar el corte';
-    expect(filaDeChat(chat({ mensaje: long, usuarios_id: 8 }), ME).previa?.texto).toBe(long.slice(0, 39) + '...');
-    expect(filaDeChat(chat({ tipo: '1', usuarios_id: 8 }), ME, FOTO_REENVIO).previa?.texto).toBe('Send you a photo');
-    expect(filaDeChat(chat({ tipo: '1', usuarios_id: 7 }), ME, FOTO_REENVIO).previa?.texto).toBe('you send a photo');
+    expect(chatRow(chat({ mensaje: long, usuarios_id: 8 }), ME).previa?.texto).toBe(long.slice(0, 39) + '...');
+    expect(chatRow(chat({ tipo: '1', usuarios_id: 8 }), ME, PHOTO_TEXTS_FORWARD).previa?.texto).toBe('Send you a photo');
+    expect(chatRow(chat({ tipo: '1', usuarios_id: 7 }), ME, PHOTO_TEXTS_FORWARD).previa?.texto).toBe('you send a photo');
   });
 
   it('a solo chat shows its partner, a group its own name, picture and members', () => {
-    expect(filaDeChat(chat({}), ME)).toMatchObject({ solo: true, nombre: 'Ana', foto: '', miembros: null });
-    const grupo = filaDeChat({ id: 2, tipo: 'grupo', nombre: 'Sub-12', imagen_id: 44, usuarios: [], usuario: { id: 8, nombre: 'Ana' } }, ME);
+    expect(chatRow(chat({}), ME)).toMatchObject({ solo: true, nombre: 'Ana', foto: '', miembros: null });
+    const grupo = chatRow({ id: 2, tipo: 'grupo', nombre: 'Sub-12', imagen_id: 44, usuarios: [], usuario: { id: 8, nombre: 'Ana' } }, ME);
     expect(grupo).toMatchObject({ solo: false, nombre: 'Sub-12', foto: 44, miembros: '' });
   });
 });
@@ -63,6 +63,6 @@ describe('members line', () => {
     ['only the signed-in user', [u(7, 'Yo')], ''],
     ['longer than 39 characters', [u(8, 'Alejandra Fernández'), u(9, 'Bartolomé Gutiérrez'), u(10, 'Carla')], 'Alejandra Fernández, Bartolomé Gutiérre...'],
   ])('%s', (_case, usuarios, shown) => {
-    expect(miembros({ tipo: 'grupo', usuarios }, ME)).toBe(shown);
+    expect(memberNames({ tipo: 'grupo', usuarios }, ME)).toBe(shown);
   });
 });

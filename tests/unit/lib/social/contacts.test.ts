@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alternar, amigoDeContacto, buscarEn, direccionInvitacion, elegido, type Amigo } from '../../../../src/lib/social/contacts';
+import { toggleSelected, friendOfContact, searchIn, invitationAddress, isSelected, type Friend } from '../../../../src/lib/social/contacts';
 
 const ANA = { id: 1, nombre: 'Ana Ruiz', telefono: '3312345678' };
 const LUIS = { id: 2, nombre: 'Luis Paz', telefono: '12345678' };
@@ -19,7 +19,7 @@ describe('the friend a contact is', () => {
     ['no friend without a number taking part', [SIN], '3312345678', undefined],
     ['no friend in an empty list', [], '3312345678', undefined],
   ] as const)('%s', (_case, amigos, telefono, id) => {
-    expect(amigoDeContacto(amigos as readonly Amigo[], { nombre: 'X', telefono })?.id).toBe(id);
+    expect(friendOfContact(amigos as readonly Friend[], { nombre: 'X', telefono })?.id).toBe(id);
   });
 });
 
@@ -34,7 +34,7 @@ describe('the search filter', () => {
     ['ú', [3]],
     ['x', []],
   ])('%j keeps %j', (busqueda, ids) => {
-    expect(buscarEn(lista, busqueda).map((a) => (a as Amigo).id)).toEqual(ids);
+    expect(searchIn(lista, busqueda).map((a) => (a as Friend).id)).toEqual(ids);
   });
 });
 
@@ -44,7 +44,7 @@ describe('the invitation address', () => {
     ['+52 33 1234 5678', 'https://wa.me/523312345678'],
     ['33&text=x#?+1', 'https://wa.me/331'],
   ])('the number %j opens %s with the whole text encoded', (telefono, path) => {
-    const address = direccionInvitacion({ telefono });
+    const address = invitationAddress({ telefono });
     expect(address).toBe(`${path}?text=Hello%2C%20I%20invite%20you%20to%20download%20the%20app%20Zundo%20in%20https%3A%2F%2Fvelmora.app`);
     expect(new URL(address ?? '').searchParams.get('text')).toBe('Hello, I invite you to download the app Zundo in https://velmora.app');
   });
@@ -53,7 +53,7 @@ describe('the invitation address', () => {
     ['3312345678', '3312345678'],
     ['+52 33&text=x/..', '5233'],
   ])('the "/send" form puts the digits of %j under phone, and nothing else in the address', (telefono, phone) => {
-    const url = new URL(direccionInvitacion({ telefono }, 'send') ?? '');
+    const url = new URL(invitationAddress({ telefono }, 'send') ?? '');
     expect(`${url.origin}${url.pathname}`).toBe('https://api.whatsapp.com/send');
     expect([...url.searchParams.keys()]).toEqual(['phone', 'text']);
     expect(url.searchParams.get('phone')).toBe(phone);
@@ -69,14 +69,14 @@ describe('ticking friends for a group', () => {
     ['a friend ticked again goes to the end', [[3], [2], [3], [3]], [2, 3]],
     ['an id as text is the same friend', [[3], ['3']], []],
   ] as const)('%s', (_case, taps, ids) => {
-    let seleccion: Amigo[] = [];
-    for (const [id] of taps) seleccion = alternar(seleccion, { id, nombre: String(id) });
+    let seleccion: Friend[] = [];
+    for (const [id] of taps) seleccion = toggleSelected(seleccion, { id, nombre: String(id) });
     expect(seleccion.map((a) => Number(a.id))).toEqual(ids);
   });
 
   it('takes out every record of a friend listed twice', () => {
-    expect(alternar([{ id: 3 }, { id: 2 }, { id: 3 }], { id: 3 })).toEqual([{ id: 2 }]);
-    expect(elegido([{ id: 2 }], { id: '2' })).toBe(true);
-    expect(elegido([{ id: 2 }], { id: 4 })).toBe(false);
+    expect(toggleSelected([{ id: 3 }, { id: 2 }, { id: 3 }], { id: 3 })).toEqual([{ id: 2 }]);
+    expect(isSelected([{ id: 2 }], { id: '2' })).toBe(true);
+    expect(isSelected([{ id: 2 }], { id: 4 })).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { alternar } from '../../../../src/lib/social/contacts';
-import { capitalizar, conBandera, marcador, primerNombre, rellenoDeTres, solicitudAsignada } from '../../../../src/lib/social/posts';
+import { toggleSelected } from '../../../../src/lib/social/contacts';
+import { capitalize, withFlag, scoreline, firstName, fillerOfThree, assignedRequest } from '../../../../src/lib/social/posts';
 
 describe('post helpers', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('post helpers', () => {
     [[], ''],
     [undefined, ''],
   ])('the score of %j reads "%s"', (sets, line) => {
-    expect(marcador(sets)).toBe(line);
+    expect(scoreline(sets)).toBe(line);
   });
 
   it.each([
@@ -20,12 +20,12 @@ describe('post helpers', () => {
     [4, 0],
     [5, 1],
   ])('%i pictures get %i filler cells', (count, fillers) => {
-    expect(rellenoDeTres(count)).toBe(fillers);
+    expect(fillerOfThree(count)).toBe(fillers);
   });
 
   it('a flagged copy leaves the record without the flag', () => {
     const record = { id: 3, drevan: [] as unknown[] };
-    expect(conBandera(record, 'aceptar')).toEqual({ id: 3, drevan: [], aceptar: 1 });
+    expect(withFlag(record, 'aceptar')).toEqual({ id: 3, drevan: [], aceptar: 1 });
     expect(record).toEqual({ id: 3, drevan: [] });
   });
 
@@ -36,15 +36,15 @@ describe('post helpers', () => {
       { id: 3, type: 's', drevan: [{ usuarios_id: '4' }] },
       { id: 4, type: 's', drevan: [{ usuarios_id: 4 }] },
     ];
-    expect(solicitudAsignada(posts, 4)?.id).toBe(3);
-    expect(solicitudAsignada(posts, 5)).toBeUndefined();
+    expect(assignedRequest(posts, 4)?.id).toBe(3);
+    expect(assignedRequest(posts, 5)).toBeUndefined();
   });
 
   it('a selection by id: ticking twice takes the record out again, in ticking order', () => {
     const a: { id: unknown } = { id: 1 };
     const b: { id: unknown } = { id: '2' };
-    expect(alternar(alternar([a], b), { id: 1 })).toEqual([b]);
-    expect(alternar([a, b], { id: 2 })).toEqual([a]);
+    expect(toggleSelected(toggleSelected([a], b), { id: 1 })).toEqual([b]);
+    expect(toggleSelected([a, b], { id: 2 })).toEqual([a]);
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('post helpers', () => {
     ['  Óscar  de la Peña', 'Óscar', '  Óscar  De La Peña'],
     [undefined, '', ''],
   ])('"%s": first name and capitals', (nombre, primero, capital) => {
-    expect(primerNombre(nombre)).toBe(primero);
-    expect(capitalizar(nombre)).toBe(capital);
+    expect(firstName(nombre)).toBe(primero);
+    expect(capitalize(nombre)).toBe(capital);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filtrarUsuarios, setWinner, paso } from '../../../../src/lib/social/resultPost';
+import { filterUsers, setWinner, paso } from '../../../../src/lib/social/resultPost';
 
 describe('result post', () => {
   it.each([
@@ -36,6 +36,6 @@ describe('result post', () => {
     ['correo', [4]],
     ['nadie', []],
   ])('the search %j lists %j', (busqueda, ids) => {
-    expect(filtrarUsuarios(USUARIOS, busqueda).map((u) => u.id)).toEqual(ids);
+    expect(filterUsers(USUARIOS, busqueda).map((u) => u.id)).toEqual(ids);
   });
 });

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../../../../../src/platform/http';
 import { setCards } from '../../../../../src/platform/cards';
 import { FakeCards } from '../../../../../src/platform/cards/fake';
-import { nuevoBooking } from '../../../../../src/lib/bookings/properties';
-import { nuevaOferta } from '../../../../../src/lib/shop/saleOffers';
+import { newBooking } from '../../../../../src/lib/bookings/properties';
+import { newOffer } from '../../../../../src/lib/shop/saleOffers';
 import { freshStore, signedIn } from '../../../../support';
 
 function signedInStore() {
@@ -180,9 +180,9 @@ describe('the screens’ own saves', () => {
   const RECORD = { action: 'save', tabla: 'jugadores' };
   const accidente = { comentarios: 'Choque', direccion: 'Av. 1', hora: '10:00:00', fin: null, fecha: '2026-03-05', fotos: [{ id: 4 }] };
   const falla = { categoria: 'Motor', severidad: 'alta' as const, direccion: null, descripcion: 'Humo', fotos: [{ id: null }] };
-  const oferta = { ...nuevaOferta(), id: 8, producto: 'Maíz', cantidad: 3 };
+  const oferta = { ...newOffer(), id: 8, producto: 'Maíz', cantidad: 3 };
   const fotos = [{ id: 1 }, { id: null }];
-  const reserva = { ...nuevoBooking(), llegada: '2026-04-01', salida: '2026-04-03' };
+  const reserva = { ...newBooking(), llegada: '2026-04-01', salida: '2026-04-03' };
 
   // What each sends: the endpoint, the body's table and action, its form (with the user's id where the save adds it) and its extra list.
   it.each<[string, (store: Store, done: () => void) => Promise<unknown>, string, object, object, unknown[]]>([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../../src/config';
 import { TransportError } from '../../../../../src/platform/http';
-import { couriersEnvio, productosEnvio, usuarioEnvio } from '../../../../../src/store/modulos/generales/enviosapi';
+import { shippingCouriers, shippingProducts, shippingUser } from '../../../../../src/store/modulos/generales/enviosapi';
 import type { CartLine } from '../../../../../src/types/cart';
 import { flush, freshStore } from '../../../../support';
 
@@ -34,7 +34,7 @@ function quote(groups: number) {
 
 describe('the buyer sent to the shipping service', () => {
   it('carries the address fields when an address is chosen', () => {
-    expect(usuarioEnvio(SESSION, DOMICILIO)).toEqual({
+    expect(shippingUser(SESSION, DOMICILIO)).toEqual({
       name: 'Marisol Garza',
       email: 'compras@velmora.test',
       lastname: 'Marisol Garza',
@@ -49,7 +49,7 @@ describe('the buyer sent to the shipping service', () => {
   });
 
   it('leaves every address field out without an address', () => {
-    expect(usuarioEnvio(SESSION, {})).toEqual({ name: 'Marisol Garza', email: 'compras@velmora.test', lastname: 'Marisol Garza', phone: '8119876543' });
+    expect(shippingUser(SESSION, {})).toEqual({ name: 'Marisol Garza', email: 'compras@velmora.test', lastname: 'Marisol Garza', phone: '8119876543' });
   });
 });
 
@@ -60,19 +60,19 @@ describe('the carriers registered with an order', () => {
     ['an option without amounts', { serviceName: 'Terrestre', serviceType: 70 }, { envio: '0', discount_ship: '0' }],
   ])('%s', (_case, info, expected) => {
     const line: CartLine = { info: { brand: 'Llantera', users_id: 10 }, envio: { id: 'en1', nombre: 'fedex', tipo: '', precio: 0, dias: 2, info } };
-    expect(couriersEnvio([line])).toEqual([
+    expect(shippingCouriers([line])).toEqual([
       { afiliate: 'Llantera', courier: 'fedex', serviceName: info.serviceName, serviceType: info.serviceType, to_users_id: 10, ...expected },
     ]);
   });
 
   it('reads the product of a line built from a product page, and of none at all', () => {
     const lines: CartLine[] = [{ platillo: { id: 8, brand: 'B', users_id: 4 }, cantidad: 2 }, { cantidad: 1 }];
-    expect(productosEnvio(lines)).toEqual([{ id: 8, quantity: 2, modelo: null }, { id: null, quantity: 1, modelo: null }]);
-    expect(couriersEnvio(lines).map((c) => [c.afiliate, c.to_users_id])).toEqual([['B', 4], [null, null]]);
+    expect(shippingProducts(lines)).toEqual([{ id: 8, quantity: 2, modelo: null }, { id: null, quantity: 1, modelo: null }]);
+    expect(shippingCouriers(lines).map((c) => [c.afiliate, c.to_users_id])).toEqual([['B', 4], [null, null]]);
   });
 
   it('sends a line without a chosen carrier with "0" texts', () => {
-    expect(couriersEnvio([{ info: { brand: 'B', users_id: 4 } }])[0]).toMatchObject({ courier: null, envio: '0', discount_ship: '0' });
+    expect(shippingCouriers([{ info: { brand: 'B', users_id: 4 } }])[0]).toMatchObject({ courier: null, envio: '0', discount_ship: '0' });
   });
 });
 
@@ -150,7 +150,7 @@ describe('the shipping login', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(enviosTo('distance')[0].body).toEqual({
       products: [{ id: 21, quantity: 1, modelo: null }, { id: 22, quantity: 2, modelo: null }],
-      user: usuarioEnvio(SESSION, DOMICILIO),
+      user: shippingUser(SESSION, DOMICILIO),
     });
     expect(enviosTo('distance')[0].options.headers?.authorization).toBe('env-1');
     await vi.advanceTimersByTimeAsync(0);
@@ -209,6 +209,6 @@ describe('the quote', () => {
     const { store, enviosTo } = shop({ lines: 0, domicilio: false });
     void store.dispatch('postCotizaApi');
     await flush();
-    expect(enviosTo('distance')[0].body).toEqual({ products: [], user: usuarioEnvio(SESSION, {}) });
+    expect(enviosTo('distance')[0].body).toEqual({ products: [], user: shippingUser(SESSION, {}) });
   });
 });

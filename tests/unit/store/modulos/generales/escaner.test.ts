@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeF7, freshStore } from '../../../../support';
 import { installDeviceFakes } from '../../../../platformFakes';
 import type { ScanStatus } from '../../../../../src/store/modulos/generales/escaner';
-import { CODIGO_PRUEBA } from '../../../../../src/lib/shop/hopperLoads';
+import { TEST_CODE } from '../../../../../src/lib/shop/hopperLoads';
 
 const OFERTAS = [
   { id: 120, tolva: 'JAL-4821' },
@@ -34,7 +34,7 @@ describe('scanner states', () => {
     ['a trailing blank', 'JAL-4821 ', null],
     ['another letter case', 'jal-4821', null],
     ['two loads with one code: the first', 'XAB1', 121],
-    ['the test code that no load carries', CODIGO_PRUEBA, null],
+    ['the test code that no load carries', TEST_CODE, null],
   ])('a read of %s', (_name, text, opened) => {
     const { store, f7, scanner, alerts, status } = started();
     store.commit('openEscaner');
@@ -104,11 +104,11 @@ describe('scanner states', () => {
   });
 
   it('"Probar" finds the load that carries the test code', () => {
-    const { store, f7, alerts } = started([...OFERTAS, { id: 7, tolva: CODIGO_PRUEBA }]);
+    const { store, f7, alerts } = started([...OFERTAS, { id: 7, tolva: TEST_CODE }]);
     store.commit('openEscaner');
-    store.commit('scanComplete', CODIGO_PRUEBA);
+    store.commit('scanComplete', TEST_CODE);
     expect(alerts.last?.text).toBe('Tolva encontrada');
-    expect(store.getters.infoObj('id')).toEqual({ id: 7, tolva: CODIGO_PRUEBA });
+    expect(store.getters.infoObj('id')).toEqual({ id: 7, tolva: TEST_CODE });
     expect(f7.routers.usuario.calls).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import { setGeolocation } from '../../../../../src/platform/geolocation';
 import { setStorage } from '../../../../../src/platform/storage';
 import { browserStorage } from '../../../../../src/platform/storage/browser';
 import { config } from '../../../../../src/config';
-import { DEFAULT_POSICION, FIX_OPTIONS, WATCH_OPTIONS } from '../../../../../src/store/modulos/generales/maps';
+import { DEFAULT_POSITION, FIX_OPTIONS, WATCH_OPTIONS } from '../../../../../src/store/modulos/generales/maps';
 
 const FIX = { latitude: 19.4326, longitude: -99.1332, speed: 3.5 };
 const REFUSED = { code: 1, message: 'denied' };
@@ -47,7 +47,7 @@ describe('position tracking', () => {
     const { store, geo, storage } = setup();
     await store.dispatch('getLocalizacion');
     geo.answerFix({ latitude: 95, longitude: 200, speed: null });
-    expect(store.getters.getPosicion).toEqual(DEFAULT_POSICION);
+    expect(store.getters.getPosicion).toEqual(DEFAULT_POSITION);
     expect(storage.get('tavro-latlng')).toBeNull();
 
     geo.report(FIX);
@@ -63,7 +63,7 @@ describe('position tracking', () => {
     expect(geo.fixes).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(geo.fixes).toHaveLength(1);
-    expect(store.getters.getPosicion).toEqual(DEFAULT_POSICION);
+    expect(store.getters.getPosicion).toEqual(DEFAULT_POSITION);
     expect(alerts.shown).toEqual([]);
   });
 
@@ -124,21 +124,21 @@ describe('position tracking', () => {
 
 describe('stored position and region', () => {
   it.each([
-    ['nothing stored', undefined, DEFAULT_POSICION],
-    ['not JSON', '{lat:', DEFAULT_POSICION],
-    ['a list', '[1,2]', DEFAULT_POSICION],
-    ['numbers as text', '{"lat":"20.1","lng":"-100"}', DEFAULT_POSICION],
-    ['a missing longitude', '{"lat":20.1}', DEFAULT_POSICION],
-    ['null latitude', '{"lat":null,"lng":-100}', DEFAULT_POSICION],
+    ['nothing stored', undefined, DEFAULT_POSITION],
+    ['not JSON', '{lat:', DEFAULT_POSITION],
+    ['a list', '[1,2]', DEFAULT_POSITION],
+    ['numbers as text', '{"lat":"20.1","lng":"-100"}', DEFAULT_POSITION],
+    ['a missing longitude', '{"lat":20.1}', DEFAULT_POSITION],
+    ['null latitude', '{"lat":null,"lng":-100}', DEFAULT_POSITION],
     ['a valid record', '{"lat":20.1,"lng":-100,"velocidad":2}', { lat: 20.1, lng: -100, velocidad: 2 }],
     ['no speed', '{"lat":0,"lng":0}', { lat: 0, lng: 0, velocidad: null }],
     ['the edges', '{"lat":-90,"lng":180}', { lat: -90, lng: 180, velocidad: null }],
     ['the other edges', '{"lat":90,"lng":-180}', { lat: 90, lng: -180, velocidad: null }],
-    ['a latitude past the pole', '{"lat":95,"lng":-100}', DEFAULT_POSICION],
-    ['a longitude past the date line', '{"lat":20,"lng":200}', DEFAULT_POSICION],
-    ['both outside', '{"lat":95,"lng":200}', DEFAULT_POSICION],
-    ['a huge number', '{"lat":1e308,"lng":-100}', DEFAULT_POSICION],
-    ['past the largest number', '{"lat":20,"lng":-1e309}', DEFAULT_POSICION],
+    ['a latitude past the pole', '{"lat":95,"lng":-100}', DEFAULT_POSITION],
+    ['a longitude past the date line', '{"lat":20,"lng":200}', DEFAULT_POSITION],
+    ['both outside', '{"lat":95,"lng":200}', DEFAULT_POSITION],
+    ['a huge number', '{"lat":1e308,"lng":-100}', DEFAULT_POSITION],
+    ['past the largest number', '{"lat":20,"lng":-1e309}', DEFAULT_POSITION],
   ])('%s reads as the right position', (_label, stored, expected) => {
     const { store } = setup(stored === undefined ? {} : { 'tavro-latlng': stored });
     expect(store.getters.getPosicion).toEqual(expected);

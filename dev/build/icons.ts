@@ -6,37 +6,37 @@ import fontverter from 'fontverter';
 import { Blob, Buffer, Face, Font, shape } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
-const LETRAS = 'abcdefghijklmnopqrstuvwxyz0123456789_';
+const NAME_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789_';
 
-export interface Recorte {
+export interface IconSubset {
   /** The icon names of the sources that the font draws as one glyph. */
   nombres: string[];
   woff2: globalThis.Buffer;
 }
 
 /** The glyphs for the given words that the font has, kept with the letters that spell them. */
-export async function recortar(archivo: string, palabras: Iterable<string>): Promise<Recorte> {
-  const original = readFileSync(archivo);
+export async function subsetIcons(file: string, words: Iterable<string>): Promise<IconSubset> {
+  const original = readFileSync(file);
   const sfnt = await fontverter.convert(original, 'sfnt');
   const font = new Font(new Face(new Blob(sfnt)));
   // Each icon glyph is also mapped from a private-use code point; keeping those code points keeps the glyphs.
-  const puntoDe = new Map<number, number>();
+  const glyphOf = new Map<number, number>();
   for (let cp = 0xe000; cp <= 0xf8ff; cp++) {
-    const glifo = font.nominalGlyph(cp);
-    if (glifo !== undefined && glifo !== 0 && !puntoDe.has(glifo)) puntoDe.set(glifo, cp);
+    const glyph = font.nominalGlyph(cp);
+    if (glyph !== undefined && glyph !== 0 && !glyphOf.has(glyph)) glyphOf.set(glyph, cp);
   }
   const nombres: string[] = [];
-  let texto = LETRAS;
-  for (const palabra of palabras) {
-    if (!/^[a-z0-9_]+$/.test(palabra)) continue;
+  let texto = NAME_CHARS;
+  for (const word of words) {
+    if (!/^[a-z0-9_]+$/.test(word)) continue;
     const buffer = new Buffer();
-    buffer.addText(palabra);
+    buffer.addText(word);
     buffer.guessSegmentProperties();
     shape(font, buffer);
-    const glifos = buffer.getGlyphInfos();
-    const cp = glifos.length === 1 ? puntoDe.get(glifos[0].codepoint) : undefined;
+    const glyphs = buffer.getGlyphInfos();
+    const cp = glyphs.length === 1 ? glyphOf.get(glyphs[0].codepoint) : undefined;
     if (cp === undefined) continue;
-    nombres.push(palabra);
+    nombres.push(word);
     texto += String.fromCodePoint(cp);
   }
   // Without the layout closure the ligatures of the other names go, and their glyphs with them.

@@ -11,7 +11,7 @@ import { botonStub, iconoStub, imagenStub } from './kit';
 export const pageStub: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', slots.default?.()) };
 const nada: Component = { setup: () => () => null };
 
-export function tienda(stored: Record<string, string> = signedIn()) {
+export function shopStore(stored: Record<string, string> = signedIn()) {
   const ctx = freshStore(stored);
   const router = new FakeRouter('usuario');
   const noop = () => undefined;
@@ -36,6 +36,6 @@ export function tienda(stored: Record<string, string> = signedIn()) {
 }
 
 /** A cart line as the product page writes it. */
-export function linea(store: AppStore, fields: Record<string, unknown> = {}): void {
+export function addCartLine(store: AppStore, fields: Record<string, unknown> = {}): void {
   store.commit('addProductoCarrito', { prod: { nombre: 'Filtro de aire', precio: 100, cantidad: 1, total: 100, platillos_id: 23, ...fields } });
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
  * The app built with other settings, served by the fixture at /variante/<name>/. Built once per
  * build of the app itself (the browser suite builds the app first).
  */
-export function variante(nombre: string, env: Record<string, string>): string {
+export function variantBuild(nombre: string, env: Record<string, string>): string {
   const salida = path.join('.builds', nombre);
   const hecho = path.join(salida, 'index.html');
   const app = path.join('dist', 'index.html');
@@ -25,7 +25,7 @@ export function variante(nombre: string, env: Record<string, string>): string {
  * QR pictures from the QR service, the shipping login on with the stand-in's own account, and a
  * fallback number for a branch's SOS.
  */
-export const SERVICIOS = {
+export const SERVICES = {
   VITE_QR_SERVICE: '1',
   VITE_SOS_TEL: '911',
   VITE_ENVIOS_LOGIN: '1',

@@ -1,8 +1,8 @@
 // Long lists in the built app, in Chromium, against the fixture with its large snapshot
-// (dev/fixture-service/grande.mjs): applying the snapshot, opening "/chats" and "/mis_compras",
+// (dev/fixture-service/large.mjs): applying the snapshot, opening "/chats" and "/mis_compras",
 // filling the cart, and the heap over repeated syncs and revisits. A measuring tool, not a test.
 //
-//   npm run build && node dev/bench/listas.mjs [--runs 5] [--cpu 1] [--vueltas 10] [--dist other/dist]
+//   npm run build && node dev/bench/lists.mjs [--runs 5] [--cpu 1] [--vueltas 10] [--dist other/dist]
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from '@playwright/test';

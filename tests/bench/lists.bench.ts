@@ -1,10 +1,10 @@
-// Long lists of a large snapshot (dev/fixture-service/grande.mjs): applying it, drawing the chat
+// Long lists of a large snapshot (dev/fixture-service/large.mjs): applying it, drawing the chat
 // list and the orders, and filling the cart. Relative figures: happy-dom draws no layout, so the
-// browser's own figures come from dev/bench/listas.mjs.
+// browser's own figures come from dev/bench/lists.mjs.
 import { bench, describe, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h, nextTick, type Component, type SetupContext } from 'vue';
-import { GRANDE, snapshotGrande } from '../../dev/fixture-service/grande.mjs';
+import { LARGE, largeSnapshot } from '../../dev/fixture-service/large.mjs';
 import chats from '../../src/assets/pages/chats.vue';
 import misCompras from '../../src/assets/pages/usuario/mis_compras.vue';
 import genericos from '../../src/assets/componentes/genericos/components';
@@ -15,7 +15,7 @@ import { fakeF7, freshStore } from '../support';
 vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
 
 const USUARIO = { id: 101, token: 't', tipo: 'usuario', coach: 0 };
-const text = JSON.stringify({ usuario: USUARIO, ...snapshotGrande() });
+const text = JSON.stringify({ usuario: USUARIO, ...largeSnapshot() });
 
 function tienda(): AppStore {
   const { store } = freshStore();
@@ -43,7 +43,7 @@ async function abrir(store: AppStore, page: Component, entera: boolean): Promise
   (globalThis as { __VUE_DEVTOOLS_PLUGINS__?: unknown[] }).__VUE_DEVTOOLS_PLUGINS__ = [];
 }
 
-describe(`a snapshot of ${GRANDE.productos} products, ${GRANDE.chats} chats of ${GRANDE.mensajes} messages, ${GRANDE.pedidos} orders (${(text.length / 2 ** 20).toFixed(1)} MB)`, () => {
+describe(`a snapshot of ${LARGE.productos} products, ${LARGE.chats} chats of ${LARGE.mensajes} messages, ${LARGE.pedidos} orders (${(text.length / 2 ** 20).toFixed(1)} MB)`, () => {
   const store = tienda();
   bench('JSON.parse + setData', () => {
     store.commit('setData', [JSON.parse(text)]);
@@ -53,9 +53,9 @@ describe(`a snapshot of ${GRANDE.productos} products, ${GRANDE.chats} chats of $
 describe('opening the lists', () => {
   const store = tienda();
   bench(`"/chats": the first rows`, () => abrir(store, chats, false));
-  bench(`"/chats": all ${GRANDE.chats} rows`, () => abrir(store, chats, true));
+  bench(`"/chats": all ${LARGE.chats} rows`, () => abrir(store, chats, true));
   bench(`"/mis_compras": the first orders`, () => abrir(store, misCompras, false));
-  bench(`"/mis_compras": all ${GRANDE.pedidos} orders`, () => abrir(store, misCompras, true));
+  bench(`"/mis_compras": all ${LARGE.pedidos} orders`, () => abrir(store, misCompras, true));
 });
 
 describe('filling the cart', () => {

@@ -1,7 +1,7 @@
 // A large snapshot for measuring long lists (the fixture's FIXTURE_GRANDE switch and `npm run bench`):
 // products, chats with their messages and shop orders, built the same way at every run.
 
-export const GRANDE = { productos: 2000, chats: 1000, mensajes: 50, pedidos: 500 };
+export const LARGE = { productos: 2000, chats: 1000, mensajes: 50, pedidos: 500 };
 
 const NOMBRES = ['Lucía Benítez', 'Óscar Villalobos', 'Fernanda Ruiz', 'Marta Quiroga', 'Rodrigo Alcántara', 'Itzel Moreno'];
 const METODOS = ['Deposito', 'Stripe', 'tarjeta', 'deposito'];
@@ -91,7 +91,7 @@ function pedido(i) {
 }
 
 /** The lists of a large snapshot; `yo` is the id of the signed-in user who writes a third of the messages. */
-export function snapshotGrande({ productos = GRANDE.productos, chats = GRANDE.chats, mensajes = GRANDE.mensajes, pedidos = GRANDE.pedidos, yo = 101 } = {}) {
+export function largeSnapshot({ productos = LARGE.productos, chats = LARGE.chats, mensajes = LARGE.mensajes, pedidos = LARGE.pedidos, yo = 101 } = {}) {
   return {
     productos: Array.from({ length: productos }, (_, i) => producto(i)),
     chats: Array.from({ length: chats }, (_, i) => chat(i, mensajes, yo)),

@@ -11,7 +11,7 @@ const HEIGHT = 480;
 const FRAMES = 5;
 
 /** Writes a y4m file (4:2:0, full range) of `text` as a QR code on white and returns its path. */
-export function videoDeCodigo(text: string, dir: string): string {
+export function qrVideo(text: string, dir: string): string {
   const lado = 360;
   const hints = new Map([[EncodeHintType.MARGIN, 2]]);
   const matriz = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, lado, lado, hints);

@@ -12,7 +12,7 @@ interface ColourParts {
 type ThemeUtils = { colorThemeCSSStyles(colors: Record<string, string>, mdColorScheme: string): string };
 
 /** The style text that the framework writes at start for the app's colour settings. */
-export function textoTema(): string {
+export function themeText(): string {
   const app = new Framework7({ ...colorSettings, init: false }) as unknown as ColourParts;
   return (Framework7.utils as unknown as ThemeUtils).colorThemeCSSStyles(app.colors, app.mdColorScheme);
 }
@@ -22,21 +22,21 @@ export function textoTema(): string {
 const CHARSET = /<meta charset="utf-8"\s*\/?>/i;
 
 /** The start page with the colour theme as the first <style> of its head, right after its character set. */
-export function conTema(html: string, tema = textoTema()): string {
+export function withTheme(html: string, theme = themeText()): string {
   const charset = CHARSET.exec(html);
   if (!charset) throw new Error('index.html: the colour theme goes after <meta charset="utf-8">, which is missing');
   const at = charset.index + charset[0].length;
-  return `${html.slice(0, at)}\n    <style>${tema}</style>${html.slice(at)}`;
+  return `${html.slice(0, at)}\n    <style>${theme}</style>${html.slice(at)}`;
 }
 
-export function temaColores(): Plugin {
-  let tema = '';
+export function colorTheme(): Plugin {
+  let theme = '';
   return {
     name: 'velmora-tema-colores',
     buildStart() {
-      tema = textoTema();
+      theme = themeText();
     },
     // After Vite's own work on the page, so that the text reaches the page as the framework writes it.
-    transformIndexHtml: { order: 'post', handler: (html) => conTema(html, tema || textoTema()) },
+    transformIndexHtml: { order: 'post', handler: (html) => withTheme(html, theme || themeText()) },
   };
 }

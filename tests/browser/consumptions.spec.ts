@@ -1,5 +1,5 @@
 import { expect, pageOf, readQr, routeTo, signInAs, test, viewOf, withStore, type Page } from './fixtures';
-import { SERVICIOS, variante } from './variante';
+import { SERVICES, variantBuild } from './variantBuild';
 
 const usuario = (page: Page) => pageOf(viewOf(page, 'usuario'));
 
@@ -58,7 +58,7 @@ test('the reports page filters nothing as one types', async ({ signedIn: page })
 
 test('with the QR service setting, the picture is the service address with the code encoded whole', async ({ page, service }) => {
   test.setTimeout(150_000);
-  await signInAs(page, 'driver', { at: variante('servicios', SERVICIOS) });
+  await signInAs(page, 'driver', { at: variantBuild('servicios', SERVICES) });
   await routeTo(page, '/mis_consumos');
   await usuario(page).getByTestId('consumo').first().click();
   const src = await usuario(page).getByTestId('codigo-qr').getAttribute('src');

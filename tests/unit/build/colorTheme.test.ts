@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import Framework7 from 'framework7/lite';
 import { describe, expect, it } from 'vitest';
-import { conTema, textoTema } from '../../../dev/build/temaColores';
+import { withTheme, themeText } from '../../../dev/build/colorTheme';
 import { colorSettings, frameworkTheme, THEME_SHEET_START } from '../../../src/lib/shared/theme';
 
 type Started = { colorsStyleEl?: { textContent: string }; setColors(): void };
@@ -14,16 +14,16 @@ describe('the colour theme that the build writes into the start page', () => {
     // Outside a page the framework writes into the element it is given.
     app.colorsStyleEl = { textContent: '' };
     app.setColors();
-    const tema = textoTema();
+    const tema = themeText();
     expect(tema.startsWith(THEME_SHEET_START)).toBe(true);
     expect(tema).toBe(app.colorsStyleEl.textContent);
   });
 
   it('is the first style of the head, right after the character set and before every sheet and script', () => {
-    const html = conTema(readFileSync('index.html', 'utf8'), ':root{--f7-x:1}');
+    const html = withTheme(readFileSync('index.html', 'utf8'), ':root{--f7-x:1}');
     const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
     expect(head).toMatch(/^<head>\s*<meta charset="utf-8" \/>\s*<style>:root\{--f7-x:1\}<\/style>\s*<meta /);
     expect(head.match(/<style/g)).toHaveLength(1);
-    expect(() => conTema('<head><title>x</title></head>', '')).toThrow(/charset/);
+    expect(() => withTheme('<head><title>x</title></head>', '')).toThrow(/charset/);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, loader, pageOf, routeTo, signInAs, test, viewOf, withStore, type FixtureService, type LoggedRequest, type Page } from './fixtures';
-import { SERVICIOS, variante } from './variante';
+import { SERVICES, variantBuild } from './variantBuild';
 
 const carrito = (page: Page) => pageOf(viewOf(page, 'usuario'), 'carrito');
 
@@ -22,7 +22,7 @@ test('with the shipping login on, a tap on the cart page\'s bar signs in, quotes
   test.setTimeout(150_000);
   const consola: string[] = [];
   page.on('console', (m) => consola.push(m.text()));
-  await signInAs(page, 'driver', { at: variante('servicios', SERVICIOS) });
+  await signInAs(page, 'driver', { at: variantBuild('servicios', SERVICES) });
   await alCarrito(page);
   const antes = await service.mark();
 
@@ -32,7 +32,7 @@ test('with the shipping login on, a tap on the cart page\'s bar signs in, quotes
     'envios/distance',
   ]);
   const [login, distance] = await envios(service, antes);
-  expect(login.body).toEqual({ email: SERVICIOS.VITE_ENVIOS_EMAIL, password: SERVICIOS.VITE_ENVIOS_PASSWORD });
+  expect(login.body).toEqual({ email: SERVICES.VITE_ENVIOS_EMAIL, password: SERVICES.VITE_ENVIOS_PASSWORD });
   expect(distance.at - login.at).toBeGreaterThanOrEqual(990);
   expect(distance.at - login.at).toBeLessThan(2500);
   expect(distance.headers.authorization).toMatch(/^env-/);
@@ -43,7 +43,7 @@ test('with the shipping login on, a tap on the cart page\'s bar signs in, quotes
     .toEqual(['99minutos 0', 'estafeta 47', 'fedex 61', 'estafeta 65', 'fedex 72', 'fedex 281']);
   await expect(loader(page)).toHaveCount(0);
   const token = distance.headers.authorization;
-  expect(consola.filter((text) => text.includes(token) || text.includes(SERVICIOS.VITE_ENVIOS_PASSWORD))).toEqual([]);
+  expect(consola.filter((text) => text.includes(token) || text.includes(SERVICES.VITE_ENVIOS_PASSWORD))).toEqual([]);
 });
 
 test('with the shipping login off, a tap on the cart page\'s bar sends nothing to the shipping service', async ({ signedIn: page, service }) => {

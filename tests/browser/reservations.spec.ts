@@ -1,5 +1,5 @@
 import { alertOf, drawn, expect, keepHandOffs, loader, pageOf, routeTo, signInAs, test, viewOf, withStore, type Page } from './fixtures';
-import { SERVICIOS, variante } from './variante';
+import { SERVICES, variantBuild } from './variantBuild';
 
 /** Signs the shop's account in; gives the messages of any native dialog a page script opens. */
 async function signInShopper(page: Page): Promise<string[]> {
@@ -36,7 +36,7 @@ test('a branch\'s SOS dials its number kept to digits; a branch without one and 
 
 test('with a fallback number set, a branch without its own number dials the fallback', async ({ page }) => {
   const handOffs = await keepHandOffs(page);
-  await signInAs(page, 'driver', { at: variante('servicios', SERVICIOS) });
+  await signInAs(page, 'driver', { at: variantBuild('servicios', SERVICES) });
   await withStore(page, (store) => {
     store.commit('setStData', ['servicio', { id: 61 }]);
     store.commit('setStData', ['local', { id: 611 }]);
