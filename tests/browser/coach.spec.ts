@@ -2,7 +2,7 @@ import { ACCOUNTS, expect, loader, openApp, pageOf, shownView, signIn, splashAft
 
 const COACH = ACCOUNTS.coach;
 const COACH_SESSION = ACCOUNTS.coach.session;
-const FAMILIA_SESSION = ACCOUNTS.familia.session;
+const FAMILY_SESSION = ACCOUNTS.familia.session;
 
 interface ChatRecord {
   id: number;
@@ -88,9 +88,9 @@ async function device(browser: Browser, session: Record<string, unknown>): Promi
 
 test('"Hola" from the coach shows at once, is stored once, then synced, and reaches the family through the relay', async ({ browser, service }) => {
   const coach = await device(browser, COACH_SESSION);
-  const familia = await device(browser, FAMILIA_SESSION);
-  const familiaSyncs = async () => (await service.sent('sync/get')).filter((e) => e.body.token === FAMILIA_SESSION.token).length;
-  const before = await familiaSyncs();
+  const family = await device(browser, FAMILY_SESSION);
+  const familySyncs = async () => (await service.sent('sync/get')).filter((e) => e.body.token === FAMILY_SESSION.token).length;
+  const before = await familySyncs();
 
   const copy = await coach.evaluate(() => {
     const store = (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store;
@@ -101,30 +101,30 @@ test('"Hola" from the coach shows at once, is stored once, then synced, and reac
   expect(copy).toMatchObject({ chats_id: 300, mensaje: 'Hola', usuarios_id: 201, leido: null });
   expect(String(copy!.id)).toMatch(/^chat_300_temp_\d+_\d{10}$/);
 
-  await expect.poll(() => familia.evaluate(() => (window as Probe).inserted)).toEqual([
+  await expect.poll(() => family.evaluate(() => (window as Probe).inserted)).toEqual([
     [expect.objectContaining({ id: expect.any(Number), chats_id: 300, usuarios_id: 201, mensaje: 'Hola', leido: null, nombre: 'Marta Quiroga' })],
   ]);
-  await expect.poll(familiaSyncs).toBeGreaterThan(before);
+  await expect.poll(familySyncs).toBeGreaterThan(before);
 
   const saves = await service.sent('chats/save_msn');
   expect(saves.map((e) => e.body)).toEqual([{ mensaje: 'Hola', chats_id: 300, token: COACH_SESSION.token }]);
   await expect.poll(async () => (await service.sent('sync/get', saves[0].index + 1)).some((e) => e.body.token === COACH_SESSION.token)).toBe(true);
   // The family's next snapshot holds the stored message in place of nothing.
   await expect
-    .poll(() => familia.evaluate(() => (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.getters.getChats.find((c) => c.id === 300)?.mensajes?.at(-1)?.mensaje))
+    .poll(() => family.evaluate(() => (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store.getters.getChats.find((c) => c.id === 300)?.mensajes?.at(-1)?.mensaje))
     .toBe('Hola');
 
   // The coach's address sending a message that names another sender, or a group, is not shown: the family only syncs.
-  const syncsBefore = await familiaSyncs();
+  const syncsBefore = await familySyncs();
   await coach.evaluate(() => {
     const store = (document.querySelector('#app') as AppEl).__vue_app__.config.globalProperties.$store;
     void store.dispatch('sendDataUser', [202, { mensaje: { id: 77, chats_id: 300, usuarios_id: 203, mensaje: 'Soy Óscar' } }]);
     void store.dispatch('sendDataUser', [202, { mensaje: { id: 78, chats_id: 310, usuarios_id: 201, mensaje: 'Al grupo' } }]);
   });
-  await expect.poll(familiaSyncs).toBeGreaterThanOrEqual(syncsBefore + 1);
-  expect(await familia.evaluate(() => (window as Probe).inserted)).toHaveLength(1);
+  await expect.poll(familySyncs).toBeGreaterThanOrEqual(syncsBefore + 1);
+  expect(await family.evaluate(() => (window as Probe).inserted)).toHaveLength(1);
   expect(consoleLines.filter((line) => /Hola|Soy Óscar|tok-/.test(line))).toEqual([]);
 
   await coach.context().close();
-  await familia.context().close();
+  await family.context().close();
 });

@@ -2,10 +2,10 @@ import path from 'node:path';
 import { ACCOUNTS, alertOf, expect, keepHandOffs, pageOf, routeTo, signInAs, test, withStore, type Page } from './fixtures';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
-const FAMILIA = ACCOUNTS.familia.session;
-const INVITACION = 'Hello, I invite you to download the app Zundo in https://velmora.app';
+const FAMILY = ACCOUNTS.familia.session;
+const INVITATION = 'Hello, I invite you to download the app Zundo in https://velmora.app';
 
-const CONTACTOS = [
+const CONTACTS = [
   { nombre: 'Marta (escuela)', telefono: '+52 33 1234 5678' },
   { nombre: 'Pedro Alanís', telefono: '+52 (55) 9999-0000' },
   { nombre: 'Sin teléfono', telefono: '' },
@@ -14,7 +14,7 @@ const CONTACTOS = [
 
 
 /** The chat the store holds as selected, and the chats it holds. */
-const chatElegido = (page: Page) => withStore(page, (store) => (store.getters.getChat as { id?: unknown; nombre?: string } | undefined) ?? null, null);
+const chosenChat = (page: Page) => withStore(page, (store) => (store.getters.getChat as { id?: unknown; nombre?: string } | undefined) ?? null, null);
 type Held = { id: unknown; nombre?: string; usuario?: unknown };
 const chatsHeld = async (page: Page) =>
   (await withStore(
@@ -23,58 +23,58 @@ const chatsHeld = async (page: Page) =>
     null,
   )) as Held[];
 
-async function nuevoChat(page: Page) {
+async function newChat(page: Page) {
   await signInAs(page, 'familia', { by: 'storage' });
   await routeTo(page, '/iniciar_chat_amigo');
-  const nuevo = pageOf(page, 'iniciar_chat_amigo');
-  await expect(nuevo.getByTestId('amigos').getByTestId('amigo')).toHaveCount(3);
-  return nuevo;
+  const isNew = pageOf(page, 'iniciar_chat_amigo');
+  await expect(isNew.getByTestId('amigos').getByTestId('amigo')).toHaveCount(3);
+  return isNew;
 }
 
 /** A later snapshot, as the periodic sync would bring it. */
-async function sincronizar(page: Page) {
+async function sync(page: Page) {
   await withStore(page, (store) => (store as unknown as { dispatch(name: string): unknown }).dispatch('synchronizeData'), null);
 }
 
 test('a friend without a chat: one tap, one chats/create_chat, then the new chat, which later snapshots keep', async ({ page, service }) => {
-  const nuevo = await nuevoChat(page);
-  await expect(nuevo.getByText('NEW CHAT')).toBeVisible();
+  const isNew = await newChat(page);
+  await expect(isNew.getByText('NEW CHAT')).toBeVisible();
   await page.screenshot({ path: 'test-results/iniciar_chat_amigo.png', animations: 'disabled' });
 
   await service.switch({ match: 'chats/create_chat', delay: 800, times: 1 });
-  await nuevo.getByText('Andrés Molina').evaluate((el: HTMLElement) => {
+  await isNew.getByText('Andrés Molina').evaluate((el: HTMLElement) => {
     el.click();
     el.click();
   });
-  const conversacion = pageOf(page, 'mensajes_chat');
-  await expect(conversacion.locator('.nav-bar-title')).toHaveText('Andrés Molina');
-  expect(await service.bodies('chats/create_chat')).toEqual([{ id: 3, tipo: 'usuario', token: FAMILIA.token }]);
-  expect(await chatElegido(page)).toMatchObject({ id: 400, usuario: { id: 3 } });
+  const conversation = pageOf(page, 'mensajes_chat');
+  await expect(conversation.locator('.nav-bar-title')).toHaveText('Andrés Molina');
+  expect(await service.bodies('chats/create_chat')).toEqual([{ id: 3, tipo: 'usuario', token: FAMILY.token }]);
+  expect(await chosenChat(page)).toMatchObject({ id: 400, usuario: { id: 3 } });
 
-  await sincronizar(page);
+  await sync(page);
   await expect.poll(async () => (await service.sent('sync/get')).length).toBeGreaterThan(2);
   await expect.poll(async () => (await chatsHeld(page)).some((c) => c.id === 400 && c.usuario === 3)).toBe(true);
 });
 
 test('a friend with a chat opens it without asking the service', async ({ page, service }) => {
-  const nuevo = await nuevoChat(page);
-  await nuevo.getByText('Marta Quiroga').click();
-  const conversacion = pageOf(page, 'mensajes_chat');
-  await expect(conversacion.locator('.nav-bar-title')).toHaveText('Marta Quiroga');
-  await expect(conversacion.getByText('¿A qué hora es el partido?')).toBeVisible();
-  expect(await chatElegido(page)).toMatchObject({ id: 300 });
+  const isNew = await newChat(page);
+  await isNew.getByText('Marta Quiroga').click();
+  const conversation = pageOf(page, 'mensajes_chat');
+  await expect(conversation.locator('.nav-bar-title')).toHaveText('Marta Quiroga');
+  await expect(conversation.getByText('¿A qué hora es el partido?')).toBeVisible();
+  expect(await chosenChat(page)).toMatchObject({ id: 300 });
   expect(await service.bodies('chats/create_chat')).toEqual([]);
 });
 
 test('a typed letter shows the matching contacts: a friend opens the chat, another is invited, no number is refused', async ({ page, service }) => {
   const handOffs = await keepHandOffs(page);
-  const nuevo = await nuevoChat(page);
-  await withStore(page, (store, contactos) => store.commit('updateCatalogosState', ['contactos', { a: contactos }]), CONTACTOS);
+  const isNew = await newChat(page);
+  await withStore(page, (store, contactos) => store.commit('updateCatalogosState', ['contactos', { a: contactos }]), CONTACTS);
 
-  const buscar = nuevo.getByPlaceholder('Buscar ...');
-  await buscar.fill('a');
-  await expect(nuevo.getByTestId('amigos')).toHaveCount(0);
-  const cards = nuevo.getByTestId('contacto');
+  const search = isNew.getByPlaceholder('Buscar ...');
+  await search.fill('a');
+  await expect(isNew.getByTestId('amigos')).toHaveCount(0);
+  const cards = isNew.getByTestId('contacto');
   await expect(cards).toHaveText(['Marta (escuela)', 'Pedro Alanís', 'Olga']);
   // Marta's and Olga's numbers are friends' numbers; Pedro's is no friend's.
   await expect(cards.nth(0)).toHaveClass(/contacto-card--amigo/);
@@ -82,63 +82,63 @@ test('a typed letter shows the matching contacts: a friend opens the chat, anoth
   await page.screenshot({ path: 'test-results/iniciar_chat_contactos.png', animations: 'disabled' });
 
   await cards.nth(1).click();
-  expect(await handOffs()).toEqual([`https://wa.me/525599990000?text=${encodeURIComponent(INVITACION)}`]);
+  expect(await handOffs()).toEqual([`https://wa.me/525599990000?text=${encodeURIComponent(INVITATION)}`]);
 
-  await buscar.fill('TELÉ');
+  await search.fill('TELÉ');
   await expect(cards).toHaveText(['Sin teléfono']);
   await cards.first().click();
   await expect(alertOf(page).box).toContainText('el numero de teléfono no es correcto');
   await alertOf(page).button.click();
   expect(await handOffs()).toHaveLength(1);
 
-  await buscar.fill('');
-  await expect(nuevo.getByTestId('amigos').getByTestId('amigo')).toHaveCount(3);
+  await search.fill('');
+  await expect(isNew.getByTestId('amigos').getByTestId('amigo')).toHaveCount(3);
 
-  await buscar.fill('1234');
+  await search.fill('1234');
   await expect(cards).toHaveText(['Marta (escuela)']);
   await cards.first().click();
   await expect(pageOf(page, 'mensajes_chat').locator('.nav-bar-title')).toHaveText('Marta Quiroga');
-  expect(await chatElegido(page)).toMatchObject({ id: 300 });
+  expect(await chosenChat(page)).toMatchObject({ id: 300 });
   expect(await service.bodies('chats/create_chat')).toEqual([]);
 });
 
 test('a new group: the name, then the friends, in tick order; then the chat list, and a second later the group opened', async ({ page, service }) => {
-  const nuevo = await nuevoChat(page);
-  await nuevo.getByRole('button', { name: 'Create group' }).click();
-  const grupo = pageOf(page, 'crear_grupo_chat');
-  await expect(grupo.getByText('Select the users to join on your group')).toBeVisible();
-  const crear = grupo.getByRole('button', { name: 'Create group' });
-  const alerta = alertOf(page);
+  const isNew = await newChat(page);
+  await isNew.getByRole('button', { name: 'Create group' }).click();
+  const group = pageOf(page, 'crear_grupo_chat');
+  await expect(group.getByText('Select the users to join on your group')).toBeVisible();
+  const create = group.getByRole('button', { name: 'Create group' });
+  const alertBox = alertOf(page);
 
-  await crear.click();
-  await expect(alerta.box).toContainText('Enter name to continue');
-  await alerta.close();
+  await create.click();
+  await expect(alertBox.box).toContainText('Enter name to continue');
+  await alertBox.close();
 
-  await grupo.locator('input:not([type="file"])').first().fill('Amigos');
-  await crear.click();
-  await expect(alerta.box).toContainText('Select users for your group');
-  await alerta.close();
+  await group.locator('input:not([type="file"])').first().fill('Amigos');
+  await create.click();
+  await expect(alertBox.box).toContainText('Select users for your group');
+  await alertBox.close();
 
-  const filas = grupo.getByTestId('amigo');
-  const marca = (nombre: string) => filas.filter({ hasText: nombre }).getByRole('button', { name: 'Elegir' });
-  await marca('Andrés Molina').click();
-  await marca('Beatriz Luna').click();
-  await marca('Marta Quiroga').click();
-  await marca('Marta Quiroga').click();
-  await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(2);
+  const rows = group.getByTestId('amigo');
+  const brand = (nombre: string) => rows.filter({ hasText: nombre }).getByRole('button', { name: 'Elegir' });
+  await brand('Andrés Molina').click();
+  await brand('Beatriz Luna').click();
+  await brand('Marta Quiroga').click();
+  await brand('Marta Quiroga').click();
+  await expect(group.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(2);
   // Ticked friends stay ticked while a search hides them.
-  await grupo.getByPlaceholder('Buscar ...').fill('beatriz');
-  await expect(filas).toHaveCount(1);
-  await grupo.getByPlaceholder('Buscar ...').fill('');
-  await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(2);
+  await group.getByPlaceholder('Buscar ...').fill('beatriz');
+  await expect(rows).toHaveCount(1);
+  await group.getByPlaceholder('Buscar ...').fill('');
+  await expect(group.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(2);
 
-  await grupo.getByTestId('grupo-foto').locator('input[type="file"]').setInputFiles(PNG);
-  await expect(grupo.getByTestId('grupo-foto').locator('img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
+  await group.getByTestId('grupo-foto').locator('input[type="file"]').setInputFiles(PNG);
+  await expect(group.getByTestId('grupo-foto').locator('img')).toHaveAttribute('src', /subidas\/901\.jpg$/);
   await page.screenshot({ path: 'test-results/crear_grupo_chat.png', animations: 'disabled' });
 
-  await crear.click();
-  const lista = pageOf(page, 'chats');
-  await expect(lista.getByText('Amigos', { exact: true })).toBeVisible();
+  await create.click();
+  const list = pageOf(page, 'chats');
+  await expect(list.getByText('Amigos', { exact: true })).toBeVisible();
   const [body] = await service.bodies('chats/create_group');
   expect(body.form).toEqual({ imagen: 901, nombre: 'Amigos' });
   expect((body.usuarios as Array<{ id: number }>).map((u) => u.id)).toEqual([3, 2]);
@@ -146,24 +146,24 @@ test('a new group: the name, then the friends, in tick order; then the chat list
   await expect(pageOf(page, 'mensajes_chat').locator('.nav-bar-title')).toHaveText('Amigos');
   expect(Date.now() - at).toBeGreaterThan(600);
   await page.screenshot({ path: 'test-results/grupo-abierto.png', animations: 'disabled' });
-  expect(await chatElegido(page)).toMatchObject({ id: 400, nombre: 'Amigos' });
+  expect(await chosenChat(page)).toMatchObject({ id: 400, nombre: 'Amigos' });
 
-  await sincronizar(page);
+  await sync(page);
   await expect.poll(async () => (await service.sent('sync/get')).length).toBeGreaterThan(2);
   expect((await chatsHeld(page)).filter((c) => c.nombre === 'Amigos')).toHaveLength(1);
 });
 
 test('a refused group keeps the page with its name and ticks', async ({ page, service }) => {
-  const nuevo = await nuevoChat(page);
-  await nuevo.getByRole('button', { name: 'Create group' }).click();
-  const grupo = pageOf(page, 'crear_grupo_chat');
-  await grupo.locator('input:not([type="file"])').first().fill('Amigos');
-  await grupo.getByTestId('amigo').filter({ hasText: 'Beatriz Luna' }).getByRole('button', { name: 'Elegir' }).click();
+  const isNew = await newChat(page);
+  await isNew.getByRole('button', { name: 'Create group' }).click();
+  const group = pageOf(page, 'crear_grupo_chat');
+  await group.locator('input:not([type="file"])').first().fill('Amigos');
+  await group.getByTestId('amigo').filter({ hasText: 'Beatriz Luna' }).getByRole('button', { name: 'Elegir' }).click();
   await service.switch({ match: 'chats/create_group', refuse: 'Grupo no permitido', times: 1 });
-  await grupo.getByRole('button', { name: 'Create group' }).click();
+  await group.getByRole('button', { name: 'Create group' }).click();
   await expect(alertOf(page).box).toContainText('Grupo no permitido');
   await alertOf(page).button.click();
-  await expect(grupo).toBeVisible();
-  await expect(grupo.locator('input:not([type="file"])').first()).toHaveValue('Amigos');
-  await expect(grupo.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(1);
+  await expect(group).toBeVisible();
+  await expect(group.locator('input:not([type="file"])').first()).toHaveValue('Amigos');
+  await expect(group.locator('.marca-seleccion[aria-pressed="true"]')).toHaveCount(1);
 });

@@ -9,8 +9,8 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-const usuario = (page: Page) => viewOf(page, 'usuario');
-const current = (page: Page, name: string) => pageOf(usuario(page), name);
+const user = (page: Page) => viewOf(page, 'usuario');
+const current = (page: Page, name: string) => pageOf(user(page), name);
 const login = (page: Page) => viewOf(page, 'login');
 
 async function fillSignIn(page: Page) {
@@ -31,8 +31,8 @@ async function playerOrigin(service: FixtureService): Promise<string> {
 
 async function openVideos(page: Page) {
   await signInAs(page, 'driver', { by: 'storage' });
-  await usuario(page).locator('.inicio-card', { hasText: 'Guía de Inglés' }).click();
-  await pageOf(usuario(page)).locator('.guia-videos').click();
+  await user(page).locator('.inicio-card', { hasText: 'Guía de Inglés' }).click();
+  await pageOf(user(page)).locator('.guia-videos').click();
   return current(page, 'alumnos_coach').locator('iframe');
 }
 
@@ -80,7 +80,7 @@ test('a hurried failure report never goes out while its photo is still uploading
   await fillSignIn(page);
   await login(page).getByText('ACCEDER').click();
   // At once after sign-in, while the new home's splash timer still runs.
-  await usuario(page).locator('.inicio-card', { hasText: 'Falla Mecánica' }).click();
+  await user(page).locator('.inicio-card', { hasText: 'Falla Mecánica' }).click();
   const report = current(page, 'alumno_coach');
   await service.switch({ match: 'sync/saveimg', delay: 5000, times: 1 });
   await report.locator('.reporte-foto').first().locator('input[type="file"]').setInputFiles({ name: 'frenos.png', mimeType: 'image/png', buffer: PNG });
@@ -135,7 +135,7 @@ test.describe('replies without keys', () => {
 
   test('{} on an accident report says so and keeps the page with its entries', async ({ page, service }) => {
     await signInAs(page, 'driver', { by: 'storage' });
-    await usuario(page).locator('.inicio-card', { hasText: 'Accidente' }).click();
+    await user(page).locator('.inicio-card', { hasText: 'Accidente' }).click();
     const report = current(page, 'agenda');
     await report.locator('textarea').fill('Golpe en la defensa trasera');
     await service.switch({ match: 'datos/guardar_accidente', reply: {}, times: 1 });
@@ -151,7 +151,7 @@ test.describe('replies without keys', () => {
 test('a snapshot user record without a token leaves the report its token', async ({ page, service }) => {
   await service.switch({ match: 'sync/get', reply: { status: true, msg: '', data: { usuario: { id: 101, tipo: 'usuario', nombre: 'Rogelio' } } }, times: 1 });
   await signInAs(page, 'driver', { by: 'storage' });
-  await usuario(page).locator('.inicio-card', { hasText: 'Accidente' }).click();
+  await user(page).locator('.inicio-card', { hasText: 'Accidente' }).click();
   await current(page, 'agenda').getByText('Enviar Reporte').click();
   await expect(alertOf(page).box).toBeVisible();
   const [report] = await service.sent('datos/guardar_accidente');

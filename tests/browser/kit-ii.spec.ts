@@ -18,15 +18,15 @@ async function swipeLeft(page: Page, target: Locator) {
 test('a swipe moves the introduction slider and its controls follow', async ({ page }) => {
   await gallery(page);
   const home = page.getByTestId('slider-home');
-  const pasos = home.locator('.slider-home-paso');
-  await expect(pasos).toHaveText(['Siguiente']);
+  const steps = home.locator('.slider-home-paso');
+  await expect(steps).toHaveText(['Siguiente']);
   await swipeLeft(page, home.locator('.swiper'));
-  await expect(pasos).toHaveText(['Anterior', 'Siguiente']);
+  await expect(steps).toHaveText(['Anterior', 'Siguiente']);
   await swipeLeft(page, home.locator('.swiper'));
-  await expect(pasos).toHaveText(['Anterior']);
+  await expect(steps).toHaveText(['Anterior']);
   await expect(home.locator('.swiper-slide-active img')).toHaveAttribute('src', /\/apiv1\/img\/ob3\.jpg$/);
-  await pasos.getByText('Anterior').click();
-  await expect(pasos).toHaveText(['Anterior', 'Siguiente']);
+  await steps.getByText('Anterior').click();
+  await expect(steps).toHaveText(['Anterior', 'Siguiente']);
 });
 
 test('an empty photo slider draws no slides and no dots', async ({ page }) => {

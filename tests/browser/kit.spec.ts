@@ -37,9 +37,9 @@ test('the paste button adds the clipboard text at the end of the text area', asy
 
 test('Enter moves from the e-mail to the password, and Enter there closes the field and emits enter', async ({ page }) => {
   await openGallery(page);
-  const [correo, clave] = [page.getByTestId('enter-chain').locator('input').nth(0), page.getByTestId('enter-chain').locator('input').nth(1)];
-  await correo.fill('ana@velmora.test');
-  await correo.press('Enter');
+  const [email, clave] = [page.getByTestId('enter-chain').locator('input').nth(0), page.getByTestId('enter-chain').locator('input').nth(1)];
+  await email.fill('ana@velmora.test');
+  await email.press('Enter');
   await expect(clave).toBeFocused();
   await expect(page.getByTestId('enters')).toHaveText('0');
   await clave.pressSequentially('secreto');
@@ -60,11 +60,11 @@ test('telephone and number fields take only what fits, and a full one can still 
   await tel.press('9');
   await expect(tel).toHaveValue('551234569');
 
-  const codigo = page.getByPlaceholder('0 0 0 0');
-  await codigo.pressSequentially('123456');
-  await expect(codigo).toHaveValue('1234');
-  await codigo.press('Backspace');
-  await expect(codigo).toHaveValue('123');
+  const code = page.getByPlaceholder('0 0 0 0');
+  await code.pressSequentially('123456');
+  await expect(code).toHaveValue('1234');
+  await code.press('Backspace');
+  await expect(code).toHaveValue('123');
 });
 
 test('month fields: the current month at creation, and an expired year matches no option', async ({ page }) => {

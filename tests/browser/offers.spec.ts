@@ -2,11 +2,11 @@ import path from 'node:path';
 import { alertOf, expect, pageOf, routeTo, test, viewOf, withStore, type Page } from './fixtures';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
-const usuario = (page: Page) => pageOf(viewOf(page, 'usuario'));
-const campo = (page: Page, texto: string) => usuario(page).locator('.input-form', { hasText: texto }).locator('input, textarea');
-const marca = (page: Page, key: string) => usuario(page).getByTestId(key).getByRole('radio');
+const user = (page: Page) => pageOf(viewOf(page, 'usuario'));
+const field = (page: Page, text: string) => user(page).locator('.input-form', { hasText: text }).locator('input, textarea');
+const brand = (page: Page, key: string) => user(page).getByTestId(key).getByRole('radio');
 
-const OFERTA = {
+const OFFER = {
   id: 55,
   producto: 'Maíz blanco',
   tipo: 'Grano',
@@ -33,30 +33,30 @@ const OFERTA = {
 };
 
 async function subir(page: Page, slot: number, id: number) {
-  await usuario(page).getByTestId(`foto-${slot}`).locator('input[type=file]').setInputFiles(PNG);
-  await expect(usuario(page).getByTestId(`foto-${slot}`).locator('img')).toHaveAttribute('src', new RegExp(`subidas/${id}\\.jpg$`));
+  await user(page).getByTestId(`foto-${slot}`).locator('input[type=file]').setInputFiles(PNG);
+  await expect(user(page).getByTestId(`foto-${slot}`).locator('img')).toHaveAttribute('src', new RegExp(`subidas/${id}\\.jpg$`));
 }
 
 test('a new offer goes out with exclusive delivery toggles, the hidden visit fields and photos in slots 1 and 3', async ({ signedIn: page, service }) => {
   await routeTo(page, '/nueva_oferta_quorvel');
-  await expect(usuario(page).getByText('NUEVA OFERTA')).toBeVisible();
-  await campo(page, 'PRODUCTO:').fill('Sorgo rojo');
-  await campo(page, 'CANTIDAD (KG):').fill('8000');
+  await expect(user(page).getByText('NUEVA OFERTA')).toBeVisible();
+  await field(page, 'PRODUCTO:').fill('Sorgo rojo');
+  await field(page, 'CANTIDAD (KG):').fill('8000');
 
-  await marca(page, 'vendedor_entrega').click();
-  await marca(page, 'comprador_recolecta').click();
-  await expect(marca(page, 'vendedor_entrega')).toHaveAttribute('aria-checked', 'false');
-  await expect(marca(page, 'comprador_recolecta')).toHaveAttribute('aria-checked', 'true');
+  await brand(page, 'vendedor_entrega').click();
+  await brand(page, 'comprador_recolecta').click();
+  await expect(brand(page, 'vendedor_entrega')).toHaveAttribute('aria-checked', 'false');
+  await expect(brand(page, 'comprador_recolecta')).toHaveAttribute('aria-checked', 'true');
 
-  await marca(page, 'visita_campo').click();
-  await campo(page, 'Nombre:').fill('Ana Ruiz');
-  await marca(page, 'visita_campo').click();
-  await expect(campo(page, 'Nombre:')).toHaveCount(0);
+  await brand(page, 'visita_campo').click();
+  await field(page, 'Nombre:').fill('Ana Ruiz');
+  await brand(page, 'visita_campo').click();
+  await expect(field(page, 'Nombre:')).toHaveCount(0);
 
   await subir(page, 1, 901);
   await subir(page, 3, 902);
-  await expect(usuario(page).getByTestId('direccion')).not.toBeEmpty();
-  await usuario(page).getByRole('button', { name: 'PUBLICAR OFERTA' }).click();
+  await expect(user(page).getByTestId('direccion')).not.toBeEmpty();
+  await user(page).getByRole('button', { name: 'PUBLICAR OFERTA' }).click();
   await expect(alertOf(page).box).toContainText('Oferta publicada');
 
   const [body] = await service.bodies('posts/crear_oferta');
@@ -78,49 +78,49 @@ test('a new offer goes out with exclusive delivery toggles, the hidden visit fie
 });
 
 test('an offer is edited from slot edit with empty photo slots, and deleted with the same body after the question', async ({ signedIn: page, service }) => {
-  await withStore(page, (store, oferta) => store.commit('setStData', ['edit', oferta]), OFERTA);
+  await withStore(page, (store, offer) => store.commit('setStData', ['edit', offer]), OFFER);
   await routeTo(page, '/editar_oferta_quorvel');
-  await expect(campo(page, 'PRODUCTO:')).toHaveValue('Maíz blanco');
-  await expect(usuario(page).locator('[data-test^=foto-]').getByTestId('upload-foto')).toHaveCount(0);
-  await expect(marca(page, 'vendedor_entrega')).toHaveAttribute('aria-checked', 'true');
-  await campo(page, 'CALIBRE:').fill('B');
+  await expect(field(page, 'PRODUCTO:')).toHaveValue('Maíz blanco');
+  await expect(user(page).locator('[data-test^=foto-]').getByTestId('upload-foto')).toHaveCount(0);
+  await expect(brand(page, 'vendedor_entrega')).toHaveAttribute('aria-checked', 'true');
+  await field(page, 'CALIBRE:').fill('B');
 
   await service.switch({ match: 'posts/guardar_oferta', refuse: 'Falta la fecha', times: 1 });
-  await usuario(page).getByRole('button', { name: 'GUARDAR OFERTA' }).click();
+  await user(page).getByRole('button', { name: 'GUARDAR OFERTA' }).click();
   await expect(alertOf(page).box).toContainText('Falta la fecha');
   await alertOf(page).button.click();
-  await expect(campo(page, 'CALIBRE:')).toHaveValue('B');
+  await expect(field(page, 'CALIBRE:')).toHaveValue('B');
 
   await subir(page, 3, 901);
-  await usuario(page).getByRole('button', { name: 'GUARDAR OFERTA' }).click();
+  await user(page).getByRole('button', { name: 'GUARDAR OFERTA' }).click();
   await expect(alertOf(page).box).toContainText('Oferta guardada');
   await alertOf(page).button.click();
-  const [, guardado] = await service.bodies('posts/guardar_oferta');
-  expect(guardado.ext).toEqual([{ id: null }, { id: null }, { id: 901 }, { id: null }]);
+  const [, saved] = await service.bodies('posts/guardar_oferta');
+  expect(saved.ext).toEqual([{ id: null }, { id: null }, { id: 901 }, { id: null }]);
   // An empty slot keeps the photo the offer held there.
-  const estado = (await service.state()) as { ofertasVenta: Record<string, { fotos: unknown[] }> };
-  expect(estado.ofertasVenta['55'].fotos).toEqual([77, 78, 901, null]);
-  expect(guardado.form).toMatchObject({ id: 55, producto: 'Maíz blanco', calibre: 'B', fecha_deseada: '2027-01-20', usuarios_id: 101 });
-  expect(guardado.form).not.toHaveProperty('fotos');
+  const status = (await service.state()) as { ofertasVenta: Record<string, { fotos: unknown[] }> };
+  expect(status.ofertasVenta['55'].fotos).toEqual([77, 78, 901, null]);
+  expect(saved.form).toMatchObject({ id: 55, producto: 'Maíz blanco', calibre: 'B', fecha_deseada: '2027-01-20', usuarios_id: 101 });
+  expect(saved.form).not.toHaveProperty('fotos');
 
-  const editar = pageOf(viewOf(page, 'usuario'), 'editar_oferta_quorvel');
-  await expect(editar).toHaveCount(0);
+  const edit = pageOf(viewOf(page, 'usuario'), 'editar_oferta_quorvel');
+  await expect(edit).toHaveCount(0);
   await routeTo(page, '/editar_oferta_quorvel');
-  await expect(editar.getByTestId('borrar')).toBeVisible();
-  await editar.getByTestId('borrar').click();
-  await expect(usuario(page).getByText('¿Estas seguro de eliminar esta oferta?')).toBeVisible();
-  await usuario(page).getByRole('button', { name: 'Eliminar', exact: true }).click();
+  await expect(edit.getByTestId('borrar')).toBeVisible();
+  await edit.getByTestId('borrar').click();
+  await expect(user(page).getByText('¿Estas seguro de eliminar esta oferta?')).toBeVisible();
+  await user(page).getByRole('button', { name: 'Eliminar', exact: true }).click();
   await expect(alertOf(page).box).toContainText('Oferta eliminada');
-  const [borrado] = await service.bodies('posts/borrar_oferta');
-  expect(Object.keys(borrado).sort()).toEqual(['action', 'ext', 'form', 'tabla', 'token', 'wh']);
-  expect(borrado).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', wh: null, ext: [{ id: null }, { id: null }, { id: null }, { id: null }] });
-  expect(borrado.form).toMatchObject({ id: 55, producto: 'Maíz blanco' });
+  const [deleted] = await service.bodies('posts/borrar_oferta');
+  expect(Object.keys(deleted).sort()).toEqual(['action', 'ext', 'form', 'tabla', 'token', 'wh']);
+  expect(deleted).toMatchObject({ action: 'aplicacion', tabla: 'n_aplicaciones', wh: null, ext: [{ id: null }, { id: null }, { id: null }, { id: null }] });
+  expect(deleted.form).toMatchObject({ id: 55, producto: 'Maíz blanco' });
 });
 
 test('without an offer in slot edit the page is an empty form that cannot save or delete', async ({ signedIn: page }) => {
   await routeTo(page, '/editar_oferta_quorvel');
-  await expect(usuario(page).getByText('EDITAR OFERTA')).toBeVisible();
-  await expect(campo(page, 'PRODUCTO:')).toHaveValue('');
-  await expect(usuario(page).getByRole('button', { name: 'GUARDAR OFERTA' })).toHaveCount(0);
-  await expect(usuario(page).getByTestId('borrar')).toHaveCount(0);
+  await expect(user(page).getByText('EDITAR OFERTA')).toBeVisible();
+  await expect(field(page, 'PRODUCTO:')).toHaveValue('');
+  await expect(user(page).getByRole('button', { name: 'GUARDAR OFERTA' })).toHaveCount(0);
+  await expect(user(page).getByTestId('borrar')).toHaveCount(0);
 });

@@ -21,10 +21,10 @@ test('the message box shows its text with line breaks, and closes on the backdro
   await commit(page, 'openMsn', ['¡Gracias!\nTu pedido 1024 ha sido creado <b>hoy</b>', 'Aceptar', false, false]);
   const box = page.locator('.global-msn');
   await expect(box).toBeVisible();
-  const texto = box.locator('.global-msn__texto');
-  await expect(texto).toHaveText('¡Gracias!\nTu pedido 1024 ha sido creado <b>hoy</b>');
-  await expect(texto.locator('b')).toHaveCount(0);
-  expect((await texto.boundingBox())!.height).toBeGreaterThan(30);
+  const text = box.locator('.global-msn__texto');
+  await expect(text).toHaveText('¡Gracias!\nTu pedido 1024 ha sido creado <b>hoy</b>');
+  await expect(text.locator('b')).toHaveCount(0);
+  expect((await text.boundingBox())!.height).toBeGreaterThan(30);
   await expect(box.locator('.global-msn__badge')).toBeVisible();
   const card = (await box.locator('.global-msn__card').boundingBox())!;
   const close = (await box.locator('.global-msn__close').boundingBox())!;
@@ -32,7 +32,7 @@ test('the message box shows its text with line breaks, and closes on the backdro
   await expect(box.locator('.global-msn__foot .button')).toHaveText(['Cancelar', 'Aceptar']);
   await page.screenshot({ path: 'test-results/overlays-message-box.png', animations: 'disabled' });
 
-  await texto.click();
+  await text.click();
   await expect(box).toBeVisible();
   await box.click({ position: { x: 5, y: 5 } });
   await expect(box).toHaveCount(0);

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { ACCOUNTS, alertOf, expect, loader, noTokenInConsole, openApp, pageOf, routeTo, signInAs, test, viewOf, withStore } from './fixtures';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
-const FAMILIA = ACCOUNTS.familia.session;
+const FAMILY = ACCOUNTS.familia.session;
 const FERNANDA = ACCOUNTS.fernanda.session;
 
 noTokenInConsole();
@@ -23,7 +23,7 @@ test('favourite posts show as cards with their last comment; the heart sends the
   await cards.first().getByTestId('heart').click();
   await expect.poll(async () => (await service.sent('datos/save_favorito')).length).toBe(1);
   const [sent] = await service.bodies('datos/save_favorito');
-  expect(sent).toMatchObject({ post: { id: 511, favorito: 1, titulo: 'Entreno del sábado' }, token: FAMILIA.token });
+  expect(sent).toMatchObject({ post: { id: 511, favorito: 1, titulo: 'Entreno del sábado' }, token: FAMILY.token });
   await expect(alertOf(page).box).toHaveCount(0);
   // The heart changes with the extra lists that the taken heart asks for.
   await expect(cards.first().getByTestId('heart')).toHaveText('favorite_border');
@@ -98,9 +98,9 @@ test('the photographer accepts a request, takes the photo in the requester\'s ch
   await page.screenshot({ path: 'test-results/chat-tomar-foto.png', animations: 'disabled' });
   await widget.locator('input[type="file"]').setInputFiles(PNG);
 
-  const nueva = pageOf(viewOf(page, 'usuario'), 'crear_foto');
-  await expect(nueva.getByText('Nueva foto')).toBeVisible({ timeout: 5000 });
-  await expect(nueva.locator('.crear-foto img')).toHaveAttribute('src', /901/);
+  const addNew = pageOf(viewOf(page, 'usuario'), 'crear_foto');
+  await expect(addNew.getByText('Nueva foto')).toBeVisible({ timeout: 5000 });
+  await expect(addNew.locator('.crear-foto img')).toHaveAttribute('src', /901/);
   await expect(loader(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/nueva-foto.png', animations: 'disabled' });
   await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -116,8 +116,8 @@ test('a row tap on the request page asks that friend alone, even with another on
   await request.post('/fixture/solicitud', { data: { token: FERNANDA.token, request: null } });
   await signInAs(page, 'fernanda', { by: 'storage' });
   await routeTo(page, '/seleccionar_amigo_request');
-  const pagina = pageOf(page, 'seleccionar_amigo_request');
-  const rows = pagina.getByTestId('amigo');
+  const screen = pageOf(page, 'seleccionar_amigo_request');
+  const rows = screen.getByTestId('amigo');
   await expect(rows).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Send to users' })).toHaveCount(0);
   await rows.nth(0).getByRole('button', { name: 'Elegir' }).click();
@@ -132,32 +132,32 @@ test('a row tap on the request page asks that friend alone, even with another on
 });
 
 // Friend rows sit inside the page's margins on a 390 px screen, their "Calificar" too.
-for (const [ruta, cuenta] of [
+for (const [route, account] of [
   ['/fotos_para_mi', 'familia'],
   ['/fotos_de_cliente', 'fernanda'],
 ] as const) {
-  test(`the rows of "${ruta}" keep clear of both screen edges`, async ({ page }) => {
-    await signInAs(page, cuenta, { by: 'storage' });
-    await routeTo(page, ruta);
-    const pagina = pageOf(page, ruta.slice(1));
-    const rows = pagina.getByTestId('amigo');
+  test(`the rows of "${route}" keep clear of both screen edges`, async ({ page }) => {
+    await signInAs(page, account, { by: 'storage' });
+    await routeTo(page, route);
+    const screen = pageOf(page, route.slice(1));
+    const rows = screen.getByTestId('amigo');
     await expect(rows.first()).toBeVisible();
     const boxes = [...(await rows.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()))),
-      ...(await pagina.getByRole('button', { name: 'Calificar' }).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON())))];
+      ...(await screen.getByRole('button', { name: 'Calificar' }).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON())))];
     for (const box of boxes as DOMRect[]) {
       expect(box.left).toBeGreaterThanOrEqual(12);
       expect(box.right).toBeLessThanOrEqual(390 - 12);
     }
-    expect(await pagina.locator('.page-content').evaluate((el) => el.scrollWidth)).toBeLessThanOrEqual(390);
-    await page.screenshot({ path: `test-results/filas-${ruta.slice(1)}.png`, animations: 'disabled' });
+    expect(await screen.locator('.page-content').evaluate((el) => el.scrollWidth)).toBeLessThanOrEqual(390);
+    await page.screenshot({ path: `test-results/filas-${route.slice(1)}.png`, animations: 'disabled' });
   });
 }
 
 test('a rating on the photos for me goes out with its row, `cal` and `razon`', async ({ page, service }) => {
   await signInAs(page, 'familia', { by: 'storage' });
   await routeTo(page, '/fotos_para_mi');
-  const pagina = pageOf(page, 'fotos_para_mi');
-  await pagina.getByTestId('amigo').first().getByRole('button', { name: 'Calificar' }).click();
+  const screen = pageOf(page, 'fotos_para_mi');
+  await screen.getByTestId('amigo').first().getByRole('button', { name: 'Calificar' }).click();
   await page.locator('.msjs-rating .rating-marca').nth(3).click();
   await page.locator('.msj-area').fill('Muy puntual');
   await page.locator('.msj-botones').getByRole('button', { name: 'Enviar' }).click();

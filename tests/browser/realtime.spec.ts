@@ -41,15 +41,15 @@ test('a chat message reaches the partner at once and makes them sync; a forged o
   const inserted = () => beto.evaluate(() => (window as Probe).inserted);
 
   const before = await betoSyncs();
-  const mensaje = { id: 501, chats_id: 900, usuarios_id: 25, mensaje: 'Hola Beto', fecha: '2026-12-30 10:00:00' };
-  await send(ana, 26, { mensaje });
-  await expect.poll(inserted).toEqual([[mensaje]]);
+  const message = { id: 501, chats_id: 900, usuarios_id: 25, mensaje: 'Hola Beto', fecha: '2026-12-30 10:00:00' };
+  await send(ana, 26, { mensaje: message });
+  await expect.poll(inserted).toEqual([[message]]);
   await expect.poll(betoSyncs).toBe(before + 1);
 
   // Chat 901 is Beto's chat with Carla: Ana cannot speak in it.
   await send(ana, 26, { mensaje: { id: 502, chats_id: 901, usuarios_id: 27, mensaje: 'Soy Carla' } });
   await expect.poll(betoSyncs).toBe(before + 2);
-  expect(await inserted()).toEqual([[mensaje]]);
+  expect(await inserted()).toEqual([[message]]);
 
   const relayed = await (await request.get('/fixture/rtc-log')).json();
   expect(relayed).toEqual([

@@ -11,8 +11,8 @@ const UPLOADED = 'img[src*="/subidas/"]';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-const usuario = (page: Page) => viewOf(page, 'usuario');
-const current = (page: Page, name: string) => pageOf(usuario(page), name);
+const user = (page: Page) => viewOf(page, 'usuario');
+const current = (page: Page, name: string) => pageOf(user(page), name);
 
 async function signIn(page: Page) {
   await signInAs(page, 'driver');
@@ -21,7 +21,7 @@ async function signIn(page: Page) {
 }
 
 async function openReport(page: Page, card: string, name: string) {
-  await usuario(page).locator('.inicio-card', { hasText: card }).click();
+  await user(page).locator('.inicio-card', { hasText: card }).click();
   const report = current(page, name);
   await expect(report).toHaveCount(1);
   // The picker fills the place from the position without a touch.
@@ -168,7 +168,7 @@ test('a driver finds the place of a failure by typing its address', async ({ pag
   await expect(overlay).toBeVisible();
   await expect(rows).toHaveCount(4);
 
-  const direccionAntes = await report.locator('.reporte-direccion').textContent();
+  const addressBefore = await report.locator('.reporte-direccion').textContent();
   await rows.filter({ hasText: 'Centro Logístico Escobedo' }).click();
   await expect(loader(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
@@ -182,7 +182,7 @@ test('a driver finds the place of a failure by typing its address', async ({ pag
   // The picker moves there and names the point by its own reverse geocoding.
   const named = (await (await request.get('/maps/api/geocode/json?latlng=25.7951,-100.3202')).json()) as { results: Array<{ formatted_address: string }> };
   const address = named.results[0].formatted_address;
-  await expect(report.locator('.reporte-direccion')).not.toHaveText(direccionAntes!);
+  await expect(report.locator('.reporte-direccion')).not.toHaveText(addressBefore!);
   await expect(report.locator('.reporte-direccion')).toHaveText(address.length > 80 ? address.slice(0, 80) + '...' : address);
   await page.screenshot({ path: 'test-results/busqueda-encontrada.png', animations: 'disabled', fullPage: true });
 

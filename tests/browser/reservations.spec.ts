@@ -20,16 +20,16 @@ test('a branch\'s SOS dials its number kept to digits; a branch without one and 
     store.commit('setStData', ['local', { id: '610' }]);
   }, null);
   await routeTo(page, '/servicio');
-  const pagina = pageOf(page, 'servicio');
-  await expect(pagina).toContainText('Sucursal Centro');
-  await expect(pagina.getByText('Agendar Consulta')).toBeVisible();
+  const screen = pageOf(page, 'servicio');
+  await expect(screen).toContainText('Sucursal Centro');
+  await expect(screen.getByText('Agendar Consulta')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('servicio.png'), animations: 'disabled' });
-  await pagina.getByRole('button', { name: 'SOS' }).click();
+  await screen.getByRole('button', { name: 'SOS' }).click();
   await expect.poll(handOffs).toEqual(['tel:+523312345678']);
 
   await withStore(page, (store) => store.commit('setStData', ['local', { id: 611 }]), null);
-  await expect(pagina).toContainText('Sucursal Norte');
-  await pagina.getByRole('button', { name: 'SOS' }).click();
+  await expect(screen).toContainText('Sucursal Norte');
+  await screen.getByRole('button', { name: 'SOS' }).click();
   await drawn(page);
   expect(await handOffs()).toEqual(['tel:+523312345678']);
 });
@@ -42,14 +42,14 @@ test('with a fallback number set, a branch without its own number dials the fall
     store.commit('setStData', ['local', { id: 611 }]);
   }, null);
   await routeTo(page, '/servicio');
-  const pagina = pageOf(page, 'servicio');
-  await expect(pagina).toContainText('Sucursal Norte');
-  await pagina.getByRole('button', { name: 'SOS' }).click();
+  const screen = pageOf(page, 'servicio');
+  await expect(screen).toContainText('Sucursal Norte');
+  await screen.getByRole('button', { name: 'SOS' }).click();
   await expect.poll(handOffs).toEqual(['tel:911']);
 });
 
 test('a trip request goes out with the trip, its service comes back as created and the page on show stays; a refusal changes nothing', async ({ signedIn: page, service }) => {
-  const pedir = () =>
+  const request = () =>
     page.evaluate(() => {
       type Store = { state: { servicio: { servicio: { id?: unknown; estatus?: unknown } } }; commit(t: string, p: unknown): void; dispatch(t: string): Promise<unknown> };
       const store = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: Store } } } }).__vue_app__.config.globalProperties.$store;
@@ -59,8 +59,8 @@ test('a trip request goes out with the trip, its service comes back as created a
       store.commit('setViajeStateObject', ['destino', 'lng', -103.4]);
       return store.dispatch('postPedirViaje').then(() => ({ ...store.state.servicio.servicio }));
     });
-  const servicio = await pedir();
-  expect(servicio).toMatchObject({ id: 5001, estatus: 'creado' });
+  const servicePage = await request();
+  expect(servicePage).toMatchObject({ id: 5001, estatus: 'creado' });
   const sent = await service.sent('servicios/create_servicio');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ inicio: { lat: 20.67, lng: -103.35 }, destino: { lat: 20.7, lng: -103.4 }, tarjeta: { id: null } });
@@ -68,7 +68,7 @@ test('a trip request goes out with the trip, its service comes back as created a
   await expect(loader(page)).toHaveCount(0, { timeout: 6000 });
 
   await service.switch({ match: 'servicios/create_servicio', refuse: 'No hay unidades disponibles' });
-  expect(await pedir()).toMatchObject({ id: 5001 });
+  expect(await request()).toMatchObject({ id: 5001 });
   await expect(alertOf(page).box).toContainText('No hay unidades disponibles');
 });
 
@@ -76,17 +76,17 @@ test('my reservations on a fixed day: today under Activas, yesterday under Histo
   await page.clock.setFixedTime(new Date(2026, 2, 10, 23, 30));
   await signInAs(page, 'driver');
   await routeTo(page, '/mis_boletos');
-  const pagina = pageOf(page, 'mis_boletos');
-  const filas = pagina.locator('.boletos-fila');
+  const screen = pageOf(page, 'mis_boletos');
+  const rows = screen.locator('.boletos-fila');
   const tabs: Array<[string, string[]]> = [
     ['Activas', ['10 / 03 / 2026']],
     ['Historico', ['09 / 03 / 2026']],
     ['Canceladas', ['20 / 03 / 2026']],
   ];
   for (const [tab, dias] of tabs) {
-    await pagina.getByRole('tab', { name: tab }).click();
-    await expect(pagina.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    await expect(filas.locator('.boletos-dia')).toHaveText(dias);
+    await screen.getByRole('tab', { name: tab }).click();
+    await expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows.locator('.boletos-dia')).toHaveText(dias);
     if (tab === 'Activas') await page.screenshot({ path: test.info().outputPath('mis_boletos.png'), animations: 'disabled' });
   }
 });
@@ -141,17 +141,17 @@ test('a promotion shows its title in capitals, its stamp and its text; an id in 
 test('the store: ROJA finds the product named with "roja"; a category narrows it and a second tap clears the choice', async ({ signedIn: page }) => {
   await routeTo(page, '/compras');
   const tienda = pageOf(page, 'compras');
-  const filas = tienda.locator('.producto-fila');
+  const rows = tienda.locator('.producto-fila');
   await expect(tienda.getByPlaceholder('Buscar...')).toBeVisible();
   await tienda.getByPlaceholder('Buscar...').fill('ROJA');
-  await expect(filas).toHaveCount(1);
-  await expect(filas).toContainText('Lámpara roja de cabina');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText('Lámpara roja de cabina');
   await tienda.getByRole('tab', { name: 'Bebidas' }).click();
-  await expect(filas).toHaveCount(0);
+  await expect(rows).toHaveCount(0);
   await tienda.getByRole('tab', { name: 'Bebidas' }).click();
-  await expect(filas).toHaveCount(1);
+  await expect(rows).toHaveCount(1);
   await tienda.getByRole('tab', { name: 'Botanas' }).click();
-  await expect(filas).toHaveCount(1);
+  await expect(rows).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('compras.png'), animations: 'disabled' });
 });
 
@@ -159,32 +159,32 @@ test('a listing shows its badge and features; its heart sends the listing and al
   const dialogs = await signInShopper(page);
   await withStore(page, (store) => store.commit('setPostState', ['post', '801']), null);
   await routeTo(page, '/post_comentarios');
-  const pagina = pageOf(page, 'post_comentarios');
-  await expect(pagina.locator('.listado-nombre')).toHaveText('Casa Jardines del Bosque');
-  await expect(pagina.locator('.listado-badge')).toHaveText('Venta/Renta');
-  await expect(pagina.locator('.listado-caracteristicas li')).toHaveText([
+  const screen = pageOf(page, 'post_comentarios');
+  await expect(screen.locator('.listado-nombre')).toHaveText('Casa Jardines del Bosque');
+  await expect(screen.locator('.listado-badge')).toHaveText('Venta/Renta');
+  await expect(screen.locator('.listado-caracteristicas li')).toHaveText([
     '3 habitaciones,', 'Cocina', '2 baños,', 'Patio de servicio', '2 cajon de estacionamiento,', 'Sala, Comedor', 'Areas verdes, patios o jardinez',
   ]);
-  await expect(pagina.locator('.listado-precio')).toHaveText('$ 2,450,000.00 MXN');
-  await expect(pagina.locator('.listado-fecha')).toHaveText('10/03/26');
-  await expect(pagina.locator('.listado-descripcion b')).toHaveText('jardín');
-  await expect(pagina.locator('.listado-descripcion script, .listado-descripcion [onerror]')).toHaveCount(0);
-  await expect(pagina.locator('.slider-fotos img').first()).toBeVisible();
+  await expect(screen.locator('.listado-precio')).toHaveText('$ 2,450,000.00 MXN');
+  await expect(screen.locator('.listado-fecha')).toHaveText('10/03/26');
+  await expect(screen.locator('.listado-descripcion b')).toHaveText('jardín');
+  await expect(screen.locator('.listado-descripcion script, .listado-descripcion [onerror]')).toHaveCount(0);
+  await expect(screen.locator('.slider-fotos img').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('post_comentarios.png'), animations: 'disabled' });
 
   const favoritos = async () => (await service.sent('datos/add_favorito')).map((r) => (r.body.data as { id: unknown }).id);
-  await pagina.getByRole('button', { name: 'Favorito' }).click();
+  await screen.getByRole('button', { name: 'Favorito' }).click();
   await expect(alertOf(page).box).toContainText('Producto agregado a tus favoritos');
   await alertOf(page).button.click();
   expect(await favoritos()).toEqual([801]);
-  await expect(pagina.locator('.listado-heart__icono--on')).toBeVisible();
+  await expect(screen.locator('.listado-heart__icono--on')).toBeVisible();
   await expect(pageOf(page, 'post_comentarios')).toBeVisible();
 
   await withStore(page, (store) => store.commit('setPostState', ['post', 802]), null);
-  await expect(pagina.locator('.listado-badge')).toHaveText('Venta');
-  await expect(pagina.locator('.listado-caracteristicas li')).toContainText(['Terraza', 'Sala/comedor']);
-  await expect(pagina.locator('.listado-descripcion')).toHaveCount(0);
-  await pagina.getByRole('button', { name: 'Favorito' }).click();
+  await expect(screen.locator('.listado-badge')).toHaveText('Venta');
+  await expect(screen.locator('.listado-caracteristicas li')).toContainText(['Terraza', 'Sala/comedor']);
+  await expect(screen.locator('.listado-descripcion')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Favorito' }).click();
   await expect.poll(favoritos).toEqual([801, 802]);
   await expect(loader(page)).toHaveCount(0, { timeout: 6000 });
   await expect(alertOf(page).box).toHaveCount(0);

@@ -4,9 +4,9 @@ import { alertOf, expect, pageOf, pagesNamed, signInAs, test, viewOf, withStore,
 import { qrVideo } from './qrVideo';
 import config from '../../playwright.config';
 
-const CODIGO = 'JAL-4821';
+const CODE = 'JAL-4821';
 // Chromium's fake camera plays this file: the printed code of load 120.
-const VIDEO = qrVideo(CODIGO, path.join(os.tmpdir(), 'velmora-scanner'));
+const VIDEO = qrVideo(CODE, path.join(os.tmpdir(), 'velmora-scanner'));
 
 const base = config.use?.launchOptions ?? {};
 
@@ -47,9 +47,9 @@ test('the camera reads a load\'s code: the load opens on the usuario tab and the
   await expect(alertOf(page).box).toContainText('Tolva encontrada', { timeout: 15_000 });
   await expect(alertOf(page).icon('success')).toBeVisible();
   await expect(viewOf(page, 'usuario')).toHaveClass(/tab-active/);
-  const detalle = pageOf(viewOf(page, 'usuario'), 'detalle_oferta_productor');
-  await expect(detalle.locator('.tolva-cabeza').first()).toContainText(CODIGO);
-  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00120');
+  const detail = pageOf(viewOf(page, 'usuario'), 'detalle_oferta_productor');
+  await expect(detail.locator('.tolva-cabeza').first()).toContainText(CODE);
+  await expect(detail.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00120');
   await alertOf(page).button.click();
   // The scanner tab, now hidden, holds its first state again.
   await expect(escaner(page).locator('button', { hasText: 'Iniciar' })).toHaveCount(1);
@@ -92,7 +92,7 @@ test('a refused camera goes to the console only; the code in lower case finds no
   await expect.poll(() => printed.some((line) => line.includes('scanner reading failed'))).toBe(true);
   await expect(alertOf(page).box).toHaveCount(0);
 
-  await commit(page, 'scanComplete', CODIGO.toLowerCase());
+  await commit(page, 'scanComplete', CODE.toLowerCase());
   await expect(alertOf(page).box).toContainText('No se encontraron concidencias');
   await alertOf(page).button.click();
   await expect(viewOf(page, 'scanner')).toHaveClass(/tab-active/);
@@ -100,12 +100,12 @@ test('a refused camera goes to the console only; the code in lower case finds no
 });
 
 test('two scans in a row: the second load replaces the first on the detail page, and back leads home', async ({ signedIn: page }) => {
-  const detalle = pageOf(viewOf(page, 'usuario'), 'detalle_oferta_productor');
+  const detail = pageOf(viewOf(page, 'usuario'), 'detalle_oferta_productor');
   await commit(page, 'changeView', 'escaner');
   await escaner(page).getByRole('button', { name: 'Iniciar' }).click();
   await expect(alertOf(page).box).toContainText('Tolva encontrada', { timeout: 15_000 });
   await alertOf(page).button.click();
-  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00120');
+  await expect(detail.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00120');
 
   // The camera is busy elsewhere now: the second code comes from "Probar" (load 122's code).
   await page.evaluate(() => {
@@ -117,12 +117,12 @@ test('two scans in a row: the second load replaces the first on the detail page,
   await expect(alertOf(page).box).toContainText('Tolva encontrada');
   await alertOf(page).button.click();
   await expect(viewOf(page, 'usuario')).toHaveClass(/tab-active/);
-  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00122');
-  await expect(detalle.locator('.tolva-cabeza').first()).toContainText('PRBA000120');
+  await expect(detail.locator('.tolva-cabeza').first()).toContainText('ID #MORVIK00122');
+  await expect(detail.locator('.tolva-cabeza').first()).toContainText('PRBA000120');
   await expect(pagesNamed(viewOf(page, 'usuario'), 'detalle_oferta_productor')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/scanner-segunda.png', animations: 'disabled' });
 
-  await detalle.getByRole('button', { name: 'Atrás' }).click();
+  await detail.getByRole('button', { name: 'Atrás' }).click();
   await expect(pageOf(viewOf(page, 'usuario'), 'inicio')).toBeVisible();
   await expect(pagesNamed(viewOf(page, 'usuario'), 'detalle_oferta_productor')).toHaveCount(0);
 });
@@ -134,9 +134,9 @@ test('a scan with "Mi cuenta" in the view: the pages let the camera through, and
   await service.state({ snapshot: { ...state.snapshot, ofertas } });
   await signInAs(page, 'driver');
   await pageOf(viewOf(page, 'usuario')).getByRole('button', { name: 'Mi cuenta' }).click();
-  const cuenta = pagesNamed(viewOf(page, 'usuario'), 'mi_cuenta');
+  const account = pagesNamed(viewOf(page, 'usuario'), 'mi_cuenta');
   await pageOf(viewOf(page, 'usuario'), 'mi_cuenta').waitFor();
-  expect(await fondo(cuenta)).toBe('rgb(255, 255, 255)');
+  expect(await fondo(account)).toBe('rgb(255, 255, 255)');
 
   await commit(page, 'changeView', 'escaner');
   expect(await fondo(escaner(page))).toBe('rgb(255, 255, 255)');
@@ -144,19 +144,19 @@ test('a scan with "Mi cuenta" in the view: the pages let the camera through, and
   await expect(alertOf(page).box).toContainText('No se encontraron concidencias', { timeout: 15_000 });
   await alertOf(page).button.click();
   await expect(page.locator('video.scanner-preview')).toHaveCount(1);
-  for (const [name, of] of [['mi_cuenta', cuenta], ['scanner', escaner(page)], ['views', pagesNamed(page, 'views')]] as const) {
+  for (const [name, of] of [['mi_cuenta', account], ['scanner', escaner(page)], ['views', pagesNamed(page, 'views')]] as const) {
     expect([name, await fondo(of)]).toEqual([name, 'rgba(0, 0, 0, 0)']);
   }
   await page.screenshot({ path: 'test-results/scanner-sobre-camara.png', animations: 'disabled' });
 
   await escaner(page).getByRole('button', { name: 'Salir' }).click();
   await expect(pageOf(viewOf(page, 'usuario'), 'mi_cuenta')).toBeVisible();
-  expect(await fondo(cuenta)).toBe('rgb(255, 255, 255)');
+  expect(await fondo(account)).toBe('rgb(255, 255, 255)');
   await page.screenshot({ path: 'test-results/scanner-cuenta-despues.png', animations: 'disabled' });
-  await cuenta.getByRole('button', { name: 'Atrás' }).click();
-  await expect(cuenta).toHaveCount(0);
+  await account.getByRole('button', { name: 'Atrás' }).click();
+  await expect(account).toHaveCount(0);
   await expect(pageOf(viewOf(page, 'usuario'), 'inicio')).toBeVisible();
   await expect(pagesNamed(viewOf(page, 'usuario'), 'inicio')).toHaveCount(1);
-  const ruta = await withStore(page, (store) => (store.getters.getRouterView as (name: string) => { currentRoute: { path: string } })('usuario').currentRoute.path, null);
-  expect(ruta).toBe('/inicio');
+  const route = await withStore(page, (store) => (store.getters.getRouterView as (name: string) => { currentRoute: { path: string } })('usuario').currentRoute.path, null);
+  expect(route).toBe('/inicio');
 });

@@ -75,9 +75,9 @@ test('the session gate offers sign-in and sign-up to a guest', async ({ page }) 
   await expect(pageOf(viewOf(page, 'login'))).toHaveAttribute('data-name', 'registro');
 });
 
-for (const tipo of ['xyz', '__proto__', 'toString']) {
-  test(`a stored session of the unknown kind "${tipo}" starts as a guest and sends no token`, async ({ page, service }) => {
-    await openApp(page, { session: { token: 'tok-desconocido', tipo, coach: 0 } });
+for (const kind of ['xyz', '__proto__', 'toString']) {
+  test(`a stored session of the unknown kind "${kind}" starts as a guest and sends no token`, async ({ page, service }) => {
+    await openApp(page, { session: { token: 'tok-desconocido', tipo: kind, coach: 0 } });
     await expect(shownView(page)).toHaveAttribute('id', 'view-login');
     await service.next('sync/get');
     const log = await service.log();

@@ -33,7 +33,7 @@ test('the colour theme comes with the start page as the framework would write it
   page.on('pageerror', (e) => errors.push(e.message));
   await openApp(page);
   await expect(pageOf(viewOf(page, 'login'))).toHaveCount(1);
-  const tema = await page.evaluate(() => {
+  const theme = await page.evaluate(() => {
     type Colours = { colorsStyleEl: HTMLStyleElement; colors: object; mdColorScheme: string; utils: { colorThemeCSSStyles(c: object, s: string): string } };
     const app = (document.querySelector('#view-login') as unknown as { f7View: { app: Colours } }).f7View.app;
     const sheets = [...document.head.querySelectorAll('style')].filter((s) => s.textContent?.startsWith(':root{'));
@@ -45,9 +45,9 @@ test('the colour theme comes with the start page as the framework would write it
       computed,
     };
   });
-  expect(tema).toMatchObject({ first: true, sheets: 1, same: true });
+  expect(theme).toMatchObject({ first: true, sheets: 1, same: true });
   const served = await (await page.request.get('/')).text();
-  expect(served.includes(`<style>${tema.computed}</style>`), 'the start page carries the theme').toBe(true);
+  expect(served.includes(`<style>${theme.computed}</style>`), 'the start page carries the theme').toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -73,9 +73,9 @@ test('the start throws no exception, not even one it catches', async ({ page }) 
 test('each tab keeps its own history, and an unrouted path changes nothing', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {
-    const usuario = document.querySelector('#view-usuario') as ViewEl;
-    usuario.f7View.app.tab.show('#view-usuario', false);
-    usuario.f7View.router.navigate('/agenda');
+    const user = document.querySelector('#view-usuario') as ViewEl;
+    user.f7View.app.tab.show('#view-usuario', false);
+    user.f7View.router.navigate('/agenda');
   });
   await expect(pageOf(viewOf(page, 'usuario'), 'agenda')).toHaveCount(1);
   await page.evaluate(() => (document.querySelector('#view-login') as ViewEl).f7View.app.tab.show('#view-login', false));

@@ -59,7 +59,7 @@ async function signInAgain(page: Page, account: { email: string; password: strin
   await expect(loader(page)).toHaveCount(0, { timeout: 6000 });
 }
 
-const LINEA = { platillos_id: 23, nombre: 'Filtro de aire', precio: '100', cantidad: 2, total: 200, restaurantes_id: 2, comentarios: null, distancia: 0 };
+const LINE = { platillos_id: 23, nombre: 'Filtro de aire', precio: '100', cantidad: 2, total: 200, restaurantes_id: 2, comentarios: null, distancia: 0 };
 
 test('an account without cards saves its first address, which is chosen with one more sync; its order asks for a card', async ({ page, service }) => {
   await signInAs(page, 'compras');
@@ -80,7 +80,7 @@ test('an account without cards saves its first address, which is chosen with one
   expect(gets).toHaveLength(2);
   await alertOf(page).button.click();
 
-  await commit(page, 'addProductoCarrito', { prod: { ...LINEA } });
+  await commit(page, 'addProductoCarrito', { prod: { ...LINE } });
   await dispatch(page, 'postCrearPedido', ['']);
   await expect(alertOf(page).text).toHaveText('Selecciona un metodo de pago');
   await expect(alertOf(page).icon()).toHaveCount(0);
@@ -92,7 +92,7 @@ test('the seeded account orders its cart with the whole record, its first addres
   await expect.poll(async () => (await shop(page)).domicilio).toBe(31);
   expect(await shop(page)).toMatchObject({ metodo_pago: 11, servicioCom: 0.05, descuentom: 0.15 });
 
-  await commit(page, 'addProductoCarrito', { prod: { ...LINEA } });
+  await commit(page, 'addProductoCarrito', { prod: { ...LINE } });
   const { desgloce } = await shop(page);
   expect(desgloce).toMatchObject({ comision: 10, subtotal: 210, descuento: 31.5, desc: 0.15, costoEnvio: 0, total: 178.5, cambioIva: 0.16 });
 
@@ -121,7 +121,7 @@ test('the seeded account orders its cart with the whole record, its first addres
   // Another choice and a new cart, then sign out and in: nothing of it is left.
   await commit(page, 'setCarritosState', ['domicilio', 32]);
   await commit(page, 'setCarritosState', ['metodo_pago', 12]);
-  await commit(page, 'addProductoCarrito', { prod: { ...LINEA } });
+  await commit(page, 'addProductoCarrito', { prod: { ...LINE } });
   await commit(page, 'logout');
   await expect(shownView(page)).toHaveAttribute('id', 'view-login');
   expect((await shop(page)).desgloce.carrito).toEqual([]);
@@ -132,7 +132,7 @@ test('the seeded account orders its cart with the whole record, its first addres
 
 test('a refused order keeps the cart and says why', async ({ signedIn: page, service }) => {
   await expect.poll(async () => (await shop(page)).metodo_pago).toBe(11);
-  await commit(page, 'addProductoCarrito', { prod: { ...LINEA } });
+  await commit(page, 'addProductoCarrito', { prod: { ...LINE } });
   await service.switch({ match: 'pedidos/crear_pedido', refuse: 'Tarjeta rechazada', times: 1 });
   await dispatch(page, 'postCrearPedido', ['']);
   await expect(alertOf(page).title).toHaveText('Tarjeta rechazada');

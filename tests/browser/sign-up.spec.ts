@@ -41,15 +41,15 @@ test('a new visitor chooses the buyer side, explores as a guest and signs up as 
   await expect(current(page)).toHaveAttribute('data-name', 'registro');
   await page.screenshot({ path: 'test-results/registro.png', animations: 'disabled' });
 
-  const crear = current(page).getByRole('button', { name: 'CREAR CUENTA' });
-  await crear.click();
+  const create = current(page).getByRole('button', { name: 'CREAR CUENTA' });
+  await create.click();
   await expect(alertText(page)).toHaveText('Llena todos los campos');
   await dismiss(page);
 
   await field(page, 'Nombre:').fill('Ana Ruiz');
   await field(page, 'Correo:').fill('ana@tolvenix.test');
   await field(page, 'Contraseña:').fill('maiz-2026');
-  await crear.click();
+  await create.click();
   await expect(alertText(page)).toHaveText('Debes aceptar los terminos y condiciones');
   await dismiss(page);
 
@@ -75,13 +75,13 @@ test('a new visitor chooses the buyer side, explores as a guest and signs up as 
   }
 
   await current(page).getByRole('radio').click();
-  await crear.click();
+  await create.click();
   await expect(alertTitle(page)).toHaveText('Bienvenido Ana Ruiz');
   await expect(shownView(page)).toHaveAttribute('id', 'view-usuario');
-  const registros = await service.sent('usuarios/registro');
-  expect(registros).toHaveLength(1);
-  expect(Object.keys(registros[0].body).sort()).toEqual([...SELLER_KEYS].sort());
-  expect(registros[0].body).toMatchObject({ nombre: 'Ana Ruiz', telefono: null, tipo: 'vendedor', foto_ine: null });
+  const records = await service.sent('usuarios/registro');
+  expect(records).toHaveLength(1);
+  expect(Object.keys(records[0].body).sort()).toEqual([...SELLER_KEYS].sort());
+  expect(records[0].body).toMatchObject({ nombre: 'Ana Ruiz', telefono: null, tipo: 'vendedor', foto_ine: null });
   expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)) ?? '{}').token).toMatch(/^tok-/);
   // The snapshot that follows is the new account's own.
   await expect
@@ -107,29 +107,29 @@ test('the buyer sign-up sends its 13 keys with the id of the picture put in "INE
   await expect(alertTitle(page)).toHaveText('Bienvenido Bruno Salas');
   const [upload] = await service.sent('sync/saveimg');
   expect(upload).toBeDefined();
-  const registros = await service.sent('usuarios/registro');
-  expect(registros).toHaveLength(1);
-  expect(Object.keys(registros[0].body).sort()).toEqual([...BUYER_KEYS].sort());
-  expect(registros[0].body).toMatchObject({ tipo: 'comprador', foto_ine: 901, cfssat_imagen: null, logo: null, estado: null });
+  const records = await service.sent('usuarios/registro');
+  expect(records).toHaveLength(1);
+  expect(Object.keys(records[0].body).sort()).toEqual([...BUYER_KEYS].sort());
+  expect(records[0].body).toMatchObject({ tipo: 'comprador', foto_ine: 901, cfssat_imagen: null, logo: null, estado: null });
 });
 
 // The e-mail goes as typed: the browser's own e-mail field would trim it and empty a blank one.
-for (const [ruta, correo] of [
+for (const [route, emailAddress] of [
   ['/registro', ' ana.b@tolvenix.test '],
   ['/registro_corto', '   '],
 ] as const) {
-  test(`"${ruta}" sends the e-mail ${JSON.stringify(correo)} as typed, on the e-mail keyboard`, async ({ page, service }) => {
+  test(`"${route}" sends the e-mail ${JSON.stringify(emailAddress)} as typed, on the e-mail keyboard`, async ({ page, service }) => {
     await openApp(page);
-    await open(page, ruta);
-    await expect(current(page)).toHaveAttribute('data-name', ruta.slice(1));
+    await open(page, route);
+    await expect(current(page)).toHaveAttribute('data-name', route.slice(1));
     await field(page, 'Nombre:').fill('Eva Lara');
-    await field(page, 'Correo:').fill(correo);
+    await field(page, 'Correo:').fill(emailAddress);
     await field(page, 'Contraseña:').fill('sorgo-2026');
     await current(page).getByRole('radio').click();
     await current(page).getByRole('button', { name: 'CREAR CUENTA' }).click();
     await expect(alertTitle(page)).toHaveText('Bienvenido Eva Lara');
-    expect((await service.sent('usuarios/registro')).map((r) => r.body.email)).toEqual([correo]);
-    await open(page, ruta);
+    expect((await service.sent('usuarios/registro')).map((r) => r.body.email)).toEqual([emailAddress]);
+    await open(page, route);
     await expect(field(page, 'Correo:')).toHaveAttribute('inputmode', 'email');
   });
 }
@@ -139,23 +139,23 @@ test('password recovery: empty, unknown and known addresses', async ({ page, ser
   await open(page, '/login_quorvel');
   await current(page).getByText('¿Olvidaste tu contraseña?').click();
   await expect(current(page)).toHaveAttribute('data-name', 'recuperar_password');
-  const enviar = current(page).getByRole('button', { name: 'Enviar' });
+  const send = current(page).getByRole('button', { name: 'Enviar' });
   const email = current(page).locator('input.recuperar-input');
 
-  await enviar.click();
+  await send.click();
   await expect(alertTitle(page)).toHaveText('Ingresa un email');
   await dismiss(page);
   expect(await service.sent('usuarios/reset_password')).toHaveLength(0);
 
   await email.fill('nadie@velmora.test');
-  await enviar.click();
+  await send.click();
   await expect(alertTitle(page)).toHaveText('Usuario no encontrado');
   await expect(alertOf(page).button).toHaveText('Reintentar');
   await dismiss(page);
   await expect(email).toHaveValue('nadie@velmora.test');
 
   await email.fill('chofer@velmora.test');
-  await enviar.click();
+  await send.click();
   await expect(alertText(page)).toHaveText('Hemos enviado instrucciones a tu correo');
   await expect(current(page)).toHaveAttribute('data-name', 'login_quorvel');
   expect((await service.sent('usuarios/reset_password')).map((r) => r.body.email)).toEqual(['nadie@velmora.test', 'chofer@velmora.test']);
@@ -165,13 +165,13 @@ test('the code page sends nothing when empty and a short code as typed', async (
   await openApp(page);
   await open(page, '/registro_code');
   await expect(current(page)).toHaveAttribute('data-name', 'registro_code');
-  const enviar = current(page).getByRole('button', { name: 'Send code' });
-  await enviar.click();
+  const send = current(page).getByRole('button', { name: 'Send code' });
+  await send.click();
   await service.nextSync(page);
   expect(await service.sent('usuarios/confirmar_telefono')).toHaveLength(0);
 
   await current(page).getByPlaceholder('0 0 0 0').pressSequentially('12a3');
-  await enviar.click();
+  await send.click();
   await expect(alertTitle(page)).toHaveText('Incorrect password');
   expect((await service.sent('usuarios/confirmar_telefono')).map((r) => r.body)).toEqual([{ form: { tel: null, code: '123' } }]);
   expect(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)).toBeNull();
@@ -201,11 +201,11 @@ test('"Comenzar" opens the sign-in page, and the fixed pages show with no networ
 // Buttons draw their labels in the app's face, not the browser's own for controls.
 test('the buttons of the entry pages use the app\'s typeface', async ({ page }) => {
   await openApp(page);
-  for (const ruta of ['/slider_home', '/prelogin', '/login_quorvel', '/registro']) {
-    await open(page, ruta);
-    await expect(current(page)).toHaveAttribute('data-name', ruta.slice(1));
-    const caras = await current(page).locator('button').evaluateAll((els) => els.map((el) => `${el.textContent?.trim()}: ${getComputedStyle(el).fontFamily.split(',')[0]}`));
-    expect(caras.length).toBeGreaterThan(0);
-    expect(caras.filter((cara) => !cara.endsWith(': Barlow'))).toEqual([]);
+  for (const route of ['/slider_home', '/prelogin', '/login_quorvel', '/registro']) {
+    await open(page, route);
+    await expect(current(page)).toHaveAttribute('data-name', route.slice(1));
+    const faces = await current(page).locator('button').evaluateAll((els) => els.map((el) => `${el.textContent?.trim()}: ${getComputedStyle(el).fontFamily.split(',')[0]}`));
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((face) => !face.endsWith(': Barlow'))).toEqual([]);
   }
 });

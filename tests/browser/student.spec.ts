@@ -2,24 +2,24 @@ import path from 'node:path';
 import { ACCOUNTS, alertOf, expect, keepHandOffs, loader, noTokenInConsole, openApp, pageOf, routeTo, signInAs, test, withStore, type AccountName, type Page } from './fixtures';
 
 const PNG = path.join(process.cwd(), 'tests/fixtures/foto.png');
-const FAMILIA = ACCOUNTS.familia.session;
+const FAMILY = ACCOUNTS.familia.session;
 const COACH = ACCOUNTS.coach.session;
 
 noTokenInConsole();
 
 
 /** Signs in from storage, puts a record with `id` into slot `id`, then opens the route. */
-async function abrir(page: Page, ruta: string, id: unknown = '12', account: AccountName = 'familia') {
+async function open(page: Page, route: string, id: unknown = '12', account: AccountName = 'familia') {
   await signInAs(page, account, { by: 'storage' });
   await withStore(page, (store, value) => store.commit('setStData', ['id', { id: value }]), id);
-  await routeTo(page, ruta);
-  const shown = pageOf(page, ruta.slice(1));
+  await routeTo(page, route);
+  const shown = pageOf(page, route.slice(1));
   await shown.waitFor();
   return shown;
 }
 
 test('the student hub shows the fees with their defaults, the group in capitals and the default coach, and leads to the payments', async ({ page }) => {
-  const hub = await abrir(page, '/sub_alumno');
+  const hub = await open(page, '/sub_alumno');
   await expect(hub.getByText('ALUMNO:')).toBeVisible();
   await expect(hub.getByText('Entrenador principal:')).toBeVisible();
   await expect(hub.getByTestId('entrenador')).toHaveText('Rodrigo Alcántara');
@@ -34,7 +34,7 @@ test('the student hub shows the fees with their defaults, the group in capitals 
 });
 
 test('another student, named by a numeric slot id, shows its own coach and fees; a sync redraws a changed fee', async ({ page, service }) => {
-  const hub = await abrir(page, '/sub_alumno', 13);
+  const hub = await open(page, '/sub_alumno', 13);
   await expect(hub.getByTestId('entrenador')).toHaveText('Laura Méndez');
   await expect(hub.getByTestId('mensualidad')).toHaveText('$ 750.00');
   await expect(hub.getByTestId('inscripcion')).toHaveText('$ 1,000.00');
@@ -49,7 +49,7 @@ test('another student, named by a numeric slot id, shows its own coach and fees;
 test('no student for the slot: the bar and the heading, no error, and nothing to save', async ({ page, service }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const hub = await abrir(page, '/sub_alumno', 999);
+  const hub = await open(page, '/sub_alumno', 999);
   await expect(hub.getByText('ALUMNO:')).toBeVisible();
   await expect(hub.getByTestId('cuotas')).toHaveCount(0);
 
@@ -62,41 +62,41 @@ test('no student for the slot: the bar and the heading, no error, and nothing to
 });
 
 test('the profile page opens each link in order, and marks the information done only with both pictures', async ({ page }) => {
-  const perfil = await abrir(page, '/boleto_detalle');
-  await expect(perfil.getByText('Detalle del Perfil')).toBeVisible();
-  await expect(perfil.locator('.perfil-enlace')).toHaveText([
+  const profile = await open(page, '/boleto_detalle');
+  await expect(profile.getByText('Detalle del Perfil')).toBeVisible();
+  await expect(profile.locator('.perfil-enlace')).toHaveText([
     /EVALUACIONES/,
     /HISTORICO DE PARTIDOS/,
     /FEEDBACK DE COACH/,
     /PROXIMO PARTIDO/,
     /Actualizar información del alumno/,
   ]);
-  await expect(perfil.getByTestId('informacion').locator('i')).toHaveText('check_circle_outline');
+  await expect(profile.getByTestId('informacion').locator('i')).toHaveText('check_circle_outline');
   await page.screenshot({ path: 'test-results/boleto_detalle.png', animations: 'disabled' });
 
-  for (const [texto, nombre] of [
+  for (const [text, name] of [
     ['EVALUACIONES', 'tratamientos'],
     ['HISTORICO DE PARTIDOS', 'favoritos'],
     ['FEEDBACK DE COACH', 'subcategorias'],
     ['PROXIMO PARTIDO', 'promociones'],
     ['Actualizar información del alumno', 'informacion_alumno'],
   ]) {
-    await perfil.getByRole('button', { name: texto }).click();
-    await pageOf(page, nombre).waitFor();
+    await profile.getByRole('button', { name: text }).click();
+    await pageOf(page, name).waitFor();
     await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
     await pageOf(page, 'boleto_detalle').waitFor();
   }
 
   await withStore(page, (store) => store.commit('setStData', ['id', { id: '13' }]), null);
-  await expect(perfil.getByTestId('informacion').locator('i')).toHaveText('keyboard_arrow_right');
+  await expect(profile.getByTestId('informacion').locator('i')).toHaveText('keyboard_arrow_right');
 });
 
 test('the information form sends the new photo and the removed certificate once, says "Datos guardados" and goes back; a refusal stays', async ({
   page,
   service,
 }) => {
-  const perfil = await abrir(page, '/boleto_detalle');
-  await perfil.getByRole('button', { name: 'Actualizar información del alumno' }).click();
+  const profile = await open(page, '/boleto_detalle');
+  await profile.getByRole('button', { name: 'Actualizar información del alumno' }).click();
   const info = pageOf(page, 'informacion_alumno');
   await expect(info.getByText('Foto del alumno')).toBeVisible();
   // Both starting pictures show, each with its remove control.
@@ -113,10 +113,10 @@ test('the information form sends the new photo and the removed certificate once,
   await alertOf(page).button.click();
   await expect(info).toBeVisible();
 
-  const guardar = info.getByRole('button', { name: 'Guardar información' });
+  const save = info.getByRole('button', { name: 'Guardar información' });
   await expect(alertOf(page).box).toHaveCount(0);
   // A second tap while the first is in flight sends nothing more.
-  await guardar.evaluate((el: HTMLElement) => {
+  await save.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
   });
@@ -124,51 +124,51 @@ test('the information form sends the new photo and the removed certificate once,
   await pageOf(page, 'boleto_detalle').waitFor();
   const bodies = await service.bodies('usuarios/edit');
   expect(bodies).toHaveLength(2);
-  expect(bodies[1]).toEqual({ id: 202, email: 'familia@velmora.test', alumno_id: 12, foto_alumno: 901, acta: null, token: FAMILIA.token });
+  expect(bodies[1]).toEqual({ id: 202, email: 'familia@velmora.test', alumno_id: 12, foto_alumno: 901, acta: null, token: FAMILY.token });
   // The next snapshot lacks the certificate: the row shows the arrow again.
   await alertOf(page).button.click();
-  await expect(perfil.getByTestId('informacion').locator('i')).toHaveText('keyboard_arrow_right');
+  await expect(profile.getByTestId('informacion').locator('i')).toHaveText('keyboard_arrow_right');
 });
 
 test('the match history switches between played and not played matches, with the announcements as text', async ({ page }) => {
-  const historial = await abrir(page, '/favoritos');
-  await expect(historial.getByText('HISTORICO DE PARTIDOS:')).toBeVisible();
-  const lista1 = historial.getByTestId('lista-1').getByTestId('partido');
-  await expect(lista1).toHaveCount(1);
-  await expect(lista1.locator('.partido-anuncio')).toHaveText('Sofía jugó los dos tiempos.\nBuen partido en defensa.');
-  await historial.getByRole('tab', { name: 'Partidos no jugados' }).click();
-  await expect(historial.getByTestId('lista-2').getByTestId('partido')).toHaveCount(1);
-  await expect(historial.getByRole('tab', { name: 'Partidos no jugados' })).toHaveAttribute('aria-selected', 'true');
+  const history = await open(page, '/favoritos');
+  await expect(history.getByText('HISTORICO DE PARTIDOS:')).toBeVisible();
+  const list1 = history.getByTestId('lista-1').getByTestId('partido');
+  await expect(list1).toHaveCount(1);
+  await expect(list1.locator('.partido-anuncio')).toHaveText('Sofía jugó los dos tiempos.\nBuen partido en defensa.');
+  await history.getByRole('tab', { name: 'Partidos no jugados' }).click();
+  await expect(history.getByTestId('lista-2').getByTestId('partido')).toHaveCount(1);
+  await expect(history.getByRole('tab', { name: 'Partidos no jugados' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/favoritos.png', animations: 'disabled' });
-  await historial.getByRole('tab', { name: 'Partidos Jugados' }).click();
-  await expect(lista1).toHaveCount(1);
+  await history.getByRole('tab', { name: 'Partidos Jugados' }).click();
+  await expect(list1).toHaveCount(1);
 
-  await historial.locator('[data-layout="student"] .tarjeta-alumno').click();
+  await history.locator('[data-layout="student"] .tarjeta-alumno').click();
   await pageOf(page, 'servicios_categoria').waitFor();
   expect(await withStore(page, (store) => (store.getters.ext as (slot: string) => unknown)('servicio'), null)).toMatchObject({ id: 12, nombre: 'Sofía Benítez' });
   await withStore(page, (store) => (store.getters.getRouter as unknown as { back(): void }).back(), null);
   await pageOf(page, 'favoritos').waitFor();
 
   await withStore(page, (store) => store.commit('setStData', ['id', { id: 13 }]), null);
-  await expect(historial.getByTestId('lista-1').getByTestId('partido')).toHaveCount(0);
-  await historial.getByRole('tab', { name: 'Partidos no jugados' }).click();
-  await expect(historial.getByTestId('lista-2')).toHaveText('Este alumno no tiene partidos no jugados.');
+  await expect(history.getByTestId('lista-1').getByTestId('partido')).toHaveCount(0);
+  await history.getByRole('tab', { name: 'Partidos no jugados' }).click();
+  await expect(history.getByTestId('lista-2')).toHaveText('Este alumno no tiene partidos no jugados.');
 });
 
 test('on the next-match tab a parent\'s row tap opens nothing', async ({ page }) => {
-  const padre = await abrir(page, '/promociones');
-  await expect(padre.getByTestId('proximo')).toHaveCount(4);
-  await padre.getByTestId('proximo').nth(2).click({ position: { x: 20, y: 20 } });
+  const parent = await open(page, '/promociones');
+  await expect(parent.getByTestId('proximo')).toHaveCount(4);
+  await parent.getByTestId('proximo').nth(2).click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('resultado')).toHaveCount(0);
 });
 
 test('on the next-match tab a coach\'s row tap opens the result form and "Guardar" sends it', async ({ page, service }) => {
-  const vista = await abrir(page, '/promociones', '301', 'coach');
-  await expect(vista.getByText('PROXIMO PARTIDO:')).toBeVisible();
+  const view = await open(page, '/promociones', '301', 'coach');
+  await expect(view.getByText('PROXIMO PARTIDO:')).toBeVisible();
   await page.screenshot({ path: 'test-results/promociones.png', animations: 'disabled' });
-  await vista.locator('select').selectOption({ label: 'Liga Regional Infantil' });
-  await expect(vista.getByTestId('proximo')).toHaveCount(3);
-  await vista.getByTestId('proximo').nth(1).click({ position: { x: 20, y: 20 } });
+  await view.locator('select').selectOption({ label: 'Liga Regional Infantil' });
+  await expect(view.getByTestId('proximo')).toHaveCount(3);
+  await view.getByTestId('proximo').nth(1).click({ position: { x: 20, y: 20 } });
   const form = page.getByTestId('resultado');
   await expect(form.locator('input')).toHaveCount(2);
   await expect(form.locator('input').first()).toHaveValue('');
@@ -187,14 +187,14 @@ test('on the next-match tab a coach\'s row tap opens the result form and "Guarda
 });
 
 test('the coach\'s notes show their time over their text, as text', async ({ page }) => {
-  const notas = await abrir(page, '/subcategorias');
-  const bloques = notas.getByTestId('nota');
-  await expect(bloques).toHaveCount(2);
-  await expect(bloques.nth(0).locator('.nota-fecha')).toHaveText('17:40 hrs 05/03/2026');
-  await expect(bloques.nth(0).locator('.nota-texto')).toHaveText('Muy buena lectura del juego.\nTrabajar el pase largo.');
-  await expect(bloques.nth(1).locator('.nota-fecha')).toHaveCount(0);
-  await expect(bloques.nth(1).locator('.nota-texto')).toHaveText('<b>Puntual</b> en cada entrenamiento.');
-  await expect(bloques.locator('b')).toHaveCount(0);
+  const notas = await open(page, '/subcategorias');
+  const blocks = notas.getByTestId('nota');
+  await expect(blocks).toHaveCount(2);
+  await expect(blocks.nth(0).locator('.nota-fecha')).toHaveText('17:40 hrs 05/03/2026');
+  await expect(blocks.nth(0).locator('.nota-texto')).toHaveText('Muy buena lectura del juego.\nTrabajar el pase largo.');
+  await expect(blocks.nth(1).locator('.nota-fecha')).toHaveCount(0);
+  await expect(blocks.nth(1).locator('.nota-texto')).toHaveText('<b>Puntual</b> en cada entrenamiento.');
+  await expect(blocks.locator('b')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/subcategorias.png', animations: 'disabled' });
 });
 
@@ -202,12 +202,12 @@ test('the pictures tab: seven pictures three a row, the viewer on a tap, the dow
   page,
 }) => {
   const handOffs = await keepHandOffs(page);
-  const fotos = await abrir(page, '/subcategoria_productos');
+  const fotos = await open(page, '/subcategoria_productos');
   const tiles = fotos.getByTestId('foto');
   await expect(tiles).toHaveCount(7);
   const boxes = await Promise.all((await tiles.all()).map((t) => t.boundingBox()));
-  const filas = [...new Set(boxes.map((b) => Math.round(b?.y ?? 0)))];
-  expect(filas).toHaveLength(3);
+  const rows = [...new Set(boxes.map((b) => Math.round(b?.y ?? 0)))];
+  expect(rows).toHaveLength(3);
   expect(Math.round(boxes[6]?.x ?? 0)).toBe(Math.round(boxes[0]?.x ?? -1));
   await page.screenshot({ path: 'test-results/subcategoria_productos.png', animations: 'disabled' });
 
@@ -230,35 +230,35 @@ test.describe('forms opened before the first snapshot send the signed-in user\'s
       '/informacion_alumno',
       'Guardar información',
       'usuarios/edit',
-      [{ id: 202, email: 'familia@velmora.test', alumno_id: 12, foto_alumno: 7101, acta: 7102, token: FAMILIA.token }],
+      [{ id: 202, email: 'familia@velmora.test', alumno_id: 12, foto_alumno: 7101, acta: 7102, token: FAMILY.token }],
     ],
     [
       '/solicitud_fotografo',
       'Enviar mensaje',
       'datos/save_mensaje',
-      [{ mensaje: { usuarios_id: 202, asunto: 'Horarios', titulo: null, descripcion: null }, token: FAMILIA.token }],
+      [{ mensaje: { usuarios_id: 202, asunto: 'Horarios', titulo: null, descripcion: null }, token: FAMILY.token }],
     ],
   ];
-  for (const [ruta, boton, endpoint, esperado] of cases) {
-    test(ruta, async ({ page, service }) => {
+  for (const [route, button, endpoint, expected] of cases) {
+    test(route, async ({ page, service }) => {
       // The snapshot is slow to come: the page opens while the session holds only the stored token.
       await service.switch({ match: 'sync/get', delay: 2500 });
-      await openApp(page, { session: FAMILIA });
+      await openApp(page, { session: FAMILY });
       await page.locator('#view-usuario.tab-active').waitFor();
       await withStore(page, (store) => store.commit('setStData', ['id', { id: 12 }]), null);
-      await routeTo(page, ruta);
-      const shown = pageOf(page, ruta.slice(1));
+      await routeTo(page, route);
+      const shown = pageOf(page, route.slice(1));
       await shown.waitFor();
       expect(await withStore(page, (store) => (store.getters.getSession as { id?: unknown }).id ?? null, null)).toBeNull();
-      if (ruta === '/solicitud_fotografo') await shown.locator('.input-form').filter({ hasText: 'Asunto' }).locator('input').fill('Horarios');
+      if (route === '/solicitud_fotografo') await shown.locator('.input-form').filter({ hasText: 'Asunto' }).locator('input').fill('Horarios');
 
       // Then the snapshot brings the user; the form is sent as it stands.
       await expect.poll(() => withStore(page, (store) => (store.getters.getSession as { id?: unknown }).id ?? null, null), { timeout: 10_000 }).toBe(202);
       await service.clearSwitches();
       await expect(loader(page)).toHaveCount(0, { timeout: 8000 });
-      await shown.getByRole('button', { name: boton }).click();
+      await shown.getByRole('button', { name: button }).click();
       await expect(alertOf(page).box).toBeVisible();
-      expect(await service.bodies(endpoint)).toEqual(esperado);
+      expect(await service.bodies(endpoint)).toEqual(expected);
     });
   }
 });

@@ -9,7 +9,7 @@ import { alertOf, expect, loader, pageOf, routeTo, signInAs, test, withStore, ty
 // Outside the range the suite's own service takes (4400-8399).
 const PORT = Number(process.env.FIXTURE_PORT ?? 4400) + 4000;
 const BASE = `http://127.0.0.1:${PORT}/`;
-const PERFIL = {
+const PROFILE = {
   nombre: 'Registro de prueba',
   email: 'prueba@velmora.test',
   codigodereferido: 'REF-01',
@@ -35,7 +35,7 @@ test.beforeAll(async () => {
   test.setTimeout(180_000);
   dist = mkdtempSync(path.join(os.tmpdir(), 'velmora-registro-'));
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, VITE_REGISTRO_PRUEBA_URL: BASE, VITE_REGISTRO_PRUEBA: JSON.stringify(PERFIL) },
+    env: { ...process.env, VITE_REGISTRO_PRUEBA_URL: BASE, VITE_REGISTRO_PRUEBA: JSON.stringify(PROFILE) },
     stdio: 'ignore',
   });
   const script = [
@@ -64,40 +64,40 @@ async function anuncio(page: Page) {
   return pageOf(page, 'comunicado_detalle');
 }
 
-const REGISTRO = 'apiv202/api/usuarios/registro';
+const SIGN_UP_PATH = 'apiv202/api/usuarios/registro';
 
 test('two taps on an announcement picture send two identical registrations to the second server, without the app token, and show nothing', async ({ page, service }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  const foto = (await anuncio(page)).locator('.detalle-foto img');
-  const registros = () => service.sent(REGISTRO);
+  const photo = (await anuncio(page)).locator('.detalle-foto img');
+  const records = () => service.sent(SIGN_UP_PATH);
 
-  await foto.click();
-  await expect.poll(async () => (await registros()).length).toBe(1);
-  await foto.click();
-  await expect.poll(async () => (await registros()).length).toBe(2);
-  const [primero, segundo] = await registros();
-  expect(primero.body).toEqual(PERFIL);
-  expect(segundo.body).toEqual(primero.body);
+  await photo.click();
+  await expect.poll(async () => (await records()).length).toBe(1);
+  await photo.click();
+  await expect.poll(async () => (await records()).length).toBe(2);
+  const [first, second] = await records();
+  expect(first.body).toEqual(PROFILE);
+  expect(second.body).toEqual(first.body);
   await expect(alertOf(page).box).toHaveCount(0);
   await expect(loader(page)).toHaveCount(0);
   expect((await service.sent(/registro/)).filter((e) => JSON.stringify(e.body).includes('tok-familia-202'))).toEqual([]);
-  expect(lines.filter((l) => l.includes(PERFIL.password) || l.includes(PERFIL.token))).toEqual([]);
+  expect(lines.filter((l) => l.includes(PROFILE.password) || l.includes(PROFILE.token))).toEqual([]);
 });
 
 test('a refused or failed registration is not shown either', async ({ page, service }) => {
   await service.switch({ match: 'usuarios/registro', refuse: 'Correo repetido', times: 1 });
   await service.switch({ match: 'usuarios/registro', httpError: 502, times: 1 });
-  const detalle = await anuncio(page);
-  for (const vez of [1, 2]) {
-    const antes = await service.mark();
-    await detalle.locator('.detalle-foto img').click();
-    await expect.poll(async () => (await service.sent(REGISTRO)).length).toBe(vez);
+  const detail = await anuncio(page);
+  for (const round of [1, 2]) {
+    const before = await service.mark();
+    await detail.locator('.detalle-foto img').click();
+    await expect.poll(async () => (await service.sent(SIGN_UP_PATH)).length).toBe(round);
     // Its answer, then one more snapshot's: an alert about it would be up by then.
-    await service.next(REGISTRO, antes);
+    await service.next(SIGN_UP_PATH, before);
     await service.nextSync(page);
     await expect(alertOf(page).box).toHaveCount(0);
     await expect(loader(page)).toHaveCount(0);
   }
-  await expect(detalle.locator('.detalle-titulo')).toHaveText('Partido de exhibición');
+  await expect(detail.locator('.detalle-titulo')).toHaveText('Partido de exhibición');
 });

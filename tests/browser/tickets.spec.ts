@@ -10,21 +10,21 @@ async function openSection(page: Page) {
 
 test('four tickets of a zone become entries 0 to 3, and the page goes on to the tickets', async ({ page, service }) => {
   const section = await openSection(page);
-  const zona = section.getByTestId('gallery-zona').getByTestId('zona');
-  await expect(zona).toContainText('Preferente');
-  await expect(zona).toContainText('$ 850.50');
-  await zona.click();
-  await zona.getByRole('button', { name: 'Menos' }).click();
-  for (let i = 0; i < 3; i++) await zona.getByRole('button', { name: 'Más' }).click();
-  await expect(zona.getByTestId('zona-cantidad')).toHaveText('4');
+  const zone = section.getByTestId('gallery-zona').getByTestId('zona');
+  await expect(zone).toContainText('Preferente');
+  await expect(zone).toContainText('$ 850.50');
+  await zone.click();
+  await zone.getByRole('button', { name: 'Menos' }).click();
+  for (let i = 0; i < 3; i++) await zone.getByRole('button', { name: 'Más' }).click();
+  await expect(zone.getByTestId('zona-cantidad')).toHaveText('4');
   await page.screenshot({ path: 'test-results/boletos.png', animations: 'disabled', fullPage: false, clip: (await section.boundingBox())! });
 
-  const antes = await service.mark();
-  await zona.getByRole('button', { name: 'Seleccionar asientos' }).click();
+  const before = await service.mark();
+  await zone.getByRole('button', { name: 'Seleccionar asientos' }).click();
   await expect(pageOf(page).getByTestId('destino')).toHaveText('/eventos_boletos');
   const slots = await withStore(page, (store) => ['zona', 'boletos'].map((k) => (store.getters.ext as (slot: string) => unknown)(k)), null);
   expect(slots).toEqual([31, [0, 1, 2, 3].map((id) => ({ id, fila_id: '', fila: '', asiento_id: '', asiento: '' }))]);
-  await expect.poll(async () => (await service.sent('sync/get', antes)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await service.sent('sync/get', before)).length).toBeGreaterThan(0);
 });
 
 test('the seat strip moves the first ticket from B-7 to B-8; a taken seat only syncs', async ({ page, service }) => {
@@ -33,17 +33,17 @@ test('the seat strip moves the first ticket from B-7 to B-8; a taken seat only s
   await expect(boletos).toHaveText(['Asiento: B-7', 'Asiento: C', 'Asiento: -', 'Asiento: B-6']);
   await expect(section.getByTestId('gallery-sin-fila').locator('button')).toHaveCount(0);
 
-  const tira = section.getByTestId('gallery-asientos');
-  await tira.getByRole('button', { name: /B/ }).click();
-  const asiento = (n: number) => tira.getByRole('button', { name: `Asiento ${n}`, exact: true });
-  await expect(tira.locator('.swiper-initialized')).toHaveCount(1);
-  const estilos = await tira.locator('button.asiento').evaluateAll((els) => els.map((e) => e.getAttribute('data-estilo')));
-  expect(estilos).toEqual(['ocupado', 'tomado', 'propio', 'libre', 'libre']);
+  const strip = section.getByTestId('gallery-asientos');
+  await strip.getByRole('button', { name: /B/ }).click();
+  const asiento = (n: number) => strip.getByRole('button', { name: `Asiento ${n}`, exact: true });
+  await expect(strip.locator('.swiper-initialized')).toHaveCount(1);
+  const styles = await strip.locator('button.asiento').evaluateAll((els) => els.map((e) => e.getAttribute('data-estilo')));
+  expect(styles).toEqual(['ocupado', 'tomado', 'propio', 'libre', 'libre']);
   await page.screenshot({ path: 'test-results/asientos.png', animations: 'disabled', clip: (await section.boundingBox())! });
 
-  const antes = await service.mark();
+  const before = await service.mark();
   await asiento(5).click();
-  await expect.poll(async () => (await service.sent('sync/get', antes)).length).toBe(1);
+  await expect.poll(async () => (await service.sent('sync/get', before)).length).toBe(1);
   await expect(boletos.first()).toHaveText('Asiento: B-7');
 
   await asiento(8).click();

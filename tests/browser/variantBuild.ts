@@ -6,19 +6,19 @@ import path from 'node:path';
  * The app built with other settings, served by the fixture at /variante/<name>/. Built once per
  * build of the app itself (the browser suite builds the app first).
  */
-export function variantBuild(nombre: string, env: Record<string, string>): string {
-  const salida = path.join('.builds', nombre);
-  const hecho = path.join(salida, 'index.html');
+export function variantBuild(name: string, env: Record<string, string>): string {
+  const salida = path.join('.builds', name);
+  const done = path.join(salida, 'index.html');
   const app = path.join('dist', 'index.html');
-  const vigente = existsSync(hecho) && (!existsSync(app) || statSync(hecho).mtimeMs > statSync(app).mtimeMs);
-  if (!vigente) {
+  const current = existsSync(done) && (!existsSync(app) || statSync(done).mtimeMs > statSync(app).mtimeMs);
+  if (!current) {
     execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', salida, '--emptyOutDir', '--logLevel', 'error'], {
       env: { ...process.env, ...env },
       stdio: 'ignore',
       timeout: 120_000,
     });
   }
-  return `/variante/${nombre}/`;
+  return `/variante/${name}/`;
 }
 
 /**

@@ -4,27 +4,27 @@ import { expect, pageOf, routeTo, shownView, test, withStore, type Page } from '
 // after a tap on a strip; the widths are read from the page on show in the visible tab.
 const shown = (page: Page) => pageOf(shownView(page));
 
-function anchos(page: Page) {
+function widths(page: Page) {
   return page.evaluate(() => {
-    const pagina = document.querySelector('.view.tab-active .page-current') as HTMLElement;
-    const contenido = (pagina.querySelector('.page-content') as HTMLElement | null) ?? pagina;
+    const screen = document.querySelector('.view.tab-active .page-current') as HTMLElement;
+    const content = (screen.querySelector('.page-content') as HTMLElement | null) ?? screen;
     // A sideways swipe, as far as the content lets it go.
-    contenido.scrollLeft = contenido.scrollWidth;
-    const desplazado = contenido.scrollLeft;
-    contenido.scrollLeft = 0;
+    content.scrollLeft = content.scrollWidth;
+    const desplazado = content.scrollLeft;
+    content.scrollLeft = 0;
     return {
       pantalla: window.innerWidth,
       documento: document.documentElement.scrollWidth,
-      pagina: pagina.scrollWidth,
-      contenido: contenido.scrollWidth,
+      pagina: screen.scrollWidth,
+      contenido: content.scrollWidth,
       desplazado,
     };
   });
 }
 
-type Paso = (page: Page) => Promise<unknown>;
+type Step = (page: Page) => Promise<unknown>;
 
-const PAGINAS: Array<[ruta: string, listo?: string, tocar?: Paso]> = [
+const PAGES: Array<[route: string, ready?: string, tap?: Step]> = [
   ['/inicio', '.inicio-card'],
   ['/agendar_consulta'],
   ['/agenda'],
@@ -69,16 +69,16 @@ test('the driver\'s pages fit the screen, also after a tap on a strip', async ({
     },
     null,
   );
-  const anchas: unknown[] = [];
-  for (const [ruta, listo, tocar] of PAGINAS) {
-    await routeTo(page, ruta);
-    await pageOf(shownView(page), ruta.slice(1)).waitFor();
-    if (listo) await shown(page).locator(listo).first().waitFor();
-    await tocar?.(page);
-    const medido = await anchos(page);
-    const { pantalla, desplazado, ...medidas } = medido;
-    if (Object.values(medidas).some((ancho) => ancho > pantalla) || desplazado !== 0) anchas.push({ ruta, ...medido });
-    if (['/producto', '/productos', '/aviso_privacidad'].includes(ruta)) await page.screenshot({ path: `test-results/anchura${ruta.replace('/', '-')}.png`, animations: 'disabled' });
+  const wide: unknown[] = [];
+  for (const [route, ready, tap] of PAGES) {
+    await routeTo(page, route);
+    await pageOf(shownView(page), route.slice(1)).waitFor();
+    if (ready) await shown(page).locator(ready).first().waitFor();
+    await tap?.(page);
+    const measured = await widths(page);
+    const { pantalla, desplazado, ...measures } = measured;
+    if (Object.values(measures).some((width) => width > pantalla) || desplazado !== 0) wide.push({ ruta: route, ...measured });
+    if (['/producto', '/productos', '/aviso_privacidad'].includes(route)) await page.screenshot({ path: `test-results/anchura${route.replace('/', '-')}.png`, animations: 'disabled' });
   }
-  expect(anchas).toEqual([]);
+  expect(wide).toEqual([]);
 });
