@@ -1,10 +1,13 @@
 // The one way the two sign-up forms are sent.
+import { reactive, ref } from 'vue';
 import { useStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
 import { clone } from '../../lib/shared/clone';
 import { singleFlight } from '../../lib/shared/singleFlight';
 import { provideUploadCount } from '../../lib/shared/uploads';
-import type { FormVendedor, TipoCuenta } from '../../lib/account/signUpForms';
+import { formComprador, formVendedor, type FormVendedor, type TipoCuenta } from '../../lib/account/signUpForms';
+
+const blankForms = { vendedor: formVendedor, comprador: formComprador } satisfies Record<TipoCuenta, () => FormVendedor>;
 
 // Blanks count as an entry: only what was never typed, or typed and cleared, is missing.
 function falta(valor: unknown): boolean {
@@ -12,20 +15,23 @@ function falta(valor: unknown): boolean {
 }
 
 /**
- * Sends a sign-up once its name, e-mail, password and consent are there. One tap sends one
- * sign-up, and none goes out while one of the page's tiles is still uploading its picture.
+ * One kind of account's sign-up form, its consent, and the send: it goes once its name, e-mail,
+ * password and consent are there. One tap sends one sign-up, and none goes out while one of the
+ * page's tiles is still uploading its picture.
  */
-export function useRegistro(tipo: TipoCuenta) {
+export function useRegistro<T extends TipoCuenta>(tipo: T) {
   const store = useStore();
   const subiendo = provideUploadCount();
+  const form = reactive(blankForms[tipo]()) as ReturnType<(typeof blankForms)[T]>;
+  const acepto = ref<unknown>(false);
 
-  const crear = singleFlight(async (form: FormVendedor, acepto: unknown): Promise<void> => {
+  const crear = singleFlight(async (): Promise<void> => {
     if (subiendo.value > 0) return;
     if (falta(form.nombre) || falta(form.email) || falta(form.password)) {
       alert({ title: '', text: 'Llena todos los campos' });
       return;
     }
-    if (Number(acepto) !== 1) {
+    if (Number(acepto.value) !== 1) {
       alert({ title: '', text: 'Debes aceptar los terminos y condiciones' });
       return;
     }
@@ -34,5 +40,5 @@ export function useRegistro(tipo: TipoCuenta) {
     await store.dispatch('postRegistro', clone(form));
   });
 
-  return { crear, subiendo };
+  return { form, acepto, crear, subiendo };
 }
