@@ -1,10 +1,13 @@
 // The one way the two sign-up forms are sent.
+import { reactive, ref } from 'vue';
 import { useStore } from '../../store/useStore';
 import { alert } from '../../platform/alerts';
 import { clone } from '../../lib/shared/clone';
 import { singleFlight } from '../../lib/shared/singleFlight';
 import { provideUploadCount } from '../../lib/shared/uploads';
-import type { SellerForm, AccountKind } from '../../lib/account/signUpForms';
+import { buyerForm, sellerForm, type SellerForm, type AccountKind } from '../../lib/account/signUpForms';
+
+const blankForms = { vendedor: sellerForm, comprador: buyerForm } satisfies Record<AccountKind, () => SellerForm>;
 
 // Blanks count as an entry: only what was never typed, or typed and cleared, is missing.
 function missing(value: unknown): boolean {
@@ -12,20 +15,23 @@ function missing(value: unknown): boolean {
 }
 
 /**
- * Sends a sign-up once its name, e-mail, password and consent are there. One tap sends one
- * sign-up, and none goes out while one of the page's tiles is still uploading its picture.
+ * One kind of account's sign-up form, its consent, and the send: it goes once its name, e-mail,
+ * password and consent are there. One tap sends one sign-up, and none goes out while one of the
+ * page's tiles is still uploading its picture.
  */
-export function useSignUp(tipo: AccountKind) {
+export function useSignUp<T extends AccountKind>(tipo: T) {
   const store = useStore();
   const uploading = provideUploadCount();
+  const form = reactive(blankForms[tipo]()) as ReturnType<(typeof blankForms)[T]>;
+  const acepto = ref<unknown>(false);
 
-  const create = singleFlight(async (form: SellerForm, acepto: unknown): Promise<void> => {
+  const create = singleFlight(async (): Promise<void> => {
     if (uploading.value > 0) return;
     if (missing(form.nombre) || missing(form.email) || missing(form.password)) {
       alert({ title: '', text: 'Llena todos los campos' });
       return;
     }
-    if (Number(acepto) !== 1) {
+    if (Number(acepto.value) !== 1) {
       alert({ title: '', text: 'Debes aceptar los terminos y condiciones' });
       return;
     }
@@ -34,5 +40,5 @@ export function useSignUp(tipo: AccountKind) {
     await store.dispatch('postRegistro', clone(form));
   });
 
-  return { crear: create, subiendo: uploading };
+  return { form, acepto, crear: create, subiendo: uploading };
 }
