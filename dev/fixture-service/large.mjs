@@ -3,13 +3,13 @@
 
 export const LARGE = { productos: 2000, chats: 1000, mensajes: 50, pedidos: 500 };
 
-const NOMBRES = ['Lucía Benítez', 'Óscar Villalobos', 'Fernanda Ruiz', 'Marta Quiroga', 'Rodrigo Alcántara', 'Itzel Moreno'];
-const METODOS = ['Deposito', 'Stripe', 'tarjeta', 'deposito'];
+const NAMES = ['Lucía Benítez', 'Óscar Villalobos', 'Fernanda Ruiz', 'Marta Quiroga', 'Rodrigo Alcántara', 'Itzel Moreno'];
+const PAYMENT_METHODS = ['Deposito', 'Stripe', 'tarjeta', 'deposito'];
 const pad = (n) => String(n).padStart(2, '0');
 
 /** A stamp "YYYY-MM-DD HH:mm:ss", `minutos` before the morning of 1 December 2026. */
-function stamp(minutos) {
-  const d = new Date(Date.UTC(2026, 11, 1, 9, 30, 0) - minutos * 60_000);
+function stamp(minutes) {
+  const d = new Date(Date.UTC(2026, 11, 1, 9, 30, 0) - minutes * 60_000);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
@@ -33,20 +33,20 @@ function producto(i) {
 
 function chat(i, mensajes, yo) {
   const grupo = i % 4 === 3;
-  const otro = 20_000 + i;
+  const other = 20_000 + i;
   const id = 30_000 + i;
   const lista = Array.from({ length: mensajes }, (_, m) => {
-    const propio = m % 3 === 0;
-    const ultimo = m === mensajes - 1;
+    const own = m % 3 === 0;
+    const last = m === mensajes - 1;
     return {
       id: id * 100 + m,
       chats_id: id,
-      usuarios_id: propio ? yo : otro,
+      usuarios_id: own ? yo : other,
       mensaje: m % 7 === 6 ? '7002' : `Mensaje ${m} de la conversación ${i}: ¿llegas a la caseta antes de las ocho?`,
       ...(m % 7 === 6 ? { tipo: '1' } : {}),
       fecha: stamp(i * 37 + (mensajes - m) * 11),
-      leido: ultimo && i % 2 ? null : stamp(i * 37),
-      nombre: propio ? 'Rogelio Treviño' : NOMBRES[i % NOMBRES.length],
+      leido: last && i % 2 ? null : stamp(i * 37),
+      nombre: own ? 'Rogelio Treviño' : NAMES[i % NAMES.length],
     };
   });
   if (grupo) {
@@ -55,11 +55,11 @@ function chat(i, mensajes, yo) {
       tipo: 'grupo',
       nombre: `Grupo de ruta ${i}`,
       imagen_id: 7001,
-      usuarios: NOMBRES.slice(0, 3 + (i % 3)).map((nombre, u) => ({ usuarios_id: otro + u, nombre })),
+      usuarios: NAMES.slice(0, 3 + (i % 3)).map((nombre, u) => ({ usuarios_id: other + u, nombre })),
       mensajes: lista,
     };
   }
-  return { id, tipo: 'solo', usuario: { id: otro, nombre: `${NOMBRES[i % NOMBRES.length]} ${i}`, foto: '' }, mensajes: lista };
+  return { id, tipo: 'solo', usuario: { id: other, nombre: `${NAMES[i % NAMES.length]} ${i}`, foto: '' }, mensajes: lista };
 }
 
 function pedido(i) {
@@ -80,7 +80,7 @@ function pedido(i) {
   return {
     id: 50_000 + i,
     type: i % 5 ? 'p' : 's',
-    paymentMethod: METODOS[i % METODOS.length],
+    paymentMethod: PAYMENT_METHODS[i % PAYMENT_METHODS.length],
     subtotal: 250 + i,
     descuento: i % 4 ? 0 : '15.00',
     shippingCost: i % 2 ? '99.50' : 0,

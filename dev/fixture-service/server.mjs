@@ -186,10 +186,10 @@ export async function createFixtureService({ dist = path.join(root, 'dist') } = 
   }
 
   // A build made with other settings, for the tests of those settings: /variante/<name>/ serves .builds/<name>/.
-  const VARIANTE = /^\/variante\/([a-z0-9-]+)(\/.*)$/;
+  const VARIANT = /^\/variante\/([a-z0-9-]+)(\/.*)$/;
 
   async function serveStatic(res, pathname) {
-    const variante = VARIANTE.exec(pathname);
+    const variante = VARIANT.exec(pathname);
     const from = variante ? path.join(root, '.builds', variante[1]) : dist;
     const file = path.normalize(path.join(from, decodeURIComponent(variante ? variante[2] : pathname)));
     if (!file.startsWith(from)) return send(res, 403, 'forbidden');

@@ -7,16 +7,16 @@ const CRESTS = {
   7002: ['#37474f', '#b0bec5', 'L'],
 };
 
-function crest([fondo, tinta, letra]) {
+function crest([fondo, ink, letter]) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
 <rect width="240" height="240" fill="${fondo}"/>
-<path d="M120 36 L192 64 V124 C192 166 160 192 120 206 C80 192 48 166 48 124 V64 Z" fill="none" stroke="${tinta}" stroke-width="12"/>
-<text x="120" y="150" font-family="sans-serif" font-size="84" font-weight="700" text-anchor="middle" fill="${tinta}">${letra}</text>
+<path d="M120 36 L192 64 V124 C192 166 160 192 120 206 C80 192 48 166 48 124 V64 Z" fill="none" stroke="${ink}" stroke-width="12"/>
+<text x="120" y="150" font-family="sans-serif" font-size="84" font-weight="700" text-anchor="middle" fill="${ink}">${letter}</text>
 </svg>`;
 }
 
 const pad = (n) => String(n).padStart(2, '0');
-function ahora() {
+function now() {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
@@ -54,7 +54,7 @@ export default function register(service) {
       chats_id: Number(chatId),
       usuarios_id: sender.id,
       mensaje: body.mensaje,
-      fecha: ahora(),
+      fecha: now(),
       leido: null,
       nombre: sender.nombre ?? '',
     };
@@ -64,22 +64,22 @@ export default function register(service) {
   service.on('chats/save_msn', (body) => store(body, false));
   service.on('chats/save_msn_grupo', (body) => store(body, true));
 
-  const leer = (body) => {
+  const read = (body) => {
     if (!own(body?.token)) return refused('Sesión no válida');
     const id = body.msn?.id;
     let found = false;
     for (const chat of copiesOf(body.msn?.chats_id)) {
       for (const m of chat.mensajes ?? []) {
         if (String(m.id) === String(id)) {
-          m.leido = ahora();
+          m.leido = now();
           found = true;
         }
       }
     }
     return found ? { status: true, msg: '', data: null } : refused('Mensaje no encontrado');
   };
-  service.on('chats/leer_mensaje', leer);
-  service.on('chats/leer_noti', leer);
+  service.on('chats/leer_mensaje', read);
+  service.on('chats/leer_noti', read);
 
   service.on('chats/create_chat', (body) => {
     const mine = own(body?.token);
@@ -100,24 +100,24 @@ export default function register(service) {
   });
 
   // Every account's copy of a match takes the coach's result and photos.
-  const copiasDe = (id) =>
+  const gameCopiesOf = (id) =>
     everyone().flatMap((entry) => (Array.isArray(entry.juegos) ? entry.juegos : [])).filter((j) => String(j.id) === String(id));
-  const guardar = (url, body) => {
+  const save = (url, body) => {
     service.state.saved ??= {};
     (service.state.saved[url] ??= []).push(body);
   };
   service.on('datos/guardar_partido', (body) => {
     if (!own(body?.token)) return refused('Sesión no válida');
-    guardar('datos/guardar_partido', body);
+    save('datos/guardar_partido', body);
     const { goles_local, goles_visitante, ganador, resena } = body.form ?? {};
-    for (const juego of copiasDe(body.form?.id)) Object.assign(juego, { goles_local, goles_visitante, ganador, resena });
+    for (const juego of gameCopiesOf(body.form?.id)) Object.assign(juego, { goles_local, goles_visitante, ganador, resena });
     return { status: true, msg: 'Resultado guardado', data: null };
   });
   service.on('datos/guardar_parfotos', (body) => {
     if (!own(body?.token)) return refused('Sesión no válida');
-    guardar('datos/guardar_parfotos', body);
+    save('datos/guardar_parfotos', body);
     const fotos = (Array.isArray(body.ext) ? body.ext : []).filter((s) => s?.id !== null && s?.id !== undefined).map((s) => ({ imagen: s.id }));
-    for (const juego of copiasDe(body.form?.id)) juego.imagenes = [...(juego.imagenes ?? []), ...fotos];
+    for (const juego of gameCopiesOf(body.form?.id)) juego.imagenes = [...(juego.imagenes ?? []), ...fotos];
     return { status: true, msg: 'Fotos guardadas', data: null };
   });
 

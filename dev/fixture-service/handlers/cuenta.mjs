@@ -37,7 +37,7 @@ function record(service, url, body) {
   (service.state.saved[url] ??= []).push(body);
 }
 
-function cuentaDe(service, token) {
+function accountOf(service, token) {
   return (service.state.cuentas ?? []).find((c) => token && c.token === token);
 }
 
@@ -63,7 +63,7 @@ export default function register(service) {
   // A password change needs the current password; any other edit lands on the seeded user.
   service.on('usuarios/edit', (body, { req }) => {
     record(service, 'usuarios/edit', body);
-    const cuenta = cuentaDe(service, body.token);
+    const cuenta = accountOf(service, body.token);
     if (!cuenta) return { status: false, msg: 'Sesión no válida', data: null };
     if ('password_anterior' in body || 'password' in body) {
       if (body.password_anterior !== cuenta.password) return { status: false, msg: 'La contraseña actual es incorrecta', data: null };
@@ -83,18 +83,18 @@ export default function register(service) {
 
   service.on('metodospago/add', (body) => {
     record(service, 'metodospago/add', body);
-    const metodos = (service.state.snapshot.metodosPago ??= []);
+    const methods = (service.state.snapshot.metodosPago ??= []);
     service.state.nextMetodoId ??= 100;
-    metodos.push({ id: service.state.nextMetodoId++, brand: body.brand, ending: body.ending });
+    methods.push({ id: service.state.nextMetodoId++, brand: body.brand, ending: body.ending });
     return { status: true, msg: 'Tarjeta agregada', data: null };
   });
 
   service.on('metodospago/remove', (body) => {
     record(service, 'metodospago/remove', body);
-    const metodos = service.state.snapshot.metodosPago ?? [];
-    const index = metodos.findIndex((m) => String(m.id) === String(body.metodos_id));
+    const methods = service.state.snapshot.metodosPago ?? [];
+    const index = methods.findIndex((m) => String(m.id) === String(body.metodos_id));
     if (index < 0) return { status: false, msg: 'Tarjeta no encontrada', data: null };
-    metodos.splice(index, 1);
+    methods.splice(index, 1);
     return { status: true, msg: 'Tarjeta eliminada', data: null };
   });
 

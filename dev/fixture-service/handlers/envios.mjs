@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import QRCode from 'qrcode';
 
 const QR = '/fixture/qr/v1/create-qr-code/';
-const ENVIOS = '/apienvios/apiapp/';
+const SHIPPING = '/apienvios/apiapp/';
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -27,7 +27,7 @@ async function readJson(req) {
   }
 }
 
-function opcion(courier, alias, serviceType, serviceName, amount) {
+function option(courier, alias, serviceType, serviceName, amount) {
   return {
     image: true,
     courier,
@@ -48,7 +48,7 @@ function opcion(courier, alias, serviceType, serviceName, amount) {
   };
 }
 
-const OPCIONES = [
+const OPTIONS = [
   ['99minutos', '99minutos', 2, 'NextDay', 0],
   ['Estafeta', 'estafeta', 70, 'Terrestre', 47],
   ['FedEx', 'fedex', 'FEDEX_EXPRESS_SAVER', 'Express Saver', 61],
@@ -69,8 +69,8 @@ export default function register(service) {
     return true;
   });
 
-  service.route(ENVIOS, async (req, res, url) => {
-    const path = url.pathname.slice(ENVIOS.length);
+  service.route(SHIPPING, async (req, res, url) => {
+    const path = url.pathname.slice(SHIPPING.length);
     if (req.method === 'OPTIONS') {
       send(res, 204, '');
       return true;
@@ -104,7 +104,7 @@ export default function register(service) {
     if (path === 'distance') {
       const products = Array.isArray(body.products) ? body.products : [];
       const deliveries = products.map((p) => ({
-        deliveries: OPCIONES.map((o) => opcion(...o)),
+        deliveries: OPTIONS.map((o) => option(...o)),
         products: [{ sku: String(p.id ?? ''), name: null, free_shipping: 0 }],
         packages: [{ h: '10.00', w: '10.00', hh: '10.00', weight: '1.00', sizeUnit: 'CM', weightUnit: 'KG', declaredValue: 0 }],
         to_users_id: null,

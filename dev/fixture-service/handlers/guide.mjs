@@ -20,7 +20,7 @@ const PLAYER = (n, script = '') => `<!doctype html>
 </body></html>`;
 
 // A player that, once tapped, tries to take over the app's window.
-const INTRUSO = `
+const INTRUDER = `
 document.getElementById('player').addEventListener('click', () => {
   try { window.open('/fixture/player/1', '_blank'); } catch {}
   try { top.location.href = location.origin + '/fixture/player/2'; } catch {}
@@ -28,11 +28,11 @@ document.getElementById('player').addEventListener('click', () => {
 });`;
 
 // A picture served under the image base that carries script.
-const SVG_INTRUSO = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">
+const SVG_INTRUDER = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">
 <script>try { top.document.body.innerHTML = 'tomado'; } catch {} try { top.location.href = '/fixture/log'; } catch {}</script>
 <rect width="100" height="100" fill="#000"/></svg>`;
 
-const ALTO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240" width="240" height="240">
+const STOP_SIGN = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240" width="240" height="240">
 <polygon points="70,4 170,4 236,70 236,170 170,236 70,236 4,170 4,70" fill="#c62828" stroke="#fff" stroke-width="8"/>
 <text x="120" y="140" font-family="Arial, sans-serif" font-size="64" font-weight="700" fill="#fff" text-anchor="middle">STOP</text>
 </svg>`;
@@ -46,7 +46,7 @@ function localAddresses(state, playerOrigin) {
   const local = (text) => (typeof text === 'string' ? text.replace('{fixture}', origin()).replace('{player}', playerOrigin) : text);
   for (const video of state.snapshot?.videos ?? []) if (video) video.url = local(video.url);
   for (const area of state.snapshot?.areas ?? []) {
-    for (const seccion of area?.secciones ?? []) for (const oracion of seccion?.oraciones ?? []) if (oracion) oracion.imagen = local(oracion.imagen);
+    for (const section of area?.secciones ?? []) for (const sentence of section?.oraciones ?? []) if (sentence) sentence.imagen = local(sentence.imagen);
   }
 }
 
@@ -60,7 +60,7 @@ async function startPlayers() {
   const players = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const name = url.pathname.startsWith('/fixture/player/') ? url.pathname.slice('/fixture/player/'.length) : '';
-    if (name === 'intruso') return sendPage(res, 'text/html; charset=utf-8', PLAYER('intruso', INTRUSO));
+    if (name === 'intruso') return sendPage(res, 'text/html; charset=utf-8', PLAYER('intruso', INTRUDER));
     const n = name.replace(/[^0-9]/g, '');
     if (!n) {
       res.writeHead(404, { 'content-type': 'text/plain' });
@@ -84,12 +84,12 @@ export default async function register(service) {
   };
 
   service.route('/fixture/senal/alto.svg', (req, res) => {
-    sendPage(res, 'image/svg+xml', ALTO);
+    sendPage(res, 'image/svg+xml', STOP_SIGN);
     return true;
   });
 
   service.route('/apiv1/img/intruso.svg', (req, res) => {
-    sendPage(res, 'image/svg+xml', SVG_INTRUSO);
+    sendPage(res, 'image/svg+xml', SVG_INTRUDER);
     return true;
   });
 }

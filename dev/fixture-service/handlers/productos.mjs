@@ -1,6 +1,6 @@
 // The shop's product pictures (seed/producto.json), drawn here so that the product pages show
 // something without a picture server.
-const FOTOS = {
+const PHOTOS = {
   7101: ['#f9a825', 'Chaleco 1'],
   7102: ['#ef6c00', 'Chaleco 2'],
   7103: ['#2e7d32', 'Chaleco 3'],
@@ -24,7 +24,7 @@ function foto([fondo, texto]) {
 export default function register(service) {
   service.route('/apiv1/api/img/directrender/', (req, res, url) => {
     const id = /^\/apiv1\/api\/img\/directrender\/(\d+)\//.exec(url.pathname)?.[1];
-    const found = id && FOTOS[id];
+    const found = id && PHOTOS[id];
     if (!found || req.method !== 'GET') return false;
     res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
     res.end(foto(found));

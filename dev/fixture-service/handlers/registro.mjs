@@ -2,23 +2,23 @@
 import { randomUUID } from 'node:crypto';
 
 export default function register(service) {
-  const cuentas = () => (service.state.cuentas ??= []);
+  const accounts = () => (service.state.cuentas ??= []);
 
   // Records every sign-up body as it came; a known e-mail is refused.
   service.on('usuarios/registro', (body) => {
     (service.state.registros ??= []).push(body);
-    if (cuentas().some((c) => c.email === body?.email)) {
+    if (accounts().some((c) => c.email === body?.email)) {
       return { status: false, msg: 'El correo ya está registrado', data: null };
     }
     const token = 'tok-' + randomUUID();
-    const id = 500 + cuentas().length;
+    const id = 500 + accounts().length;
     const usuario = { id, tipo: 'usuario', coach: 0, nombre: body?.nombre, email: body?.email, telefono: body?.telefono, foto: '0' };
-    cuentas().push({ email: body?.email, password: body?.password, token, tipo: 'usuario', coach: 0, alta: body?.tipo ?? null, usuario });
+    accounts().push({ email: body?.email, password: body?.password, token, tipo: 'usuario', coach: 0, alta: body?.tipo ?? null, usuario });
     return { status: true, msg: 'Cuenta creada', data: { token, tipo: 'usuario', coach: 0 } };
   });
 
   service.on('usuarios/reset_password', (body) =>
-    cuentas().some((c) => c.email === body?.email)
+    accounts().some((c) => c.email === body?.email)
       ? { status: true, msg: 'Instrucciones enviadas', data: null }
       : { status: false, msg: 'Usuario no encontrado', data: null },
   );

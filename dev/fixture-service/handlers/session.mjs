@@ -1,8 +1,8 @@
 // Sign-in against the seeded accounts (seed/session.json).
 export default function register(service) {
   service.on('usuarios/login', (body) => {
-    const cuentas = Array.isArray(service.state.cuentas) ? service.state.cuentas : [];
-    const cuenta = cuentas.find((c) => c.email === body?.email);
+    const accounts = Array.isArray(service.state.cuentas) ? service.state.cuentas : [];
+    const cuenta = accounts.find((c) => c.email === body?.email);
     if (!cuenta || cuenta.password !== body?.password) {
       return { status: false, msg: 'Usuario o contraseña incorrecta', data: null };
     }

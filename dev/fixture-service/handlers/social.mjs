@@ -19,26 +19,26 @@ const refused = (msg) => ({ status: false, msg, data: null });
 
 export default function register(service) {
   const own = (token) => (token ? service.state.rtcUsers?.[token] : undefined);
-  const guardar = (url, body) => {
+  const save = (url, body) => {
     service.state.saved ??= {};
     (service.state.saved[url] ??= []).push(body);
   };
 
   for (const [url, msg] of Object.entries(ANSWERS)) {
     service.on(url, (body) => {
-      guardar(url, body);
+      save(url, body);
       return { status: true, msg, data: null };
     });
   }
 
   service.on('chats/get_img', (body) => {
-    guardar('chats/get_img', body);
+    save('chats/get_img', body);
     return { status: true, msg: '', data: { id: body?.imagen ?? null, imagen: body?.imagen ?? null } };
   });
 
   // Accepting a request answers it: the next snapshots carry it as read.
   service.on('datos/request_lectura', (body) => {
-    guardar('datos/request_lectura', body);
+    save('datos/request_lectura', body);
     const request = own(body?.token)?.request;
     if (!request || String(request.id) !== String(body?.request?.id)) return refused('Solicitud no encontrada');
     request.estatus = 'a';
@@ -47,7 +47,7 @@ export default function register(service) {
 
   // The new group is kept in the creator's chats, so that later snapshots hold it too.
   service.on('chats/create_group', (body) => {
-    guardar('chats/create_group', body);
+    save('chats/create_group', body);
     const mine = own(body?.token);
     if (!mine?.usuario) return refused('Sesión no válida');
     service.state.nextChatId ??= 400;
@@ -66,7 +66,7 @@ export default function register(service) {
   });
 
   service.on('chats/dejar_grupo', (body) => {
-    guardar('chats/dejar_grupo', body);
+    save('chats/dejar_grupo', body);
     const mine = own(body?.token);
     if (!mine) return refused('Sesión no válida');
     mine.chats = (mine.chats ?? []).filter((c) => String(c.id) !== String(body?.grupo?.id));

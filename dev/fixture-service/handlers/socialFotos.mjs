@@ -16,7 +16,7 @@ export default function register(service) {
   });
 
   const extra = (token) => (token ? service.state.extraPorToken?.[token] : undefined);
-  const guardar = (url, body) => {
+  const save = (url, body) => {
     service.state.saved ??= {};
     (service.state.saved[url] ??= []).push(body);
   };
@@ -24,7 +24,7 @@ export default function register(service) {
 
   // The heart flips the post's `favorito` in every list of the account that holds it.
   service.on('datos/save_favorito', (body) => {
-    guardar('datos/save_favorito', body);
+    save('datos/save_favorito', body);
     const lists = extra(body?.token);
     const id = String(body?.post?.id);
     for (const list of Object.values(lists ?? {})) {
@@ -37,7 +37,7 @@ export default function register(service) {
   // A listing taken as a favourite: its heart fills in the account's lists, and the account's
   // snapshot favourites name it, so that a second tap brings no alert.
   service.on('datos/add_favorito', (body) => {
-    guardar('datos/add_favorito', body);
+    save('datos/add_favorito', body);
     const id = body?.data?.id;
     if (id === undefined || id === null) return { status: false, msg: 'Publicación no encontrada', data: null };
     for (const list of Object.values(extra(body?.token) ?? {})) {
@@ -45,28 +45,28 @@ export default function register(service) {
       for (const post of list) if (String(post?.id) === String(id)) post.fav = 1;
     }
     if (body?.token) {
-      const propio = ownSnapshot(service, body.token);
-      const favoritos = (propio.favoritos ??= [...(service.state.snapshot?.favoritos ?? [])]);
+      const ownSnapshotOf = ownSnapshot(service, body.token);
+      const favoritos = (ownSnapshotOf.favoritos ??= [...(service.state.snapshot?.favoritos ?? [])]);
       if (!favoritos.some((f) => String(f?.producto_id) === String(id))) favoritos.push({ id: favoritos.length + 1, producto_id: id });
     }
     return ok('Agregado');
   });
 
   service.on('datos/request_foto', (body) => {
-    guardar('datos/request_foto', body);
+    save('datos/request_foto', body);
     if (!Array.isArray(body?.usuarios) || body.usuarios.length === 0) return { status: false, msg: 'Elige a quién pedirle la foto', data: null };
     return ok('Request sent');
   });
 
   service.on('servicios/crear_post', (body) => {
-    guardar('servicios/crear_post', body);
+    save('servicios/crear_post', body);
     if (body?.form?.cal !== undefined) return ok('Calificación recibida');
     return ok(body?.form?.imagen ? 'Foto enviada a tu cliente' : 'Post saved');
   });
 
   // Deleted photos leave the account's photo lists.
   service.on('servicios/borrar_post', (body) => {
-    guardar('servicios/borrar_post', body);
+    save('servicios/borrar_post', body);
     const ids = new Set((Array.isArray(body?.posts) ? body.posts : []).map((p) => String(p?.id)));
     const lists = extra(body?.token);
     for (const key of ['mislumbrix', 'misclientes']) {

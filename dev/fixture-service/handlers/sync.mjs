@@ -23,7 +23,7 @@ const SAVES = [
 const EXTRA_LISTS = ['sync/posts', 'sync/props', 'sync/docs'];
 
 // What belongs to a signed-in user: a guest's snapshot carries none of it.
-const PROPIAS = ['metodosPago', 'domicilios', 'pedidos', 'servicio'];
+const OWN_KEYS = ['metodosPago', 'domicilios', 'pedidos', 'servicio'];
 
 /** The snapshot keys that a device signed in with `token` gets instead of the shared ones, for writing. */
 export function ownSnapshot(service, token) {
@@ -37,11 +37,11 @@ export default function register(service) {
   service.on('sync/get', (body) => {
     const { usuario, ...rest } = { ...(service.state.snapshot ?? {}), ...(body.token ? service.state.snapshotPorToken?.[body.token] : {}) };
     const data = { ...rest };
-    if (!body.token) for (const key of PROPIAS) delete data[key];
+    if (!body.token) for (const key of OWN_KEYS) delete data[key];
     if (body.token) {
       // An account created here gets its own record; any other token the seeded user's.
-      const propia = (service.state.cuentas ?? []).find((c) => c.token === body.token && c.usuario)?.usuario;
-      data.usuario = { id: 1, tipo: 'usuario', coach: '0', foto: '', ...(propia ?? usuario), token: body.token };
+      const own = (service.state.cuentas ?? []).find((c) => c.token === body.token && c.usuario)?.usuario;
+      data.usuario = { id: 1, tipo: 'usuario', coach: '0', foto: '', ...(own ?? usuario), token: body.token };
     }
     return { status: true, msg: '', data };
   });
@@ -72,10 +72,10 @@ export default function register(service) {
   service.on('sync/get_detalle', detail);
 
   // The second web service answers without the reply envelope.
-  const segunda = service.state.segunda ?? {};
+  const secondHand = service.state.segunda ?? {};
   service.route('/apiv2/', async (req, res, url) => {
     const path = url.pathname.slice('/apiv2/'.length);
-    const state = () => service.state.segunda ?? segunda;
+    const state = () => service.state.segunda ?? secondHand;
     if (req.method === 'GET' && path === 'branchoffices') {
       await service.answer(req, res, path, () => state().branchoffices ?? {});
       return true;

@@ -12,7 +12,7 @@ const RECORDED = [
 ];
 
 // The status requests answer with the service in its new status.
-const CAMBIOS = {
+const CHANGES = {
   'servicios/update_servicio_chofer': 'Estatus actualizado',
   'servicios/cancelar_usuario': 'Servicio cancelado',
   'servicios/terminar_usaurio': 'Servicio terminado',
@@ -33,12 +33,12 @@ function nextId(service, key, first) {
   return id;
 }
 
-function ahora() {
+function now() {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** The order record that the orders list shows, from what the checkout posted. */
-function pedidoDe(id, { carrito = {}, metodo }) {
+function orderOf(id, { carrito = {}, metodo }) {
   const lineas = Array.isArray(carrito.carrito) ? carrito.carrito : [];
   return {
     id,
@@ -49,7 +49,7 @@ function pedidoDe(id, { carrito = {}, metodo }) {
     descuento: carrito.descuento ?? 0,
     shippingCost: carrito.costoEnvio ?? 0,
     total: carrito.total ?? 0,
-    creado: ahora(),
+    creado: now(),
     productos: lineas.map((l, i) => ({
       id: i + 1,
       nombre: l.nombre ?? '',
@@ -65,13 +65,13 @@ function pedidoDe(id, { carrito = {}, metodo }) {
 }
 
 export default function register(service) {
-  const propio = (body) => ownSnapshot(service, body?.token ?? '');
+  const own = (body) => ownSnapshot(service, body?.token ?? '');
 
   service.on('pedidos/crear_pedido', (body) => {
     record(service, 'pedidos/crear_pedido', body);
     const id = nextId(service, 'pedido', 5001);
-    const snapshot = propio(body);
-    (snapshot.pedidos ??= []).push(pedidoDe(id, body));
+    const snapshot = own(body);
+    (snapshot.pedidos ??= []).push(orderOf(id, body));
     return ok({ id }, 'Pedido creado');
   });
 
@@ -84,14 +84,14 @@ export default function register(service) {
   service.on('datos/add_domicilio', (body) => {
     record(service, 'datos/add_domicilio', body);
     const form = body?.data && typeof body.data === 'object' ? body.data : {};
-    const snapshot = propio(body);
+    const snapshot = own(body);
     (snapshot.domicilios ??= []).push({ ...form, id: nextId(service, 'domicilio', 41) });
     return ok(null, 'Domicilio guardado');
   });
 
   service.on('datos/remove_domicilio', (body) => {
     record(service, 'datos/remove_domicilio', body);
-    const snapshot = propio(body);
+    const snapshot = own(body);
     const domicilios = snapshot.domicilios ?? [];
     const index = domicilios.findIndex((d) => String(d.id) === String(body?.domicilios_id));
     if (index < 0) return { status: false, msg: 'Domicilio no encontrado', data: null };
@@ -123,14 +123,14 @@ export default function register(service) {
   service.on('servicios/crear_recoleccion', (body) => {
     record(service, 'servicios/crear_recoleccion', body);
     const servicio = { id: nextId(service, 'servicio', 61), estatus: 'creado', tipo: body?.tipo ?? 'r' };
-    propio(body).servicio = servicio;
+    own(body).servicio = servicio;
     return ok({ servicio }, 'Aviso enviado');
   });
 
-  for (const [url, msg] of Object.entries(CAMBIOS)) {
+  for (const [url, msg] of Object.entries(CHANGES)) {
     service.on(url, (body) => {
       record(service, url, body);
-      const snapshot = propio(body);
+      const snapshot = own(body);
       const servicio = { ...(snapshot.servicio ?? body?.servicio ?? {}), ...(body?.estatus ? { estatus: body.estatus } : {}) };
       if (snapshot.servicio) snapshot.servicio = servicio;
       return ok({ servicio }, msg);
