@@ -9,7 +9,7 @@ import { botonStub, iconoStub, imagenStub } from './kit';
 
 /** A framework page drawn as its content. */
 export const pageStub: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', slots.default?.()) };
-const nada: Component = { setup: () => () => null };
+const nothing: Component = { setup: () => () => null };
 
 export function shopStore(stored: Record<string, string> = signedIn()) {
   const ctx = freshStore(stored);
@@ -28,7 +28,7 @@ export function shopStore(stored: Record<string, string> = signedIn()) {
         ...rest,
         global: {
           plugins: [ctx.store, genericos, { install: installFilters }],
-          stubs: { 'f7-page': pageStub, 'nav-bar': nada, tabs: nada, botonApp: botonStub, imagen: imagenStub, icono: iconoStub, ...stubs },
+          stubs: { 'f7-page': pageStub, 'nav-bar': nothing, tabs: nothing, botonApp: botonStub, imagen: imagenStub, icono: iconoStub, ...stubs },
         },
       } as ComponentMountingOptions<C>);
     },

@@ -12,36 +12,36 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function montar(componente: typeof calendario | typeof calendarioFechasFiltro, props: Record<string, unknown>) {
+function mount(component: typeof calendario | typeof calendarioFechasFiltro, props: Record<string, unknown>) {
   const f = freshStore();
-  const { wrapper } = mountKit(componente, { store: f.store, props: props as never });
+  const { wrapper } = mountKit(component, { store: f.store, props: props as never });
   const commits: unknown[] = [];
   f.store.subscribe((m) => commits.push([m.type, m.payload]));
   return { wrapper, alerts: f.alerts, store: f.store, commits };
 }
 
-function celda(w: VueWrapper, dia: string): DOMWrapper<Element> {
-  const found = w.findAll('.cuadricula-dia').find((b) => b.text() === dia);
-  if (!found) throw new Error(`no day ${dia}`);
+function cell(w: VueWrapper, day: string): DOMWrapper<Element> {
+  const found = w.findAll('.cuadricula-dia').find((b) => b.text() === day);
+  if (!found) throw new Error(`no day ${day}`);
   return found;
 }
 
 /** What a day cell shows: chosen, event or plain, and whether it is greyed. */
-function look(w: VueWrapper, dia: string): string {
-  const c = celda(w, dia);
+function look(w: VueWrapper, day: string): string {
+  const c = cell(w, day);
   const numero = c.get('.calendario-numero').classes();
-  const marca = numero.includes('back-color-rojo') ? 'elegido' : numero.includes('back-color-rojo1') ? 'evento' : 'simple';
-  return c.find('.back-color-gray0').exists() ? `${marca} gris` : marca;
+  const brand = numero.includes('back-color-rojo') ? 'elegido' : numero.includes('back-color-rojo1') ? 'evento' : 'simple';
+  return c.find('.back-color-gray0').exists() ? `${brand} gris` : brand;
 }
 
-const elegidos = (w: VueWrapper) => w.findAll('.cuadricula-dia').filter((c) => c.find('.back-color-rojo').exists()).map((c) => c.text());
+const chosen = (w: VueWrapper) => w.findAll('.cuadricula-dia').filter((c) => c.find('.back-color-rojo').exists()).map((c) => c.text());
 const titulo = (w: VueWrapper) => w.get('.calendario-titulo').text();
-const anterior = (w: VueWrapper) => w.get('[aria-label="Mes anterior"]').trigger('click');
-const siguiente = (w: VueWrapper) => w.get('[aria-label="Mes siguiente"]').trigger('click');
+const previous = (w: VueWrapper) => w.get('[aria-label="Mes anterior"]').trigger('click');
+const next = (w: VueWrapper) => w.get('[aria-label="Mes siguiente"]').trigger('click');
 
 describe('calendario', () => {
   it('draws the bound month Sunday first, with its leading blanks and the chosen day', () => {
-    const { wrapper } = montar(calendario, { value: { fecha: '2026-12-10' } });
+    const { wrapper } = mount(calendario, { value: { fecha: '2026-12-10' } });
     expect(titulo(wrapper)).toBe('Diciembre 2026');
     expect(wrapper.findAll('.cuadricula-encabezado').map((e) => e.text())).toEqual(['D', 'L', 'M', 'M', 'J', 'V', 'S']);
     expect(wrapper.findAll('span.cuadricula-celda')).toHaveLength(2);
@@ -52,44 +52,44 @@ describe('calendario', () => {
   });
 
   it('ignores a tap on a past day without a word', async () => {
-    const { wrapper, alerts, commits } = montar(calendario, { value: { fecha: '2026-12-10' } });
-    await celda(wrapper, '09').trigger('click');
+    const { wrapper, alerts, commits } = mount(calendario, { value: { fecha: '2026-12-10' } });
+    await cell(wrapper, '09').trigger('click');
     expect(wrapper.emitted('input')).toBeUndefined();
     expect(alerts.shown).toEqual([]);
     expect(commits).toEqual([]);
-    expect(elegidos(wrapper)).toEqual(['10']);
+    expect(chosen(wrapper)).toEqual(['10']);
   });
 
   it('writes a chosen day into the bound record itself, reports it and closes an open date dialog', async () => {
     const record = { fecha: '2026-12-10', hora: '14:00:00', horas: 1, id: 7 };
-    const { wrapper, store, commits } = montar(calendario, { value: record });
+    const { wrapper, store, commits } = mount(calendario, { value: record });
     store.commit('openModal', ['modalFecha']);
     commits.length = 0;
-    await celda(wrapper, '15').trigger('click');
+    await cell(wrapper, '15').trigger('click');
     expect(record).toEqual({ fecha: '2026-12-15', hora: '14:00:00', horas: 1, id: 7 });
     expect(wrapper.emitted('input')).toEqual([[record]]);
     expect(wrapper.emitted('input')![0][0]).toBe(record);
     expect(wrapper.emitted('update:value')).toEqual([[record]]);
     expect(commits).toEqual([['closeModal', ['modalFecha']]]);
     expect(store.getters.getModal('modalFecha')).toBe(false);
-    expect(elegidos(wrapper)).toEqual(['15']);
+    expect(chosen(wrapper)).toEqual(['15']);
   });
 
   it('chooses today', async () => {
     const record = { fecha: '2026-12-20' };
-    const { wrapper } = montar(calendario, { value: record });
-    await celda(wrapper, '10').trigger('click');
+    const { wrapper } = mount(calendario, { value: record });
+    await cell(wrapper, '10').trigger('click');
     expect(record.fecha).toBe('2026-12-10');
   });
 
   it('moves forward into the next year choosing the same day', async () => {
     const record = { fecha: '2026-12-15' };
-    const { wrapper } = montar(calendario, { value: record });
-    await siguiente(wrapper);
+    const { wrapper } = mount(calendario, { value: record });
+    await next(wrapper);
     expect(titulo(wrapper)).toBe('Enero 2027');
     expect(record.fecha).toBe('2027-01-15');
-    expect(elegidos(wrapper)).toEqual(['15']);
-    await anterior(wrapper);
+    expect(chosen(wrapper)).toEqual(['15']);
+    await previous(wrapper);
     expect(titulo(wrapper)).toBe('Diciembre 2026');
     expect(record.fecha).toBe('2026-12-15');
     expect(wrapper.emitted('input')).toHaveLength(2);
@@ -97,46 +97,46 @@ describe('calendario', () => {
 
   it('refuses the 31st in a shorter month, marks no day, and a tap then chooses as usual', async () => {
     const record = { fecha: '2026-12-31' };
-    const { wrapper, alerts, commits } = montar(calendario, { value: record });
-    await siguiente(wrapper);
+    const { wrapper, alerts, commits } = mount(calendario, { value: record });
+    await next(wrapper);
     expect(record.fecha).toBe('2027-01-31');
     commits.length = 0;
-    await siguiente(wrapper);
+    await next(wrapper);
     expect(titulo(wrapper)).toBe('Febrero 2027');
     expect(alerts.shown).toEqual([{ title: '', text: 'Selecciona una fecha válida', icon: '' }]);
     expect(record.fecha).toBe('2027-01-31');
     expect(wrapper.emitted('input')).toHaveLength(1);
     expect(commits).toEqual([]);
-    expect(elegidos(wrapper)).toEqual([]);
-    await celda(wrapper, '12').trigger('click');
+    expect(chosen(wrapper)).toEqual([]);
+    await cell(wrapper, '12').trigger('click');
     expect(record.fecha).toBe('2027-02-12');
-    expect(elegidos(wrapper)).toEqual(['12']);
+    expect(chosen(wrapper)).toEqual(['12']);
   });
 
   it('never chooses a past date by a month move; moving back to the future chooses again', async () => {
     const record = { fecha: '2026-12-15' };
-    const { wrapper, alerts, commits } = montar(calendario, { value: record });
-    await anterior(wrapper);
+    const { wrapper, alerts, commits } = mount(calendario, { value: record });
+    await previous(wrapper);
     expect(titulo(wrapper)).toBe('Noviembre 2026');
     expect(record.fecha).toBe('2026-12-15');
     expect(wrapper.emitted('input')).toBeUndefined();
     expect(alerts.shown).toEqual([]);
     expect(commits).toEqual([]);
-    expect(elegidos(wrapper)).toEqual([]);
-    await siguiente(wrapper);
+    expect(chosen(wrapper)).toEqual([]);
+    await next(wrapper);
     expect(record.fecha).toBe('2026-12-15');
     expect(wrapper.emitted('input')).toHaveLength(1);
   });
 
   it('opens on today\'s month with no day chosen when the bound date is not valid, and writes nothing until a tap', async () => {
     const record: Record<string, unknown> = { fecha: '2026-02-30', hora: '14:00:00' };
-    const { wrapper, alerts } = montar(calendario, { value: record });
+    const { wrapper, alerts } = mount(calendario, { value: record });
     expect(titulo(wrapper)).toBe('Diciembre 2026');
-    expect(elegidos(wrapper)).toEqual([]);
-    await siguiente(wrapper);
+    expect(chosen(wrapper)).toEqual([]);
+    await next(wrapper);
     expect(record.fecha).toBe('2026-02-30');
     expect(alerts.shown).toEqual([]);
-    await celda(wrapper, '04').trigger('click');
+    await cell(wrapper, '04').trigger('click');
     expect(record).toEqual({ fecha: '2027-01-04', hora: '14:00:00' });
   });
 
@@ -146,13 +146,13 @@ describe('calendario', () => {
     ['the chosen day shows only the chosen mark', [{ fecha: '2026-12-10' }], '10', 'elegido'],
     ['a past day keeps its grey under the mark', [{ fecha: '2026-12-03' }], '03', 'evento gris'],
     ['a list that is not a list marks nothing', { fecha: '2026-12-12' }, '12', 'simple'],
-  ])('%s', (_caso, data, dia, esperado) => {
-    const { wrapper } = montar(calendario, { value: { fecha: '2026-12-10' }, data });
-    expect(look(wrapper, dia)).toBe(esperado);
+  ])('%s', (_caso, data, day, expected) => {
+    const { wrapper } = mount(calendario, { value: { fecha: '2026-12-10' }, data });
+    expect(look(wrapper, day)).toBe(expected);
   });
 
   it('follows a change of its dated records', async () => {
-    const { wrapper } = montar(calendario, { value: { fecha: '2026-12-10' }, data: [] });
+    const { wrapper } = mount(calendario, { value: { fecha: '2026-12-10' }, data: [] });
     await wrapper.setProps({ data: [{ fecha: '2026-12-24' }] });
     expect(look(wrapper, '24')).toBe('evento');
   });
@@ -160,16 +160,16 @@ describe('calendario', () => {
 
 describe('calendarioFechasFiltro', () => {
   it('marks no event day, whatever it is given', () => {
-    const { wrapper } = montar(calendarioFechasFiltro, { value: { fecha: '2026-12-10' }, data: [{ fecha: '2026-12-12' }] } as never);
+    const { wrapper } = mount(calendarioFechasFiltro, { value: { fecha: '2026-12-10' }, data: [{ fecha: '2026-12-12' }] } as never);
     expect(look(wrapper, '12')).toBe('simple');
   });
 
   it('greys the busy weekdays of a schedule and chooses like the calendar', async () => {
     const record = { ciudad: '', fecha: '2026-12-10', fin: '2026-12-11', adultos: 1, menores: 0 };
     const talento = { dias: [{ numero: '0', horarios: [{ estatus: 'ocupado' }] }] };
-    const { wrapper } = montar(calendarioFechasFiltro, { value: record, talento });
+    const { wrapper } = mount(calendarioFechasFiltro, { value: record, talento });
     expect(['13', '14', '20'].map((d) => look(wrapper, d))).toEqual(['simple gris', 'simple', 'simple gris']);
-    await celda(wrapper, '14').trigger('click');
+    await cell(wrapper, '14').trigger('click');
     expect(record).toEqual({ ciudad: '', fecha: '2026-12-14', fin: '2026-12-11', adultos: 1, menores: 0 });
     expect(wrapper.emitted('input')).toEqual([[record]]);
   });

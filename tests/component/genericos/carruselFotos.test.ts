@@ -10,8 +10,8 @@ describe('carruselFotos', () => {
   it.each([[undefined], [[]]])('with %s shows the one placeholder picture, opening the viewer like any photo', async (fotos) => {
     const { wrapper } = mountKit(carruselFotos, { props: { fotos } });
     await vi.advanceTimersByTimeAsync(300);
-    const fotosDrawn = wrapper.findAll('.swiper-slide .imagen-stub');
-    expect(fotosDrawn.map((i) => [i.attributes('src'), i.attributes('data-show')])).toEqual([[config.carruselPlaceholder, '1']]);
+    const photosDrawn = wrapper.findAll('.swiper-slide .imagen-stub');
+    expect(photosDrawn.map((i) => [i.attributes('src'), i.attributes('data-show')])).toEqual([[config.carruselPlaceholder, '1']]);
   });
 
   it('draws one viewer-enabled photo per item and its bullets in its own dots element', async () => {

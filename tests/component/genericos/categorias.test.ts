@@ -14,12 +14,12 @@ afterEach(() => {
 beforeAll(() => mountKit(categorias).wrapper.unmount());
 
 const sub = (id: number, outstanding = '1') => ({ id, name: `Sub ${id}`, imagen: id, outstanding });
-const CATEGORIAS = [
+const CATEGORIES = [
   { id: 3, name: 'Despensa', imagen: 1, outstanding: '1', subcat: [sub(31), sub(32)] },
   { id: '5', name: 'Bebidas', imagen: 2, outstanding: '1', subcat: [sub(51)] },
 ];
 
-function conCategorias(lista: unknown[] = CATEGORIAS) {
+function withCategories(lista: unknown[] = CATEGORIES) {
   const ctx = freshStore();
   ctx.store.commit('updateCatalogosState', ['categorias', wrap(lista)]);
   return ctx;
@@ -33,13 +33,13 @@ describe.each([
 ])('%s slider', (_name, component) => {
   it('waits for categories, trying every 300 ms, and is set up at the first attempt after they come', async () => {
     vi.useFakeTimers();
-    const { store } = conCategorias([]);
+    const { store } = withCategories([]);
     const { wrapper } = mountKit(component as never, { store });
     const el = wrapper.find('.swiper').element as Slider;
     expect(el.className).toMatch(/\bsw_cat\d+\b/);
     await vi.advanceTimersByTimeAsync(2000);
     expect(el.swiper).toBeUndefined();
-    store.commit('updateCatalogosState', ['categorias', wrap(CATEGORIAS)]);
+    store.commit('updateCatalogosState', ['categorias', wrap(CATEGORIES)]);
     await vi.advanceTimersByTimeAsync(99);
     expect(el.swiper).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -47,7 +47,7 @@ describe.each([
     expect(first?.slides.length).toBe(2);
 
     // A new catalogue sets it up again on the same element; then no timer is left.
-    store.commit('updateCatalogosState', ['categorias', wrap([...CATEGORIAS, { ...CATEGORIAS[0], id: 8 }])]);
+    store.commit('updateCatalogosState', ['categorias', wrap([...CATEGORIES, { ...CATEGORIES[0], id: 8 }])]);
     await vi.advanceTimersByTimeAsync(0);
     await flush();
     expect(first?.destroyed).toBe(true);
@@ -64,7 +64,7 @@ describe('categorias', () => {
     ['another raises its id', 3, 1, '5'],
     ['with none chosen, raises its id', undefined, 0, 3],
   ])('a tap on %s', async (_case, value, index, raised) => {
-    const { store } = conCategorias();
+    const { store } = withCategories();
     const { wrapper } = mountKit(categorias, { store, props: { value } });
     await wrapper.findAll('[role="tab"]')[index].trigger('click');
     expect(wrapper.emitted('input')).toEqual([[raised]]);
@@ -73,7 +73,7 @@ describe('categorias', () => {
 
 describe('categoriasSubs', () => {
   it('a sub-category opens its products without the card\'s own tap; the card opens the category', async () => {
-    const { store } = conCategorias();
+    const { store } = withCategories();
     const f7 = fakeF7('usuario');
     store.commit('updateF7', [f7]);
     const { wrapper } = mountKit(categoriasSubs, { store });

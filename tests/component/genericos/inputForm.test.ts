@@ -212,13 +212,13 @@ describe('inputForm style classes', () => {
     ['password field', { password: 1 }, 'input', 'login-input', true],
     ['text area', { textarea: 1 }, 'textarea', 'regular-textarea', true],
     ['month and year selects', { date: 1, value: '2031-02' }, 'select', 'login-input', false],
-  ])('the %s bear their family class, and the page\'s clase only on a typed field', (_case, props, tag, family, withClase) => {
+  ])('the %s bear their family class, and the page\'s clase only on a typed field', (_case, props, tag, family, withClass) => {
     const w = kit().mount(inputForm, { props: { input: 'login', clase: 'mi-clase', ...props } });
     const fields = w.findAll(tag);
     expect(fields.length).toBeGreaterThan(0);
     for (const field of fields) {
       expect(field.classes()).toContain(family);
-      expect(field.classes().includes('mi-clase')).toBe(withClase);
+      expect(field.classes().includes('mi-clase')).toBe(withClass);
     }
     w.unmount();
   });

@@ -9,14 +9,14 @@ afterEach(() => vi.useRealTimers());
 // Vue sets a one-time timer of its own on its first mount; these tests count only the components' timers.
 beforeAll(() => mountKit(scollX).wrapper.unmount());
 
-const tres = { slots: { default: () => ['a', 'b', 'c'].map((t) => h('div', { class: 'tarjeta' }, t)) } };
-const manana = { props: { value: { fecha: '2026-12-11', hora: '14:00:00' } } };
+const three = { slots: { default: () => ['a', 'b', 'c'].map((t) => h('div', { class: 'tarjeta' }, t)) } };
+const tomorrow = { props: { value: { fecha: '2026-12-11', hora: '14:00:00' } } };
 
 // scollX and horas start their touch slider the same way.
 describe.each([
-  ['scollX', scollX, tres],
-  ['horas', horas, manana],
-])('%s', (_nombre, component, options) => {
+  ['scollX', scollX, three],
+  ['horas', horas, tomorrow],
+])('%s', (_name, component, options) => {
   it('starts its slider 300 ms after mount on its own slides, and removes it with itself', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 11, 10, 9, 0));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import selectForm from '../../../src/assets/componentes/genericos/selectForm.vue';
 import { kit } from './kit';
 
-const ALUMNOS = [
+const STUDENTS = [
   { id: 5, nombre: 'Ana' },
   { id: 6, nombre: 'Beto' },
 ];
@@ -13,7 +13,7 @@ describe('selectForm', () => {
     [{ placeholder: '' }, 'Selecciona uno'],
     [{ placeholder: 'Banco' }, 'Banco'],
   ])('%o: the first, empty option reads "%s" and cannot be chosen', (props, label) => {
-    const w = kit().mount(selectForm, { props: { opciones: ALUMNOS, ...props } });
+    const w = kit().mount(selectForm, { props: { opciones: STUDENTS, ...props } });
     const first = w.findAll('option')[0];
     expect(first.text()).toBe(label);
     expect(first.attributes('disabled')).toBeDefined();
@@ -22,7 +22,7 @@ describe('selectForm', () => {
   });
 
   it('keeps its own choice: created with 5 it shows Ana, and a later value of 6 does not change it', async () => {
-    const w = kit().mount(selectForm, { props: { opciones: ALUMNOS, value: 5 } });
+    const w = kit().mount(selectForm, { props: { opciones: STUDENTS, value: 5 } });
     const select = w.get('select').element as HTMLSelectElement;
     expect(select.selectedOptions[0].text).toBe('Ana');
     await w.setProps({ value: 6 });
@@ -52,7 +52,7 @@ describe('selectForm', () => {
   });
 
   it('with cancel shows the clear icon only while a choice is held; a tap emits input null alone', async () => {
-    const w = kit().mount(selectForm, { props: { opciones: ALUMNOS, cancel: 1 } });
+    const w = kit().mount(selectForm, { props: { opciones: STUDENTS, cancel: 1 } });
     expect(w.find('.select-form-clear').exists()).toBe(false);
     await w.get('select').setValue('6');
     expect(w.emitted('change')).toEqual([[6]]);

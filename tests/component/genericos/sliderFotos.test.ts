@@ -11,7 +11,7 @@ async function drawn(props: Record<string, unknown>) {
   return wrapper;
 }
 
-const tres = [{ imagen: 1 }, { imagen: 2 }, { imagen: 3 }];
+const three = [{ imagen: 1 }, { imagen: 2 }, { imagen: 3 }];
 
 describe('sliderFotos', () => {
   it.each([[undefined], [[]]])('with %s draws no slides and an empty row of dots', async (imgs) => {
@@ -30,15 +30,15 @@ describe('sliderFotos', () => {
     ['full and size: the bounded box, no viewer', { full: 1, size: '25vh' }, 'slider-fotos-caja--full', '0'],
     ['size alone: a box of that height, no viewer', { size: '25vh' }, 'h-25vh', '0'],
     ['neither: the default box, photos open the viewer', {}, 'slider-fotos-caja--normal', '1'],
-  ])('%s', async (_name, props, caja, show) => {
-    const wrapper = await drawn({ imgs: tres, ...props });
+  ])('%s', async (_name, props, box, show) => {
+    const wrapper = await drawn({ imgs: three, ...props });
     const slide = wrapper.find('.swiper-slide');
-    expect(slide.find('.slider-fotos-caja').classes()).toContain(caja);
+    expect(slide.find('.slider-fotos-caja').classes()).toContain(box);
     expect(slide.find('.imagen-stub').attributes('data-show')).toBe(show);
   });
 
   it('moves with its arrows and lights the dot of the current photo', async () => {
-    const wrapper = await drawn({ imgs: tres, arrows: 1 });
+    const wrapper = await drawn({ imgs: three, arrows: 1 });
     const lit = () => wrapper.findAll('.kit-dot').findIndex((d) => d.classes('kit-dot--activo'));
     await wrapper.find('[aria-label="Siguiente"]').trigger('click');
     await wrapper.find('[aria-label="Siguiente"]').trigger('click');
@@ -48,12 +48,12 @@ describe('sliderFotos', () => {
   });
 
   it('has no arrows unless asked', async () => {
-    const wrapper = await drawn({ imgs: tres });
+    const wrapper = await drawn({ imgs: three });
     expect(wrapper.find('.slider-fotos-flecha').exists()).toBe(false);
   });
 
   it('stops its start timer when removed before the slider is created', () => {
-    const { wrapper } = mountKit(sliderFotos, { props: { imgs: tres } });
+    const { wrapper } = mountKit(sliderFotos, { props: { imgs: three } });
     wrapper.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -10,14 +10,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function montar(props: Record<string, unknown>) {
+function mount(props: Record<string, unknown>) {
   const f = freshStore();
   const { wrapper } = mountKit(modalPickRangoFecha, { store: f.store, props: props as never });
   return { wrapper, alerts: f.alerts };
 }
 
-const dia = (w: VueWrapper, d: string) => w.findAll('.cuadricula-dia').find((b) => b.text() === d)!;
-const anios = (w: VueWrapper) => w.findAll('.pick-rango-anio').map((b) => `${b.text()}${b.classes('back-color-verde3') ? '*' : ''}`);
+const day = (w: VueWrapper, d: string) => w.findAll('.cuadricula-dia').find((b) => b.text() === d)!;
+const years = (w: VueWrapper) => w.findAll('.pick-rango-anio').map((b) => `${b.text()}${b.classes('back-color-verde3') ? '*' : ''}`);
 const meses = (w: VueWrapper) => w.findAll('.pick-rango-mes');
 
 describe('modalPickRangoFecha', () => {
@@ -25,13 +25,13 @@ describe('modalPickRangoFecha', () => {
     [undefined, 'Selecciona la fecha de inicio:'],
     ['1', 'Selecciona la fecha final:'],
   ])('with back %j is titled %j', (back, titulo) => {
-    const { wrapper } = montar({ value: '2026-12-10', back });
+    const { wrapper } = mount({ value: '2026-12-10', back });
     expect(wrapper.get('.pick-rango-titulo').text()).toBe(titulo);
   });
 
   it('offers this year and the next, the twelve months and the days without headings or blanks', () => {
-    const { wrapper } = montar({ value: '2026-12-10' });
-    expect(anios(wrapper)).toEqual(['2026*', '2027']);
+    const { wrapper } = mount({ value: '2026-12-10' });
+    expect(years(wrapper)).toEqual(['2026*', '2027']);
     expect(meses(wrapper).map((m) => m.text())).toEqual(['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic']);
     expect(meses(wrapper).map((m) => m.classes('back-color-amar2'))).toEqual([...Array(11).fill(true), false]);
     expect(meses(wrapper)[0].classes()).toContain('border-tr-radius-15px');
@@ -43,18 +43,18 @@ describe('modalPickRangoFecha', () => {
   });
 
   it('fills neither year button for a year outside them', () => {
-    const { wrapper } = montar({ value: '2030-05-01' });
-    expect(anios(wrapper)).toEqual(['2026', '2027']);
+    const { wrapper } = mount({ value: '2030-05-01' });
+    expect(years(wrapper)).toEqual(['2026', '2027']);
   });
 
   it('emits nothing on a change of year or month, then the day tapped in them', async () => {
-    const { wrapper } = montar({ value: '2026-12-10' });
+    const { wrapper } = mount({ value: '2026-12-10' });
     await wrapper.findAll('.pick-rango-anio')[1].trigger('click');
     await meses(wrapper)[1].trigger('click');
     expect(wrapper.emitted('input')).toBeUndefined();
-    expect(anios(wrapper)).toEqual(['2026', '2027*']);
+    expect(years(wrapper)).toEqual(['2026', '2027*']);
     expect(wrapper.findAll('.cuadricula-dia')).toHaveLength(28);
-    await dia(wrapper, '14').trigger('click');
+    await day(wrapper, '14').trigger('click');
     expect(wrapper.emitted('input')).toEqual([['2027-02-14']]);
     expect(wrapper.emitted('update:value')).toEqual([['2027-02-14']]);
   });
@@ -63,18 +63,18 @@ describe('modalPickRangoFecha', () => {
     ['the day before the start is refused', '09', null],
     ['the start itself is accepted', '10', '2026-12-10'],
     ['a later day is accepted', '11', '2026-12-11'],
-  ])('%s', async (_caso, d, emitido) => {
-    const { wrapper, alerts } = montar({ value: '2026-12-11', back: 1, inicio: '2026-12-10' });
-    await dia(wrapper, d).trigger('click');
+  ])('%s', async (_caso, d, emitted) => {
+    const { wrapper, alerts } = mount({ value: '2026-12-11', back: 1, inicio: '2026-12-10' });
+    await day(wrapper, d).trigger('click');
     expect(wrapper.findAll('.border-verde3-3').map((c) => c.text())).toEqual([d]);
-    expect(wrapper.emitted('input')).toEqual(emitido ? [[emitido]] : undefined);
-    expect(alerts.shown).toEqual(emitido ? [] : [{ title: '', text: 'La fecha final no puede ser menor a la de inicio', icon: '' }]);
+    expect(wrapper.emitted('input')).toEqual(emitted ? [[emitted]] : undefined);
+    expect(alerts.shown).toEqual(emitted ? [] : [{ title: '', text: 'La fecha final no puede ser menor a la de inicio', icon: '' }]);
   });
 
   it('reports every tap of a start picker, past days too', async () => {
-    const { wrapper } = montar({ value: '2026-12-10' });
-    await dia(wrapper, '01').trigger('click');
-    await dia(wrapper, '20').trigger('click');
+    const { wrapper } = mount({ value: '2026-12-10' });
+    await day(wrapper, '01').trigger('click');
+    await day(wrapper, '20').trigger('click');
     expect(wrapper.emitted('input')).toEqual([['2026-12-01'], ['2026-12-20']]);
   });
 });

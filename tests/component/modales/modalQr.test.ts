@@ -13,7 +13,7 @@ afterEach(() => {
   setQr(kept);
 });
 
-function abierto(props: Record<string, unknown> = {}) {
+function open(props: Record<string, unknown> = {}) {
   const pictures = new FakeQrPictures();
   setQr(pictures);
   const { store } = freshStore();
@@ -27,7 +27,7 @@ function abierto(props: Record<string, unknown> = {}) {
 
 describe('modalQr', () => {
   it('is drawn only while its registry flag is open', async () => {
-    const { store, wrapper } = abierto();
+    const { store, wrapper } = open();
     expect(wrapper.find('.msj-fondo').exists()).toBe(false);
     store.commit('openModal', ['modalQr']);
     await flush();
@@ -40,7 +40,7 @@ describe('modalQr', () => {
     ['an empty code', { qr: '' }, 'kestrova'],
     ['a code', { qr: 'RES 12&3' }, 'RES 12&3'],
   ])('draws %s as %s', async (_case, props, texto) => {
-    const { pictures } = abierto(props);
+    const { pictures } = open(props);
     await flush();
     expect(pictures.drawn).toEqual([texto]);
   });
@@ -49,7 +49,7 @@ describe('modalQr', () => {
     ['the cross', '.msjs-cerrar'],
     ['the backdrop', '.msj-centro'],
   ])('%s closes it by name; a tap on the card does not', async (_case, selector) => {
-    const { store, wrapper, closes } = abierto();
+    const { store, wrapper, closes } = open();
     store.commit('openModal', ['modalQr']);
     await flush();
     await wrapper.get('.msj-card').trigger('click');

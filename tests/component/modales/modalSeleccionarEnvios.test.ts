@@ -4,9 +4,9 @@ import modalSeleccionarEnvios from '../../../src/assets/componentes/modales/moda
 import type { CartLine, Breakdown } from '../../../src/types/cart';
 import { addCartLine, shopStore } from '../shopStore';
 
-const opcion = (alias: string, serviceName: string, amount: number) => ({ alias, serviceName, amount, expectedDelivery: [5], courier: alias });
+const option = (alias: string, serviceName: string, amount: number) => ({ alias, serviceName, amount, expectedDelivery: [5], courier: alias });
 
-function chooser(opciones = [opcion('99minutos', 'NextDay', 0), opcion('estafeta', 'Terrestre', 47)]) {
+function chooser(opciones = [option('99minutos', 'NextDay', 0), option('estafeta', 'Terrestre', 47)]) {
   const t = shopStore();
   addCartLine(t.store);
   t.store.commit('setEnviosCarrito', { res: { deliveries: [{ deliveries: opciones }] } });

@@ -6,7 +6,7 @@ import { fakeF7, flush, freshStore, signedIn } from '../../support';
 import { mountKit } from '../kit';
 
 const fotos = (n: number) => Array.from({ length: n }, (_v, i) => ({ imagen: 700 + i }));
-const FOTOGRAFA = { usuarios_id: 204, nombre: 'Fernanda', foto: '', descripcion: 'Fines de semana', fotos: fotos(4) };
+const PHOTOGRAPHER = { usuarios_id: 204, nombre: 'Fernanda', foto: '', descripcion: 'Fines de semana', fotos: fotos(4) };
 const POST: PostRecord = {
   id: 71,
   type: 's',
@@ -15,7 +15,7 @@ const POST: PostRecord = {
   descripcion: 'Fotos del partido',
   creado: '2026-12-19 16:30:00',
   metros: 350,
-  drevan: [FOTOGRAFA],
+  drevan: [PHOTOGRAPHER],
 };
 
 let wrapper: VueWrapper | undefined;
@@ -52,7 +52,7 @@ describe('photo request overlay', () => {
     [4, 0],
     [5, 1],
   ])('a photographer with %i pictures gets %i filler cells', (n, fillers) => {
-    const { wrapper } = overlay({ cancelado: 1, data: { ...POST, drevan: [{ ...FOTOGRAFA, fotos: fotos(n) }] } });
+    const { wrapper } = overlay({ cancelado: 1, data: { ...POST, drevan: [{ ...PHOTOGRAPHER, fotos: fotos(n) }] } });
     expect(wrapper.findAll('[data-test="asignados"] .ser-celda:not(.ser-celda--vacia)')).toHaveLength(n);
     expect(wrapper.findAll('[data-test="relleno"]')).toHaveLength(fillers);
   });
@@ -69,7 +69,7 @@ describe('photo request overlay', () => {
   it.each([
     ['"¡Convertirme lumbrix!"', {}, '¡Convertirme lumbrix!', { ...POST, aceptar: 1 }],
     ['"Cancelar Lumbrix"', { cancelado: 1 }, 'Cancelar Lumbrix', { ...POST, cancelar: 1 }],
-    ['the remove mark', { cancelado: 1 }, null, { ...FOTOGRAFA, limpiar: 1 }],
+    ['the remove mark', { cancelado: 1 }, null, { ...PHOTOGRAPHER, limpiar: 1 }],
   ])('%s sends a flagged copy and closes at once', async (_case, props, text, form) => {
     const data = structuredClone(POST);
     const { wrapper, press, sent } = overlay({ ...props, data });

@@ -15,7 +15,7 @@ const SOLO = {
   usuario: { id: 203, nombre: 'Óscar', foto: '' },
   mensajes: [{ id: 14, chats_id: 330, usuarios_id: 203, mensaje: '7002', tipo: '1', fecha: '2026-12-30 08:15:00', leido: null }],
 };
-const GRUPO = {
+const GROUP_CHAT = {
   id: 310,
   tipo: 'grupo',
   nombre: 'Familias',
@@ -27,7 +27,7 @@ const GRUPO = {
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
 
-function open(list: unknown[] = [SOLO, GRUPO]) {
+function open(list: unknown[] = [SOLO, GROUP_CHAT]) {
   const ctx = freshStore();
   ctx.store.commit('setSession', { usuario: { id: 201, token: 't', tipo: 'coor', coach: '1' } });
   const f7 = fakeF7('usuario');
@@ -66,7 +66,7 @@ describe('chat list page', () => {
     expect(navigated()).toEqual(['/mensajes_chat']);
     expect(row().find('.chat-fila-punto').exists()).toBe(false);
     expect(row().get('.chat-fila-previa').classes()).toContain('chat-fila-previa--nueva');
-    store.commit('setChats', { chats: [SOLO, GRUPO] });
+    store.commit('setChats', { chats: [SOLO, GROUP_CHAT] });
     await flush();
     expect(row().find('.chat-fila-punto').exists()).toBe(true);
   });

@@ -33,9 +33,9 @@ const Page: Component = {
 };
 const empty: Component = { setup: () => () => null };
 
-const USUARIO = { id: 101, token: 'tok-7', tipo: 'usuario', nombre: 'Ana', email: 'ana@x.mx', telefono: '811', fotos_id: 55, foto: 'http://x/f.jpg' };
+const USER = { id: 101, token: 'tok-7', tipo: 'usuario', nombre: 'Ana', email: 'ana@x.mx', telefono: '811', fotos_id: 55, foto: 'http://x/f.jpg' };
 
-function open(page: Component, usuario: Record<string, unknown> = USUARIO, before?: (store: AppStore) => void) {
+function open(page: Component, usuario: Record<string, unknown> = USER, before?: (store: AppStore) => void) {
   const ctx = freshStore(signedIn({ token: 'tok-7', tipo: 'usuario' }));
   ctx.store.commit('updateF7', [fakeF7('usuario')]);
   ctx.store.commit('closeModal', ['loader', 1]);
@@ -99,7 +99,7 @@ describe('account page', () => {
 describe('profile and gallery editing', () => {
   it('the profile sends the cleared photo as null, with the gallery as read', async () => {
     const fotos = [{ id: 1, imagen: 701 }];
-    const { wrapper, boton, edits } = open(editarPerfil, { ...USUARIO, fotos });
+    const { wrapper, boton, edits } = open(editarPerfil, { ...USER, fotos });
     expect(wrapper.find('.tile').attributes('data-imagen')).toBe('http://x/f.jpg');
     await wrapper.find('.tile').trigger('click');
     await boton('Guardar').trigger('click');
@@ -130,7 +130,7 @@ describe('profile and gallery editing', () => {
       { id: 1, imagen: 701, orden: 1 },
       { id: 2, imagen: 'http://x/b.jpg', orden: 2 },
     ];
-    const { wrapper, boton, edits } = open(editarGaleria, { ...USUARIO, fotos });
+    const { wrapper, boton, edits } = open(editarGaleria, { ...USER, fotos });
     expect(wrapper.findAll('.tile').map((t) => t.attributes('data-imagen'))).toEqual(['701', 'http://x/b.jpg']);
     await wrapper.findAll('.tile')[1].trigger('click');
     await boton('Guardar').trigger('click');

@@ -24,13 +24,13 @@ const Field: Component = {
       onKeyup: () => emit('enter'),
     }),
 };
-const Boton: Component = {
+const ButtonStub: Component = {
   props: { texto: { type: String, default: '' } },
   emits: ['click'],
   setup: (props: Record<string, string>, { emit }: SetupContext) => () => h('button', { onClick: () => emit('click') }, props.texto),
 };
 const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', slots.default?.()) };
-const stubs = { 'f7-page': Page, 'nav-bar': true, imagen: true, sliderHome: true, inputForm: Field, botonApp: Boton };
+const stubs = { 'f7-page': Page, 'nav-bar': true, imagen: true, sliderHome: true, inputForm: Field, botonApp: ButtonStub };
 
 function open(page: Component, stored: Record<string, string> = {}) {
   const ctx = freshStore(stored);

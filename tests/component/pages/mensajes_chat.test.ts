@@ -37,7 +37,7 @@ const SOLO: Chat = {
   usuario: { id: 203, nombre: 'Óscar', foto: 'https://fotos.example/oscar.jpg' },
   mensajes: [m(1, ME, '2026-12-30'), m(2, 203), m(3, 203), m(4, 203, null, { tipo: '1', mensaje: '7002' }), m(5, 203, '2026-12-30')],
 };
-const GRUPO: Chat = { id: 310, tipo: 'grupo', nombre: 'Familias', usuarios: [], mensajes: [m(6, 202, 'x'), m(7, ME, 'x'), m(8, 203, 'x')] };
+const GROUP_CHAT: Chat = { id: 310, tipo: 'grupo', nombre: 'Familias', usuarios: [], mensajes: [m(6, 202, 'x'), m(7, ME, 'x'), m(8, 203, 'x')] };
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => {
@@ -87,7 +87,7 @@ describe('conversation', () => {
   });
 
   it('a group names the sender over every bubble of others', () => {
-    const { wrapper } = open(GRUPO);
+    const { wrapper } = open(GROUP_CHAT);
     expect(wrapper.findAll('.mensaje-nombre').map((n) => n.text())).toEqual(['Usuario 202', 'Usuario 203']);
     expect(wrapper.get('.nav-titulo').text()).toBe('Familias');
     expect(wrapper.find('.nav-perfil').exists()).toBe(false);
@@ -155,7 +155,7 @@ describe('conversation', () => {
 
   it.each([
     ['solo', SOLO, '¿Estas seguro de borrar esta conversación?', 'chats/borrar_chat', { chats_id: 330 }],
-    ['group', GRUPO, 'Are you sure you want to leave this gruop', 'chats/dejar_grupo', { grupo: expect.objectContaining({ id: 310 }) }],
+    ['group', GROUP_CHAT, 'Are you sure you want to leave this gruop', 'chats/dejar_grupo', { grupo: expect.objectContaining({ id: 310 }) }],
   ])('the delete button of a %s chat asks, and "Accept" sends it', async (_case, chat, question, endpoint, body) => {
     const { wrapper, http } = open(chat);
     await wrapper.get('.nav-borrar').trigger('click');

@@ -23,13 +23,13 @@ const Tile: Component = {
     return () => h('div', { class: 'tile' });
   },
 };
-const Boton: Component = {
+const ButtonStub: Component = {
   props: { texto: { type: String, default: '' } },
   emits: ['click'],
   setup: (props: Record<string, unknown>, { emit }: SetupContext) => () => h('button', { class: 'boton', onClick: () => emit('click') }, String(props.texto)),
 };
 const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', slots.default?.()) };
-const stubs = { 'f7-page': Page, 'nav-bar': true, inputForm: Field, uploadImagen: Tile, botonApp: Boton, icono: true, imagen: true };
+const stubs = { 'f7-page': Page, 'nav-bar': true, inputForm: Field, uploadImagen: Tile, botonApp: ButtonStub, icono: true, imagen: true };
 
 function open(page: Component) {
   const ctx = freshStore();
@@ -43,7 +43,7 @@ function open(page: Component) {
 
 const type = (w: VueWrapper, label: string, value: string) => w.find(`input[data-label="${label}"]`).setValue(value);
 const consent = (w: VueWrapper) => w.find('[role="radio"]').trigger('click');
-async function crear(w: VueWrapper) {
+async function create(w: VueWrapper) {
   await w.find('.boton').trigger('click');
   await flush(20);
 }
@@ -69,7 +69,7 @@ describe.each([
     await required(wrapper);
     await fill(wrapper);
     await consent(wrapper);
-    await crear(wrapper);
+    await create(wrapper);
     expect(http.to('usuarios/registro').map((r) => r.body)).toEqual([{ ...untouched, ...changed, tipo }]);
     expect(alerts.last).toMatchObject({ title: 'Bienvenido Ana', icon: 'success' });
   });
@@ -82,7 +82,7 @@ describe.each([
     const { wrapper, http, alerts } = open(page);
     await fill(wrapper);
     for (let i = 0; i < taps; i++) await consent(wrapper);
-    await crear(wrapper);
+    await create(wrapper);
     expect(alerts.shown).toEqual([{ title: '', text }]);
     expect(http.to('usuarios/registro')).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe.each([
     http.once('usuarios/registro', { status: false, msg: 'El correo ya está registrado', data: null });
     await required(wrapper);
     await consent(wrapper);
-    await crear(wrapper);
+    await create(wrapper);
     expect(alerts.last).toMatchObject({ title: 'El correo ya está registrado', icon: 'error' });
     expect(wrapper.find<HTMLInputElement>('input[data-label="Nombre:"]').element.value).toBe('Ana');
 
@@ -116,10 +116,10 @@ describe('the buyer sign-up tiles', () => {
     ine.vm.$emit('update:value', 22);
     const counter = (logo.vm as unknown as { counter: UploadCounter }).counter;
     counter.began(1);
-    await crear(wrapper);
+    await create(wrapper);
     expect(http.to('usuarios/registro')).toEqual([]);
     counter.ended();
-    await crear(wrapper);
+    await create(wrapper);
     expect(http.to('usuarios/registro')[0].body).toMatchObject({ cfssat_imagen: 11, foto_ine: 22, logo: null });
     expect(logo.props('value')).toBeNull();
   });

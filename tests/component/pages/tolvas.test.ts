@@ -17,7 +17,7 @@ const Card: Component = {
       h('button', { class: 'agregar', onClick: () => emit('evidencias') }),
     ]),
 };
-const Dialogo: Component = {
+const DialogStub: Component = {
   emits: ['click', 'close'],
   setup: (_p, { emit, slots }: SetupContext) => () =>
     h('div', { class: 'dialogo' }, [
@@ -53,7 +53,7 @@ function open(slot: unknown, ofertas: unknown[] = [{ id: 9, tolva: 'N9' }, { id:
     attachTo: document.body,
     global: {
       plugins: [ctx.store],
-      stubs: { 'f7-page': Page, 'nav-bar': empty, tabs: empty, OFERTACARD: Card, modalMensajeStatic: Dialogo, uploadImagen: Tile, inputForm: Campo },
+      stubs: { 'f7-page': Page, 'nav-bar': empty, tabs: empty, OFERTACARD: Card, modalMensajeStatic: DialogStub, uploadImagen: Tile, inputForm: Campo },
     },
   });
   const evidencias = () => ctx.http.to('posts/guardar_evidencia').map((r) => (r.body as { form: unknown }).form);

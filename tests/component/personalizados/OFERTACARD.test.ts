@@ -6,7 +6,7 @@ import { mountKit, stub } from '../kit';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 import { installDeviceFakes } from '../../platformFakes';
 
-const busquedaStub = stub('busquedaInput', ['value', 'holder'], (p, emit) =>
+const searchStub = stub('busquedaInput', ['value', 'holder'], (p, emit) =>
   h('input', { class: 'busqueda-stub', placeholder: p.holder, value: p.value, onInput: (e: Event) => emit('input', (e.target as HTMLInputElement).value) }),
 );
 
@@ -40,19 +40,19 @@ function mountCard(data: Hopper | undefined, full = true) {
   const { wrapper } = mountKit(OFERTACARD, {
     store: ctx.store,
     props: { data, full },
-    global: { stubs: { busquedaInput: busquedaStub } },
+    global: { stubs: { busquedaInput: searchStub } },
   });
   return { ...ctx, f7, wrapper };
 }
 
-async function abrir(wrapper: ReturnType<typeof mountCard>['wrapper'], flag: string) {
+async function open(wrapper: ReturnType<typeof mountCard>['wrapper'], flag: string) {
   await wrapper.find(`[data-seccion="${flag}"] .tolva-seccion-cabeza`).trigger('click');
 }
 
 describe('load card', () => {
   it('reads "-" for empty bounds and the upper bound of a plain parameter only when set', async () => {
     const { wrapper } = mountCard(LOAD);
-    await abrir(wrapper, 'des');
+    await open(wrapper, 'des');
     const filas = wrapper.findAll('.tolva-param').map((f) => f.findAll('.tolva-rango > span').map((s) => s.text()));
     expect(filas).toEqual([['10'], ['-'], ['1', '3'], ['-', '-'], ['0', '2']]);
     expect(wrapper.find('.tolva-param-grupo').text()).toBe('Grupo');
@@ -78,7 +78,7 @@ describe('load card', () => {
   it('an absent record draws blank fields and empty sections', async () => {
     const { wrapper } = mountCard(undefined);
     expect(wrapper.find('.tolva-id').text()).toBe('ID #MORVIK00');
-    for (const flag of ['des', 'pre', 'evi', 'ent']) await abrir(wrapper, flag);
+    for (const flag of ['des', 'pre', 'evi', 'ent']) await open(wrapper, flag);
     expect(wrapper.findAll('.tolva-param, .tolva-persona, .tolva-entrada')).toHaveLength(0);
   });
 
@@ -90,30 +90,30 @@ describe('load card', () => {
     ['zz', []],
   ])('history search %j keeps %j', async (texto, kept) => {
     const { wrapper } = mountCard(LOAD);
-    await abrir(wrapper, 'ent');
-    const caja = wrapper.find('.busqueda-stub');
-    expect(caja.attributes('placeholder')).toBe('Buscar por tolva ');
-    await caja.setValue(texto);
+    await open(wrapper, 'ent');
+    const box = wrapper.find('.busqueda-stub');
+    expect(box.attributes('placeholder')).toBe('Buscar por tolva ');
+    await box.setValue(texto);
     expect(wrapper.findAll('.tolva-entrada .tolva-codigo').map((c) => c.text())).toEqual(kept);
   });
 
   it('an entry opens in the route with its id as one segment; its bids bar and bid rows go no further', async () => {
     const { wrapper, store, f7 } = mountCard(LOAD);
-    await abrir(wrapper, 'ent');
-    const entrada = wrapper.findAll('.tolva-entrada')[0];
-    await entrada.find('.tolva-barra').trigger('click');
-    await entrada.find('.tolva-puja').trigger('click');
+    await open(wrapper, 'ent');
+    const entry = wrapper.findAll('.tolva-entrada')[0];
+    await entry.find('.tolva-barra').trigger('click');
+    await entry.find('.tolva-puja').trigger('click');
     expect(f7.routers.usuario.calls).toEqual([]);
     expect(wrapper.emitted('show')).toEqual([[[LOAD, [LOAD.histo![0], LOAD.histo![0].ofertas![0]]]]]);
 
-    await entrada.find('.tolva-fecha').trigger('click');
+    await entry.find('.tolva-fecha').trigger('click');
     expect(store.getters.infoObj('id')).toEqual(LOAD.histo![0]);
     expect(f7.routers.usuario.calls).toEqual([['navigate', '/detalle_oferta_productor/a%2F1', undefined]]);
   });
 
   it('the sections stay open when a new snapshot of the record arrives', async () => {
     const { wrapper } = mountCard(LOAD);
-    await abrir(wrapper, 'ent');
+    await open(wrapper, 'ent');
     await wrapper.find('.busqueda-stub').setValue('ab');
     await wrapper.setProps({ data: { ...LOAD, histo: [...LOAD.histo!, { id: 7, tolva: 'CAB' }] } });
     await nextTick();

@@ -6,7 +6,7 @@ import { installDeviceFakes } from '../../platformFakes';
 import { freshStore, signedIn } from '../../support';
 import { mountKit } from '../kit';
 
-const PARTIDO: Match = {
+const MATCH: Match = {
   id: 602,
   liga_id: '2',
   loc: { nombre: 'Lobos Sub-14', imagen: 7002 },
@@ -27,7 +27,7 @@ function card(coach: unknown, props: Record<string, unknown> = {}) {
   const ctx = freshStore(signedIn({ token: 't', tipo: 'usuario', coach }));
   const device = installDeviceFakes();
   ctx.store.commit('setRootData', { ligas: [{ id: 1, nombre: 'Liga Regional' }, { id: 2, nombre: 'Copa de Invierno' }] });
-  const mounted = mountKit(PartidosComponente, { store: ctx.store, props: { data: PARTIDO, ...props } });
+  const mounted = mountKit(PartidosComponente, { store: ctx.store, props: { data: MATCH, ...props } });
   wrapper = mounted.wrapper;
   const texts = (selector: string) => mounted.wrapper.findAll(selector).map((e) => e.text());
   return { ...ctx, ...device, wrapper: mounted.wrapper, texts };
@@ -35,18 +35,18 @@ function card(coach: unknown, props: Record<string, unknown> = {}) {
 
 describe('match card', () => {
   it.each([
-    ['a parent, played, with photos', '0', false, PARTIDO.imagenes, ['Ver Reseña'], 'imagesmode', true],
+    ['a parent, played, with photos', '0', false, MATCH.imagenes, ['Ver Reseña'], 'imagesmode', true],
     ['a parent, played, without photos', '0', false, [], ['Ver Reseña'], null, true],
-    ['a parent, upcoming', '0', true, PARTIDO.imagenes, [], 'near_me', false],
+    ['a parent, upcoming', '0', true, MATCH.imagenes, [], 'near_me', false],
     ['"false" as the flag, upcoming', 'false', true, [], [], 'near_me', false],
     ['0 as the flag, played', 0, false, [], ['Ver Reseña'], null, true],
-    ['a coach, played', '1', false, PARTIDO.imagenes, ['Editar'], 'add_a_photo', true],
+    ['a coach, played', '1', false, MATCH.imagenes, ['Editar'], 'add_a_photo', true],
     ['a coach, upcoming: the photo button over the map', '1', true, [], ['Editar'], 'add_a_photo', false],
-  ])('%s', (_case, coach, proximo, imagenes, boton, esquina, goles) => {
-    const { wrapper, texts } = card(coach, { data: { ...PARTIDO, imagenes }, proximo });
+  ])('%s', (_case, coach, proximo, imagenes, boton, corner, goals) => {
+    const { wrapper, texts } = card(coach, { data: { ...MATCH, imagenes }, proximo });
     expect(texts('.partido-boton')).toEqual(boton);
-    expect(texts('.partido-esquina')).toEqual(esquina ? [esquina] : []);
-    expect(texts('[data-test="goles"]')).toEqual(goles ? ['0', '3'] : []);
+    expect(texts('.partido-esquina')).toEqual(corner ? [corner] : []);
+    expect(texts('[data-test="goles"]')).toEqual(goals ? ['0', '3'] : []);
     expect(wrapper.get('.partido-liga').text()).toBe('Copa de Invierno');
   });
 
@@ -63,7 +63,7 @@ describe('match card', () => {
   });
 
   it('without extra shows no announcement; an unknown league leaves its line empty', () => {
-    const { wrapper } = card('0', { data: { ...PARTIDO, liga_id: 9 } });
+    const { wrapper } = card('0', { data: { ...MATCH, liga_id: 9 } });
     expect(wrapper.find('.partido-anuncio').exists()).toBe(false);
     expect(wrapper.get('.partido-liga').text()).toBe('');
   });
@@ -77,7 +77,7 @@ describe('match card', () => {
     const { wrapper } = card(coach, { proximo });
     await wrapper.get(selector).trigger('click');
     expect(Object.keys(wrapper.emitted())).toContain(event);
-    expect(wrapper.emitted(event)).toEqual([[PARTIDO]]);
+    expect(wrapper.emitted(event)).toEqual([[MATCH]]);
   });
 
   it('the map button hands the place to the maps search, blanks as "%20"', async () => {

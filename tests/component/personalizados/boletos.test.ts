@@ -10,7 +10,7 @@ import { mountKit } from '../kit';
 const Slides = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', { class: 'tira' }, slots.default?.()) };
 
 // The steps a tap leaves in the store and the router, without the sync's own inner requests.
-const PASOS = new Set(['setStData', 'navigate', 'synchronizeData', 'trySync']);
+const STEPS = new Set(['setStData', 'navigate', 'synchronizeData', 'trySync']);
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
@@ -23,15 +23,15 @@ function mountWidget(component: typeof eventosComponent | typeof asientosCompone
   const steps: Step[] = trace(ctx.store, [router]);
   const mounted = mountKit(component, { store: ctx.store, props, global: { stubs: { scollX: Slides, imagen: false, icono: false } } });
   wrapper = mounted.wrapper;
-  const pasos = () => steps.filter((s) => PASOS.has(s.type));
+  const pasos = () => steps.filter((s) => STEPS.has(s.type));
   return { ...ctx, wrapper: mounted.wrapper, pasos };
 }
 
 describe('zone mode', () => {
-  const ZONA = { id: 31, nombre: 'Preferente', precio: '850.5', imagen: '' };
+  const ZONE = { id: 31, nombre: 'Preferente', precio: '850.5', imagen: '' };
 
   it('a tap opens the stepper, which stays at 1 going down and has no upper bound', async () => {
-    const { wrapper } = mountWidget(eventosComponent, { zona: true, data: ZONA });
+    const { wrapper } = mountWidget(eventosComponent, { zona: true, data: ZONE });
     expect(wrapper.text()).toContain('$ 850.50');
     expect(wrapper.find('[data-test=zona-cantidad]').exists()).toBe(false);
     await wrapper.get('[data-test=zona]').trigger('click');
@@ -43,7 +43,7 @@ describe('zone mode', () => {
   });
 
   it('"Seleccionar asientos" writes the zone, then four empty entries, then navigates, then syncs', async () => {
-    const { wrapper, store, pasos } = mountWidget(eventosComponent, { zona: 1, data: ZONA });
+    const { wrapper, store, pasos } = mountWidget(eventosComponent, { zona: 1, data: ZONE });
     await wrapper.get('[data-test=zona]').trigger('click');
     for (let i = 0; i < 3; i++) await wrapper.get('[data-test=zona-mas]').trigger('click');
     await wrapper.get('button.zona-seleccionar').trigger('click');
@@ -60,8 +60,8 @@ describe('zone mode', () => {
 
 describe('ticket mode', () => {
   it('shows the ordinal and seat, the logo without a picture, and a tap writes the entry, navigates and syncs', async () => {
-    const entrada = { id: 2, fila_id: 4, fila: 'B', asiento_id: 70, asiento: 7, nombre: 'Preferente', imagen: '' };
-    const { wrapper, pasos } = mountWidget(eventosComponent, { boleto: true, objCustom: entrada });
+    const entry = { id: 2, fila_id: 4, fila: 'B', asiento_id: 70, asiento: 7, nombre: 'Preferente', imagen: '' };
+    const { wrapper, pasos } = mountWidget(eventosComponent, { boleto: true, objCustom: entry });
     expect(wrapper.get('.boleto-ordinal').text()).toBe('3');
     expect(wrapper.get('[data-test=boleto-asiento]').text()).toBe('Asiento: B-7');
     expect(wrapper.get('.evento-foto img').attributes('src')).toMatch(/\/img\/1\.png$/);
@@ -85,7 +85,7 @@ describe('ticket mode', () => {
 });
 
 describe('seat strip', () => {
-  const FILA: SeatRow = {
+  const ROW: SeatRow = {
     id: 2,
     nombre: 'B',
     asientos: [
@@ -95,18 +95,18 @@ describe('seat strip', () => {
       { id: 24, numero: 8 },
     ],
   };
-  const editada: Ticket = { id: 0, fila_id: '2', fila: 'B', asiento_id: '23', asiento: 7 };
-  const otra: Ticket = { id: 1, fila_id: 2, fila: 'B', asiento_id: 22, asiento: 6 };
+  const edited: Ticket = { id: 0, fila_id: '2', fila: 'B', asiento_id: '23', asiento: 7 };
+  const another: Ticket = { id: 1, fila_id: 2, fila: 'B', asiento_id: 22, asiento: 6 };
 
-  async function abierta(props: Record<string, unknown> = {}) {
-    const view = mountWidget(asientosComponent, { data: FILA, value: editada, all: [editada, otra, { ...otra, id: 2, asiento_id: 23 }], ...props });
+  async function open(props: Record<string, unknown> = {}) {
+    const view = mountWidget(asientosComponent, { data: ROW, value: edited, all: [edited, another, { ...another, id: 2, asiento_id: 23 }], ...props });
     await view.wrapper.get('[data-test=fila]').trigger('click');
     const asiento = (numero: number) => view.wrapper.findAll('button.asiento').find((b) => b.text() === String(numero))!;
     return { ...view, asiento };
   }
 
   it('draws each seat in the first style that matches: taken, own (though also held), held, free', async () => {
-    const { wrapper } = await abierta();
+    const { wrapper } = await open();
     expect(wrapper.findAll('button.asiento').map((b) => [b.text(), b.attributes('data-estilo')])).toEqual([
       ['5', 'ocupado'],
       ['6', 'tomado'],
@@ -119,7 +119,7 @@ describe('seat strip', () => {
   });
 
   it('a taken seat only syncs; a seat another entry holds is taken anyway', async () => {
-    const { wrapper, asiento, pasos } = await abierta();
+    const { wrapper, asiento, pasos } = await open();
     await asiento(5).trigger('click');
     expect(pasos().map((p) => p.type)).toEqual(['trySync', 'synchronizeData']);
     expect(wrapper.emitted('input')).toBeUndefined();
@@ -129,7 +129,7 @@ describe('seat strip', () => {
   });
 
   it('a row without an id draws no header and so no seats', () => {
-    const { wrapper } = mountWidget(asientosComponent, { data: { nombre: 'Sin fila', asientos: FILA.asientos }, value: editada, all: [] });
+    const { wrapper } = mountWidget(asientosComponent, { data: { nombre: 'Sin fila', asientos: ROW.asientos }, value: edited, all: [] });
     expect(wrapper.find('[data-test=fila]').exists()).toBe(false);
     expect(wrapper.find('button.asiento').exists()).toBe(false);
   });

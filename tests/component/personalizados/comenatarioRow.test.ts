@@ -6,7 +6,7 @@ import modales from '../../../src/assets/componentes/modales/components';
 import { flush, freshStore, signedIn } from '../../support';
 import { mountKit } from '../kit';
 
-const COMENTARIO = { comentario_id: 88, nombre: 'Lucía', foto: '', creado: '2026-12-19 17:00:00', comentario: 'Muy bien' };
+const COMMENT = { comentario_id: 88, nombre: 'Lucía', foto: '', creado: '2026-12-19 17:00:00', comentario: 'Muy bien' };
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
@@ -15,7 +15,7 @@ function row() {
   const ctx = freshStore(signedIn({ token: 't', tipo: 'usuario' }));
   // The post opened last is another one.
   ctx.store.commit('setPostState', ['post', 5]);
-  const mounted = mountKit(comenatarioRow, { store: ctx.store, props: { data: COMENTARIO, post: 31 }, global: { plugins: [ctx.store, genericos, modales] } });
+  const mounted = mountKit(comenatarioRow, { store: ctx.store, props: { data: COMMENT, post: 31 }, global: { plugins: [ctx.store, genericos, modales] } });
   wrapper = mounted.wrapper;
   const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.msj-botones button')];
   return { ...ctx, wrapper: mounted.wrapper, buttons };

@@ -8,7 +8,7 @@ import { mountKit } from '../kit';
 const kept = qr();
 afterEach(() => setQr(kept));
 
-const CONSUMOS = [
+const CONSUMPTIONS = [
   { id: 1, codigo: 'AB C&1', productos: [{ nombre: 'agua mineral' }] },
   { id: 2, codigo: 'ZX-2', productos: [] },
 ];
@@ -18,7 +18,7 @@ function mounted(slot: unknown, fail: Error | null = null) {
   pictures.fail = fail;
   setQr(pictures);
   const { store } = freshStore();
-  store.commit('setRootData', { consumos: CONSUMOS });
+  store.commit('setRootData', { consumos: CONSUMPTIONS });
   store.commit('setStData', ['id', slot]);
   const { wrapper } = mountKit(consumoDetalle, { store, props: { lista: 'consumos' } });
   return { wrapper, store, pictures };
@@ -41,7 +41,7 @@ describe('consumption detail', () => {
   it('draws the code that a later sync gives the open consumption', async () => {
     const { store, pictures } = mounted(1);
     await flush();
-    store.commit('setRootData', { consumos: [{ ...CONSUMOS[0], codigo: 'NUEVO-1' }] });
+    store.commit('setRootData', { consumos: [{ ...CONSUMPTIONS[0], codigo: 'NUEVO-1' }] });
     await flush();
     expect(pictures.drawn).toEqual(['AB C&1', 'NUEVO-1']);
   });

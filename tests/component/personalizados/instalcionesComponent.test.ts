@@ -5,8 +5,8 @@ import { freshStore, trace } from '../../support';
 import { mountKit } from '../kit';
 import { loggingRouter } from '../genericos/kit';
 
-const ALUMNO = { id: 301, nombre: 'Diego Benítez', edad: 11, fecha_nacimiento: '2015-04-18', posicion: 'receptor abierto', partidos: 9, imagen: 7001 };
-const PRODUCTO = { id: 'p/7', nombre: 'Balón', name: 'Balón oficial', description: 'cuero cosido a mano', precio: 1250.5, price: '99', imagen: 0 };
+const STUDENT_ROW = { id: 301, nombre: 'Diego Benítez', edad: 11, fecha_nacimiento: '2015-04-18', posicion: 'receptor abierto', partidos: 9, imagen: 7001 };
+const PRODUCT = { id: 'p/7', nombre: 'Balón', name: 'Balón oficial', description: 'cuero cosido a mano', precio: 1250.5, price: '99', imagen: 0 };
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
@@ -37,7 +37,7 @@ describe('shared card', () => {
     ['absent', undefined, 'none', []],
     ['"serviciosrowfull"', 'serviciosrowfull', 'none', []],
   ])('row %s: layout %s', (_case, row, layout, shown) => {
-    const { wrapper, texts } = card({ row, data: { ...PRODUCTO, ...ALUMNO, id: PRODUCTO.id } });
+    const { wrapper, texts } = card({ row, data: { ...PRODUCT, ...STUDENT_ROW, id: PRODUCT.id } });
     expect(wrapper.get('.tarjeta').attributes('data-layout')).toBe(layout);
     expect(texts('.tarjeta-nombre, .tarjeta-titulo, .tarjeta-precio, .tarjeta-descripcion, .tarjeta-etiqueta, .tarjeta-valor, .tarjeta-linea')).toEqual(shown);
     if (layout === 'none') expect(wrapper.get('.tarjeta').text()).toBe('');
@@ -56,29 +56,29 @@ describe('shared card', () => {
   it.each([
     ['check', '.tarjeta-aceptar', 1],
     ['cross', '.tarjeta-rechazar', 0],
-  ])('the %s of a request row reports save with the item, never a click', async (_case, selector, acepta) => {
-    const { wrapper } = card({ row: 1.5, data: ALUMNO });
+  ])('the %s of a request row reports save with the item, never a click', async (_case, selector, accepts) => {
+    const { wrapper } = card({ row: 1.5, data: STUDENT_ROW });
     await wrapper.get(selector).trigger('click');
-    expect(wrapper.emitted('save')).toEqual([[[ALUMNO, acepta]]]);
+    expect(wrapper.emitted('save')).toEqual([[[STUDENT_ROW, accepts]]]);
     expect(wrapper.emitted('click')).toBeUndefined();
     await wrapper.get('.tarjeta-alumno').trigger('click');
     expect(wrapper.emitted('click')).toHaveLength(1);
   });
 
   it.each([2, 2.2, 2.5])('a tap on layout %s reports click', async (row) => {
-    const { wrapper, steps } = card({ row, data: ALUMNO });
+    const { wrapper, steps } = card({ row, data: STUDENT_ROW });
     await wrapper.get('.tarjeta-fila').trigger('click');
     expect(wrapper.emitted('click')).toEqual([[]]);
     expect(steps.map((s) => s.type)).not.toContain('setCarritosState');
   });
 
   it.each([3, 1])('a product tap on layout %s chooses the product, opens its page, then syncs, and reports nothing', async (row) => {
-    const { wrapper, store, log, steps } = card({ row, data: PRODUCTO });
+    const { wrapper, store, log, steps } = card({ row, data: PRODUCT });
     steps.length = 0;
     await wrapper.get('button').trigger('click');
     const order = steps.map((s) => s.type).filter((t) => t === 'setCarritosState' || t === 'synchronizeData');
     expect(order).toEqual(['setCarritosState', 'synchronizeData']);
-    expect(store.getters.carritoObject('prod')).toEqual(PRODUCTO);
+    expect(store.getters.carritoObject('prod')).toEqual(PRODUCT);
     expect(log).toEqual(['navigate /producto/p%2F7']);
     expect(wrapper.emitted()).not.toHaveProperty('click');
   });

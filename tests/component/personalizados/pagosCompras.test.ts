@@ -88,10 +88,10 @@ describe('fee payments and purchases', () => {
     await reportar();
     expect((form().get('input[data-label="Numero de operación:"]').element as HTMLInputElement).value).toBe('OP-77');
     await enviar();
-    const enviados = http.to('datos/guardar_pago').map((r) => r.body);
-    expect(enviados).toHaveLength(2);
-    expect(enviados[1]).toEqual(enviados[0]);
-    expect(enviados[0]).toEqual({
+    const sent = http.to('datos/guardar_pago').map((r) => r.body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[0]).toEqual({
       action: 'aplicacion',
       tabla: 'n_aplicaciones',
       form: { alumno: '1', mes: 'Marzo', operacion: 'OP-77', subtotal: 750, foto: null, usuarios_id: 5 },

@@ -3,10 +3,10 @@ import pedido from '../../../src/assets/componentes/personalizados/pedido.vue';
 import type { Order } from '../../../src/lib/shop/orders';
 import { shopStore } from '../shopStore';
 
-function card(data: Order, deposito = 'Banco del Norte\nCLABE 072') {
-  const wrapper = shopStore().mount(pedido, { props: { pedido: data, deposito } });
-  const montos = () => wrapper.findAll('[data-test="montos"] p').map((p) => p.text());
-  return { wrapper, montos };
+function card(data: Order, deposit = 'Banco del Norte\nCLABE 072') {
+  const wrapper = shopStore().mount(pedido, { props: { pedido: data, deposito: deposit } });
+  const amounts = () => wrapper.findAll('[data-test="montos"] p').map((p) => p.text());
+  return { wrapper, montos: amounts };
 }
 
 describe('order in "Mis compras"', () => {
@@ -33,8 +33,8 @@ describe('order in "Mis compras"', () => {
   it.each<[string, string, string | null]>([
     ['shows the instructions with their line breaks', 'Banco del Norte\nCLABE 072', 'Banco del Norte\nCLABE 072'],
     ['without instructions shows the heading alone', '', null],
-  ])('a deposit order %s', (_name, deposito, texto) => {
-    const block = card({ paymentMethod: 'Deposito' }, deposito).wrapper.find('.pedido-deposito');
+  ])('a deposit order %s', (_name, deposit, texto) => {
+    const block = card({ paymentMethod: 'Deposito' }, deposit).wrapper.find('.pedido-deposito');
     expect(block.find('.pedido-deposito-titulo').text()).toBe('Realiza el deposito a:');
     const shown = block.find('.pedido-deposito-texto');
     expect(shown.exists() ? shown.element.textContent : null).toBe(texto);
@@ -57,8 +57,8 @@ describe('order in "Mis compras"', () => {
         { id: 2, nombre: 'Chaleco', precio: 100, cantidad: 1, total: 0, paqueteriaEnvio: 'fedex', paqueteriaEnvioTexto: 'Transportista:', estatusEnvio: 'Entregado\nCaseta norte', estatusEnvioTexto: 'Estado' },
       ],
     });
-    const [uno, dos] = wrapper.findAll('[data-test="item"]');
-    expect(uno.findAll('.pedido-detalle > p').map((p) => p.text())).toEqual(['Balatas', 'Delanteras', 'Laredo', 'SKUA1', 'Costo: $ 50.00', 'Total: $ 150.00', 'Estatus envío: En camino']);
+    const [one, dos] = wrapper.findAll('[data-test="item"]');
+    expect(one.findAll('.pedido-detalle > p').map((p) => p.text())).toEqual(['Balatas', 'Delanteras', 'Laredo', 'SKUA1', 'Costo: $ 50.00', 'Total: $ 150.00', 'Estatus envío: En camino']);
     expect(dos.find('[data-test="linea-total"]').exists()).toBe(false);
     expect(dos.find('[data-test="paqueteriaEnvio"]').text()).toBe('Transportista: fedex');
     expect(dos.find('[data-test="estatusEnvio"] span:last-child').element.textContent).toBe('Entregado\nCaseta norte');

@@ -8,11 +8,11 @@ import type { PostRecord } from '../../../src/types/posts';
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 import { mountKit } from '../kit';
 
-const AUTOR = { id: 7, nombre: 'Marta Quiroga', foto: '' };
+const AUTHOR = { id: 7, nombre: 'Marta Quiroga', foto: '' };
 const NORMAL: PostRecord = {
   id: 31,
   usuarios_id: 7,
-  usuario: AUTOR,
+  usuario: AUTHOR,
   tipo: 'normal',
   post: 'Entreno del sábado',
   titulo: 'Sábado',
@@ -24,7 +24,7 @@ const NORMAL: PostRecord = {
     { comentario_id: 2, nombre: 'Óscar', foto: '', creado: '2026-12-19 18:00:00', comentario: '<b>Último</b>' },
   ],
 };
-const RESULTADO: PostRecord = {
+const RESULT: PostRecord = {
   ...NORMAL,
   id: 32,
   tipo: 'resultado',
@@ -103,9 +103,9 @@ describe('post card', () => {
 
   it.each([
     ['one\'s own normal post', 'Borrar post', NORMAL, 7],
-    ['one\'s own result post', 'Borrar post', RESULTADO, 7],
+    ['one\'s own result post', 'Borrar post', RESULT, 7],
     ['another\'s normal post', 'Reportar post', NORMAL, 8],
-    ['another\'s result post', 'Reportar post', RESULTADO, 8],
+    ['another\'s result post', 'Reportar post', RESULT, 8],
   ])('the menu of %s offers "%s"', async (_case, offered, data, me) => {
     const { wrapper } = card({ data, row: 1 }, me);
     await wrapper.get('[data-test="menu"]').trigger('click');
@@ -136,7 +136,7 @@ describe('post card', () => {
   });
 
   it('the result row shows the score, the winners and their red ring, and no empty text line', () => {
-    const { wrapper } = card({ data: RESULTADO, row: 1 });
+    const { wrapper } = card({ data: RESULT, row: 1 });
     expect(wrapper.get('[data-test="marcador"]').text()).toBe('6-4, 3-6');
     expect(wrapper.findAll('.post-resultado__ganadores').map((e) => e.text())).toEqual(['', 'Ganadores']);
     expect(wrapper.findAll('[data-lado="visitante"] .post-resultado__foto--ganador')).toHaveLength(2);

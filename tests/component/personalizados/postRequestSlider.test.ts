@@ -40,11 +40,11 @@ describe('recent-requests slider', () => {
       ],
     });
     wrapper = mountKit(postRequestSlider, { store }).wrapper;
-    const recientes = wrapper.findAll('[data-test="reciente"]');
-    expect(recientes.map((r) => r.get('.request-nombre').text())).toEqual(['Fernanda', 'Óscar']);
-    expect(recientes.map((r) => r.find('[data-test="punto"]').exists())).toEqual([true, false]);
-    expect(recientes.map((r) => r.get('.imagen-stub').attributes('data-show'))).toEqual(['0', '1']);
-    await recientes[1].trigger('click');
+    const recent = wrapper.findAll('[data-test="reciente"]');
+    expect(recent.map((r) => r.get('.request-nombre').text())).toEqual(['Fernanda', 'Óscar']);
+    expect(recent.map((r) => r.find('[data-test="punto"]').exists())).toEqual([true, false]);
+    expect(recent.map((r) => r.get('.imagen-stub').attributes('data-show'))).toEqual(['0', '1']);
+    await recent[1].trigger('click');
     expect(store.getters.getChat?.id).toBe(321);
     expect(f7.routers.usuario.calls).toEqual([['navigate', '/mensajes_chat', undefined]]);
   });

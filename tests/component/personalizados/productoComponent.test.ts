@@ -16,25 +16,25 @@ const Texto = defineComponent({ props: { html: { type: null, default: undefined 
 const Page: Component = { setup: (_p, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
 // The contact dialog's form, as a person would fill it in.
-let contacto: Record<string, unknown> = {};
-const Contacto: Component = { emits: ['click'], setup: (_p, { emit }: SetupContext) => () => h('button', { class: 'enviar', onClick: () => emit('click', contacto) }) };
+let contact: Record<string, unknown> = {};
+const Contacto: Component = { emits: ['click'], setup: (_p, { emit }: SetupContext) => () => h('button', { class: 'enviar', onClick: () => emit('click', contact) }) };
 
-const MODELOS = { id: 7, nombre: 'Chaleco', name: 'Chaleco', precio: '189.50', restaurantes_id: 1, user: { id: 10 }, modelos: [{ id: 'M', nombre: 'Medium' }], descripcion: '<b>x</b>' };
-const SIN_MODELOS = { id: 8, nombre: 'Tapetes', name: 'Tapetes', precio: '250', restaurantes_id: 1, modelos: [] };
-const GRATIS = { id: 9, nombre: 'Guía', name: 'Guía', precio: 0, modelos: [] };
-const PRODUCTOS = [MODELOS, SIN_MODELOS, GRATIS];
+const MODELS = { id: 7, nombre: 'Chaleco', name: 'Chaleco', precio: '189.50', restaurantes_id: 1, user: { id: 10 }, modelos: [{ id: 'M', nombre: 'Medium' }], descripcion: '<b>x</b>' };
+const NO_MODELS = { id: 8, nombre: 'Tapetes', name: 'Tapetes', precio: '250', restaurantes_id: 1, modelos: [] };
+const FREE = { id: 9, nombre: 'Guía', name: 'Guía', precio: 0, modelos: [] };
+const PRODUCTS = [MODELS, NO_MODELS, FREE];
 
 function setUp(session: Record<string, unknown> | null = { token: 'tok-7', tipo: 'usuario' }) {
   const ctx = freshStore(session ? signedIn(session) : {});
   const f7 = fakeF7('usuario');
   ctx.store.commit('updateF7', [f7]);
   ctx.store.commit('closeModal', ['loader', 1]);
-  ctx.store.commit('setRootData', { productos: PRODUCTOS });
+  ctx.store.commit('setRootData', { productos: PRODUCTS });
   // The detail answers with the product of the id asked for.
   ctx.http.on('sync/get_detalle', (r: { body: { producto_id: unknown } }) => ({
     status: true,
     msg: '',
-    data: { prod: PRODUCTOS.find((p) => p.id === r.body.producto_id) ?? null },
+    data: { prod: PRODUCTS.find((p) => p.id === r.body.producto_id) ?? null },
   }));
   return { ...ctx, router: f7.routers.usuario as FakeRouter };
 }
@@ -51,7 +51,7 @@ function montar(props: Record<string, unknown>, ctx = setUp()) {
   return { ...ctx, wrapper, vm };
 }
 
-const mutaciones = (store: AppStore) => {
+const mutations = (store: AppStore) => {
   const seen: Array<[string, unknown]> = [];
   store.subscribe((m) => {
     if (m.type === 'setRestauranteState' || m.type === 'setCarritosState') seen.push([m.type, m.payload]);
@@ -65,19 +65,19 @@ afterEach(() => {
 
 describe('productoComponent', () => {
   it('loads its detail once without a loader, then fills the form and reports it', async () => {
-    const { wrapper, http, vm, store } = montar({ data: SIN_MODELOS, full: 1 });
+    const { wrapper, http, vm, store } = montar({ data: NO_MODELS, full: 1 });
     expect(store.getters.getModal('loader')).toBeFalsy();
     expect(vm.form).toMatchObject({ cantidad: 1, precio: 0, total: 0, modelo: null, platillos_id: null });
     expect(vm.form.id).toMatch(/^pla\d+$/);
     await flush(10);
     expect(http.to('sync/get_detalle').map((r) => r.body)).toEqual([{ producto_id: 8, token: 'tok-7' }]);
-    expect(wrapper.emitted('prodx')).toEqual([[SIN_MODELOS]]);
+    expect(wrapper.emitted('prodx')).toEqual([[NO_MODELS]]);
     expect(vm.form).toMatchObject({ platillos_id: 8, nombre: 'Tapetes', precio: 250, total: 250, cantidad: 1 });
     expect(wrapper.emitted('set')?.at(-1)?.[0]).toBe(vm.form);
   });
 
   it('steps the quantity from 1 to 0 and no lower, and up to 15 and no higher', async () => {
-    const { vm } = montar({ data: SIN_MODELOS, full: 1 });
+    const { vm } = montar({ data: NO_MODELS, full: 1 });
     await flush(10);
     const seen: number[] = [];
     for (const step of ['bajar', 'bajar'] as const) {
@@ -91,7 +91,7 @@ describe('productoComponent', () => {
   });
 
   it('draws a chip per model labelled by its id; a tap makes it the form\'s model and lights it', async () => {
-    const { wrapper, vm } = montar({ data: MODELOS, full: 1 });
+    const { wrapper, vm } = montar({ data: MODELS, full: 1 });
     await flush(10);
     const chip = wrapper.find('.producto-chip');
     expect(chip.text()).toBe('M');
@@ -103,12 +103,12 @@ describe('productoComponent', () => {
   });
 
   it.each([
-    ['row', {}, '.producto-fila', [['setRestauranteState', ['restaurante', 1]], ['setRestauranteState', ['platillo', 8]], ['setCarritosState', ['prod', SIN_MODELOS]]], ['navigate', '/producto', undefined]],
-    ['card', { card: 1 }, '.producto-card', [['setRestauranteState', ['platillo', 8]], ['setCarritosState', ['prod', SIN_MODELOS]]], ['navigate', '/producto', { reloadCurrent: true }]],
+    ['row', {}, '.producto-fila', [['setRestauranteState', ['restaurante', 1]], ['setRestauranteState', ['platillo', 8]], ['setCarritosState', ['prod', NO_MODELS]]], ['navigate', '/producto', undefined]],
+    ['card', { card: 1 }, '.producto-card', [['setRestauranteState', ['platillo', 8]], ['setCarritosState', ['prod', NO_MODELS]]], ['navigate', '/producto', { reloadCurrent: true }]],
   ])('a %s tap reports the click, records the product and opens it', async (_mode, props, selector, commits, move) => {
-    const { wrapper, store, router } = montar({ data: SIN_MODELOS, ...props });
+    const { wrapper, store, router } = montar({ data: NO_MODELS, ...props });
     await flush(10);
-    const seen = mutaciones(store);
+    const seen = mutations(store);
     await wrapper.find(selector).trigger('click');
     expect(wrapper.emitted('click')).toHaveLength(1);
     expect(seen).toEqual(commits);
@@ -116,9 +116,9 @@ describe('productoComponent', () => {
   });
 
   it.each([[{}, '.producto-fila'], [{ card: 1 }, '.producto-card']])('with `emitir` a tap only reports the click (%j)', async (props, selector) => {
-    const { wrapper, store, router } = montar({ data: SIN_MODELOS, emitir: 1, ...props });
+    const { wrapper, store, router } = montar({ data: NO_MODELS, emitir: 1, ...props });
     await flush(10);
-    const seen = mutaciones(store);
+    const seen = mutations(store);
     await wrapper.find(selector).trigger('click');
     expect(wrapper.emitted('click')).toHaveLength(1);
     expect(seen).toEqual([]);
@@ -137,18 +137,18 @@ describe('productoComponent', () => {
     const ctx = setUp();
     let answer: (v: unknown) => void = () => undefined;
     ctx.http.on('sync/get_detalle', () => new Promise((resolve) => (answer = resolve)));
-    const { vm, store, router } = montar({ data: SIN_MODELOS, full: 1 }, ctx);
+    const { vm, store, router } = montar({ data: NO_MODELS, full: 1 }, ctx);
     vm.compraRapida();
     expect(store.state.carrito.desgloce.carrito).toEqual([]);
-    answer({ status: true, msg: '', data: { prod: SIN_MODELOS } });
+    answer({ status: true, msg: '', data: { prod: NO_MODELS } });
     await flush(10);
     vm.compraRapida();
-    expect(store.state.carrito.desgloce.carrito).toMatchObject([{ cantidad: 1, platillos_id: 8, precio: 250, total: 250, info: SIN_MODELOS, platillo: SIN_MODELOS }]);
+    expect(store.state.carrito.desgloce.carrito).toMatchObject([{ cantidad: 1, platillos_id: 8, precio: 250, total: 250, info: NO_MODELS, platillo: NO_MODELS }]);
     expect(router.calls.at(-1)).toEqual(['navigate', '/carrito', undefined]);
   });
 
   it('the seller link records the product\'s seller and opens its store', async () => {
-    const { vm, store, router } = montar({ data: MODELOS, full: 1 });
+    const { vm, store, router } = montar({ data: MODELS, full: 1 });
     await flush(10);
     vm.irTienda();
     expect(store.getters.restaurantesObject('tienda')).toEqual({ id: 10 });
@@ -158,7 +158,7 @@ describe('productoComponent', () => {
   it('a refused detail keeps the list record, the defaults and sends the set event never', async () => {
     const ctx = setUp();
     ctx.http.on('sync/get_detalle', { status: false, msg: 'Producto no encontrado', data: null });
-    const { wrapper, vm, alerts } = montar({ data: SIN_MODELOS }, ctx);
+    const { wrapper, vm, alerts } = montar({ data: NO_MODELS }, ctx);
     await flush(10);
     expect(alerts.last).toMatchObject({ title: 'Producto no encontrado' });
     expect(wrapper.emitted('set')).toBeUndefined();
@@ -215,7 +215,7 @@ describe('product page "COMPRAR"', () => {
         platillos_id: 7,
         tipo: undefined,
         restaurantes_id: 1,
-        platillo: MODELOS,
+        platillo: MODELS,
         descripcion: null,
         nombre: 'Chaleco',
         fecha: dayjs().add(1, 'day').format('YYYY-MM-DD'),
@@ -226,7 +226,7 @@ describe('product page "COMPRAR"', () => {
         modelo: 'M',
         description: '<b>x</b>',
         cat: undefined,
-        prod: MODELOS,
+        prod: MODELS,
         modx: 'Medium',
         distancia: 0,
         envios: [],
@@ -267,7 +267,7 @@ describe('product page "COMPRAR"', () => {
     expect(wrapper.find('.enviar').exists()).toBe(false);
     (wrapper.vm as unknown as { modal: number }).modal = 1;
     await flush();
-    contacto = form;
+    contact = form;
     await wrapper.find('.enviar').trigger('click');
     await flush(10);
     expect(http.to('chats/enviar_mensaje').map((r) => (r.body as { form: unknown }).form)).toEqual(sent);

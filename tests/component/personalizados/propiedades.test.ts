@@ -7,16 +7,16 @@ import { botonStub, iconoStub, imagenStub, inputStub, mountKit, stub } from '../
 import { fakeF7, flush, freshStore, signedIn } from '../../support';
 
 // The dialog as a box with its content and a backdrop that closes it.
-const Dialogo = {
+const DialogStub = {
   emits: ['close'],
   setup: (_p: unknown, { emit, slots }: SetupContext) => () =>
     h('div', { class: 'dialogo' }, [slots.default?.(), h('button', { class: 'fondo', onClick: () => emit('close') })]),
 };
 const Slider = stub('sliderPlatillo', ['info'], (p) => h('div', { class: 'slider-stub', 'data-n': String((p.info as { imagenes: unknown[] }).imagenes.length) }));
 
-const CASA = { id: 7, name: 'Casa del Lago', imagen: 761, precio: '2450.50', tipo: 'renta', restaurantes_id: 3, cat: 'estancias' };
+const HOME = { id: 7, name: 'Casa del Lago', imagen: 761, precio: '2450.50', tipo: 'renta', restaurantes_id: 3, cat: 'estancias' };
 
-function abrir(component: typeof propiedadComponent | typeof PropReservaComp, data: Record<string, unknown>, detalle: unknown) {
+function open(component: typeof propiedadComponent | typeof PropReservaComp, data: Record<string, unknown>, detalle: unknown) {
   const ctx = freshStore(signedIn({ token: 'tok-1', tipo: 'usuario' }));
   ctx.store.commit('setSession', { usuario: { id: 101, token: 'tok-1', tipo: 'usuario' } });
   const f7 = fakeF7('usuario');
@@ -25,7 +25,7 @@ function abrir(component: typeof propiedadComponent | typeof PropReservaComp, da
   const { wrapper } = mountKit(component, {
     store: ctx.store,
     props: { data, full: true } as never,
-    global: { stubs: { modalMensajeStatic: Dialogo, sliderPlatillo: Slider, botonApp: botonStub, inputForm: inputStub, imagen: imagenStub, icono: iconoStub } },
+    global: { stubs: { modalMensajeStatic: DialogStub, sliderPlatillo: Slider, botonApp: botonStub, inputForm: inputStub, imagen: imagenStub, icono: iconoStub } },
   });
   return { ...ctx, f7, wrapper };
 }
@@ -36,19 +36,19 @@ afterEach(() => {
 
 describe('property detail', () => {
   it.each([
-    ['the carousel for pictures, never the single one too', { ...CASA, imagenes: [{ imagen: 1 }, { imagen: 2 }] }, true],
-    ['the single picture for an empty list', { ...CASA, imagenes: [] }, false],
-    ['the single picture without a list', CASA, false],
-  ])('shows %s', async (_case, prod, carrusel) => {
-    const { wrapper, http } = abrir(propiedadComponent, CASA, { status: true, msg: '', data: { prod } });
+    ['the carousel for pictures, never the single one too', { ...HOME, imagenes: [{ imagen: 1 }, { imagen: 2 }] }, true],
+    ['the single picture for an empty list', { ...HOME, imagenes: [] }, false],
+    ['the single picture without a list', HOME, false],
+  ])('shows %s', async (_case, prod, carousel) => {
+    const { wrapper, http } = open(propiedadComponent, HOME, { status: true, msg: '', data: { prod } });
     await flush(10);
     expect(http.to('sbw/get_prop').map((r) => r.body)).toEqual([{ producto_id: 7, token: 'tok-1' }]);
-    expect(wrapper.find('.slider-stub').exists()).toBe(carrusel);
-    expect(wrapper.find('.propiedad-foto').exists()).toBe(!carrusel);
+    expect(wrapper.find('.slider-stub').exists()).toBe(carousel);
+    expect(wrapper.find('.propiedad-foto').exists()).toBe(!carousel);
   });
 
   it('shows the optional blocks only when set, and keeps the list record when the reply has none', async () => {
-    const { wrapper, http } = abrir(propiedadComponent, { ...CASA, description: '<p>Lago</p>', address: 'Ribera 120' }, { status: true, msg: '', data: {} });
+    const { wrapper, http } = open(propiedadComponent, { ...HOME, description: '<p>Lago</p>', address: 'Ribera 120' }, { status: true, msg: '', data: {} });
     await flush(10);
     expect(wrapper.find('.propiedad-nombre').text()).toBe('Casa del Lago');
     expect(wrapper.findAll('.propiedad-markup')).toHaveLength(1);
@@ -59,7 +59,7 @@ describe('property detail', () => {
   });
 
   it('a room card opens its dialog, the backdrop closes it; "Explorar Zona" opens the places', async () => {
-    const { wrapper, f7 } = abrir(propiedadComponent, {}, { status: false, msg: 'No' });
+    const { wrapper, f7 } = open(propiedadComponent, {}, { status: false, msg: 'No' });
     await wrapper.findAll('.propiedad-recamara')[0].trigger('click');
     expect(wrapper.find('.dialogo').text()).toContain('Recamara 1');
     expect(wrapper.find('.dialogo .imagen-stub').exists()).toBe(true);
@@ -71,22 +71,22 @@ describe('property detail', () => {
 });
 
 describe('booking form', () => {
-  const reservas = (http: ReturnType<typeof abrir>['http']) => http.to('datos/crear_reserva').map((r) => r.body as Record<string, unknown>);
-  const reservar = (wrapper: ReturnType<typeof abrir>['wrapper']) => wrapper.findAll('.boton-stub').at(-1)!.trigger('click');
+  const reservas = (http: ReturnType<typeof open>['http']) => http.to('datos/crear_reserva').map((r) => r.body as Record<string, unknown>);
+  const book = (wrapper: ReturnType<typeof open>['wrapper']) => wrapper.findAll('.boton-stub').at(-1)!.trigger('click');
 
   it('sends nothing until the terms are accepted, then one booking for one tap while it is out', async () => {
-    const { wrapper, http, alerts, f7 } = abrir(PropReservaComp, CASA, { status: true, msg: '', data: { prod: CASA } });
+    const { wrapper, http, alerts, f7 } = open(PropReservaComp, HOME, { status: true, msg: '', data: { prod: HOME } });
     let answer: (value: unknown) => void = () => undefined;
     http.on('datos/crear_reserva', () => new Promise((resolve) => (answer = resolve)));
     await flush(10);
-    await reservar(wrapper);
+    await book(wrapper);
     expect(alerts.last).toMatchObject({ title: '', text: 'Debes aceptar los terminos y condiciones', icon: '' });
     expect(reservas(http)).toEqual([]);
 
     await wrapper.find('.toggle-radio').trigger('click');
     await wrapper.find('.reserva-mas').trigger('click');
-    await reservar(wrapper);
-    await reservar(wrapper);
+    await book(wrapper);
+    await book(wrapper);
     await flush(10);
     expect(reservas(http)).toHaveLength(1);
     expect(reservas(http)[0]).toMatchObject({
@@ -106,18 +106,18 @@ describe('booking form', () => {
     ['a refusal', { status: false, msg: 'Fechas no disponibles' }],
     ['a lost connection', new TransportError('connection', 'down')],
   ])('after %s stays filled and can send again', async (_case, reply) => {
-    const { wrapper, http, f7 } = abrir(PropReservaComp, CASA, { status: false, msg: 'No' });
+    const { wrapper, http, f7 } = open(PropReservaComp, HOME, { status: false, msg: 'No' });
     http.once('datos/crear_reserva', reply);
     await wrapper.find('.toggle-radio').trigger('click');
     await wrapper.findAll('.input-stub')[0].setValue('2027-02-03');
-    await reservar(wrapper);
+    await book(wrapper);
     await flush(10);
-    await reservar(wrapper);
+    await book(wrapper);
     await flush(10);
-    const [primero, segundo] = reservas(http).map((b) => b.form as Record<string, unknown>);
-    expect(segundo).toEqual(primero);
-    expect(primero).toMatchObject({ llegada: '2027-02-03', platillos_id: null, precio: 0, total: 0 });
-    expect('info' in primero).toBe(false);
+    const [first, second] = reservas(http).map((b) => b.form as Record<string, unknown>);
+    expect(second).toEqual(first);
+    expect(first).toMatchObject({ llegada: '2027-02-03', platillos_id: null, precio: 0, total: 0 });
+    expect('info' in first).toBe(false);
     expect(f7.routers.usuario.calls.filter((c) => c[0] === 'back')).toHaveLength(1);
   });
 });

@@ -13,7 +13,7 @@ const Tarjeta = stub('instalcionesComponent', ['data', 'row'], (p, emit) =>
   h('button', { class: 'tarjeta-stub', 'data-row': String(p.row), onClick: () => emit('click') }, String((p.data as { nombre?: string }).nombre)),
 );
 
-const ALUMNOS = [
+const STUDENTS = [
   { id: 12, nombre: 'Sofía', foto_padre: 7101, acta: 7102 },
   { id: 13, nombre: 'Mateo', foto_padre: 7104, acta: '' },
 ];
@@ -25,7 +25,7 @@ function open(page: Component, slot: unknown) {
   const ctx = freshStore(signedIn({ token: 't', tipo: 'usuario', coach: '0' }));
   const f7 = fakeF7('usuario');
   ctx.store.commit('updateF7', [f7]);
-  ctx.store.commit('setRootData', { alumnos: ALUMNOS });
+  ctx.store.commit('setRootData', { alumnos: STUDENTS });
   ctx.store.commit('setStData', ['id', slot]);
   wrapper = mount(page, {
     attachTo: document.body,

@@ -10,7 +10,7 @@ import { fakeF7, flush, freshStore, signedIn, type FakeRouter } from '../../../s
 const Page: Component = { setup: (_p, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
 
-const FILTRO = { nombre: 'Filtro de aire', precio: '100', cantidad: 1, total: 100, platillos_id: 23, prod: { id: 23, imagen: 7110 } };
+const FILTER = { nombre: 'Filtro de aire', precio: '100', cantidad: 1, total: 100, platillos_id: 23, prod: { id: 23, imagen: 7110 } };
 
 function open({ usuario = {}, lineas = [] as CartLine[], servicioCom = 0 }: { usuario?: Record<string, unknown>; lineas?: CartLine[]; servicioCom?: number } = {}) {
   const ctx = freshStore(signedIn({ token: 'tok-7', tipo: 'usuario' }));
@@ -62,23 +62,23 @@ describe('cart page', () => {
       [['Subtotal:', '$ 200.00'], ['Descuento: ', '$ 31.50'], ['Comisión:', '$ 10.00'], ['Subtotal:', '$ 210.00'], ['Total:', '$ 178.50']],
     ],
   ])('totals with %s', (_case, usuario, servicioCom, expected) => {
-    const { filas } = open({ usuario, servicioCom, lineas: [{ ...FILTRO, cantidad: 2, total: 200 }] });
+    const { filas } = open({ usuario, servicioCom, lineas: [{ ...FILTER, cantidad: 2, total: 200 }] });
     expect(filas()).toEqual(expected);
   });
 
   it('shows a line as listed: name, model, category, membership text, pieces, price, total, date and instructions', () => {
     const { lineasVistas } = open({
       lineas: [
-        { ...FILTRO, modx: 'Medium', cat: 'ROPA' },
+        { ...FILTER, modx: 'Medium', cat: 'ROPA' },
         { nombre: 'Membresía', precio: 1234.5, cantidad: 3, total: 3703.5, platillos_id: '126', tipo: 'calendario', fecha: '2027-01-05', comentarios: 'Dejar en caseta' },
       ],
     });
-    const [uno, dos] = lineasVistas().map((l) => l.text());
-    expect(uno).toContain('Filtro de aire');
-    expect(uno).toContain('Talla/Modelo: Medium');
-    expect(uno).toContain('ROPA');
-    expect(uno).toContain('1 pieza');
-    expect(uno).not.toContain('piezas');
+    const [one, dos] = lineasVistas().map((l) => l.text());
+    expect(one).toContain('Filtro de aire');
+    expect(one).toContain('Talla/Modelo: Medium');
+    expect(one).toContain('ROPA');
+    expect(one).toContain('1 pieza');
+    expect(one).not.toContain('piezas');
     expect(dos).toContain('Obten un 15% de descuento en todas tus compras durante 1 año.');
     expect(dos).toContain('3 piezas');
     expect(dos).toContain('$ 1,234.50');
@@ -90,13 +90,13 @@ describe('cart page', () => {
 
   it('the membership line shows the session\'s own text, as text', () => {
     const meb = '<b>Socio</b> hasta 2027';
-    const { lineasVistas } = open({ usuario: { meb }, lineas: [{ ...FILTRO, platillos_id: 126 }] });
+    const { lineasVistas } = open({ usuario: { meb }, lineas: [{ ...FILTER, platillos_id: 126 }] });
     expect(lineasVistas()[0].text()).toContain(meb);
     expect(lineasVistas()[0].find('b').exists()).toBe(false);
   });
 
   it('a row tap opens the line\'s product through the slot; a line without a product shows the placeholder and opens nothing', async () => {
-    const { lineasVistas, router, store } = open({ lineas: [FILTRO, { nombre: 'Estancia', precio: 500, cantidad: 1, total: 500 }] });
+    const { lineasVistas, router, store } = open({ lineas: [FILTER, { nombre: 'Estancia', precio: 500, cantidad: 1, total: 500 }] });
     await lineasVistas()[1].find('.linea-carrito-fila').trigger('click');
     expect(lineasVistas()[1].find('.imagen-stub').attributes('src')).toBe('');
     expect(router.calls.filter((c) => c[1] === '/producto')).toEqual([]);
@@ -106,7 +106,7 @@ describe('cart page', () => {
   });
 
   it('"cancel" only removes its line; removing the last ends at the empty text', async () => {
-    const { wrapper, lineasVistas, router, desgloce } = open({ lineas: [FILTRO, { ...FILTRO, nombre: 'Otro', precio: 250, total: 250 }] });
+    const { wrapper, lineasVistas, router, desgloce } = open({ lineas: [FILTER, { ...FILTER, nombre: 'Otro', precio: 250, total: 250 }] });
     const moves = router.calls.length;
     await lineasVistas()[0].find('.linea-carrito-quitar').trigger('click');
     expect(lineasVistas().map((l) => l.find('.linea-carrito-nombre').text())).toEqual(['Otro']);
@@ -119,7 +119,7 @@ describe('cart page', () => {
   });
 
   it('"Siguiente" opens the checkout', async () => {
-    const { wrapper, router } = open({ lineas: [FILTRO] });
+    const { wrapper, router } = open({ lineas: [FILTER] });
     await wrapper.find('.boton-stub').trigger('click');
     expect(router.calls.at(-1)).toEqual(['navigate', '/confirmacion_carrito', undefined]);
   });

@@ -8,26 +8,26 @@ import type { AppStore } from '../../../../src/store/store';
 import { flush } from '../../../support';
 import { addCartLine, shopStore } from '../../shopStore';
 
-const PEDIDO = 'pedidos/crear_pedido';
-const DOMICILIOS = [
+const ORDER = 'pedidos/crear_pedido';
+const ADDRESSES = [
   { id: 31, calle: 'Av. Constitución', numero: '1500' },
   { id: 32, calle: 'Blvd. Colosio', numero: '240' },
 ];
-const TARJETAS = [{ id: 11, brand: 'Visa', ending: '4242' }];
+const CARDS = [{ id: 11, brand: 'Visa', ending: '4242' }];
 const desgloce = (store: AppStore) => store.getters.carritoObject('desgloce') as Breakdown;
 
-function checkout({ cards = TARJETAS, domicilios = DOMICILIOS, lines = 1, snapshot = {} as Record<string, unknown> } = {}) {
+function checkout({ cards = CARDS, domicilios = ADDRESSES, lines = 1, snapshot = {} as Record<string, unknown> } = {}) {
   const t = shopStore();
   t.store.commit('setSession', { metodosPago: cards });
   t.store.commit('updateCarritosState', { domicilios });
   t.store.commit('setRootData', snapshot);
   for (let i = 0; i < lines; i++) addCartLine(t.store, { comentarios: i ? null : 'Dejar en caseta' });
-  t.http.on(PEDIDO, { status: true, msg: 'Pedido creado', data: { id: 5001 } });
+  t.http.on(ORDER, { status: true, msg: 'Pedido creado', data: { id: 5001 } });
   const wrapper = t.mount(confirmacion_carrito);
   return { ...t, wrapper };
 }
 
-async function comprar(wrapper: VueWrapper, taps = 1) {
+async function buy(wrapper: VueWrapper, taps = 1) {
   const boton = wrapper.findAll('.boton-stub').find((b) => b.text() === 'COMPRAR');
   for (let i = 0; i < taps; i++) await boton?.trigger('click');
   await flush(20);
@@ -60,8 +60,8 @@ describe('checkout', () => {
     ['without instructions', {}, [], null],
   ])('switches to the deposit block %s', async (_name, snapshot, pictures, info) => {
     const { wrapper, store } = checkout({ snapshot });
-    const [, deposito] = wrapper.findAll('[data-test="pago"] > .confirmar-opcion');
-    await deposito.trigger('click');
+    const [, deposit] = wrapper.findAll('[data-test="pago"] > .confirmar-opcion');
+    await deposit.trigger('click');
     expect(desgloce(store).tipo_pago).toBe('deposito');
     const block = wrapper.find('[data-test="deposito"]');
     expect(block.find('.confirmar-sub').text()).toBe('Realiza el deposito a:');
@@ -73,10 +73,10 @@ describe('checkout', () => {
 
   it('sends one order for three fast taps, then shows the purchase on the start page', async () => {
     const { wrapper, http, router, store } = checkout();
-    await comprar(wrapper, 3);
-    const sent = http.to(PEDIDO);
+    await buy(wrapper, 3);
+    const sent = http.to(ORDER);
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ domicilio: DOMICILIOS[0], prop: null, metodo: 11, carrito: { total: 100, tipo_pago: 'tarjeta' } });
+    expect(sent[0].body).toMatchObject({ domicilio: ADDRESSES[0], prop: null, metodo: 11, carrito: { total: 100, tipo_pago: 'tarjeta' } });
     expect(router.calls).toContainEqual(['navigate', '/inicio', undefined]);
     expect(store.getters.getMsn).toMatchObject({ texto: expect.stringContaining('El ID de tu operación es 5001') });
     expect(desgloce(store).carrito).toEqual([]);
@@ -85,15 +85,15 @@ describe('checkout', () => {
   it('sends an order without an address with an empty one', async () => {
     const { wrapper, http } = checkout({ domicilios: [] });
     expect(wrapper.find('[data-test="domicilio"]').text()).toBe('Selecciona una dirección');
-    await comprar(wrapper);
-    expect(http.to(PEDIDO)[0].body).toMatchObject({ domicilio: {} });
+    await buy(wrapper);
+    expect(http.to(ORDER)[0].body).toMatchObject({ domicilio: {} });
   });
 
   it.each(['tarjeta', 'deposito'])('without a card asks for a payment method and sends nothing (%s)', async (tipo) => {
     const { wrapper, http, alerts, store } = checkout({ cards: [] });
     store.commit('setCarritosState', ['desgloce', { ...desgloce(store), tipo_pago: tipo }]);
-    await comprar(wrapper);
-    expect(http.to(PEDIDO)).toEqual([]);
+    await buy(wrapper);
+    expect(http.to(ORDER)).toEqual([]);
     expect(alerts.shown.map((a) => a.text)).toEqual(['Selecciona un metodo de pago']);
   });
 
@@ -106,15 +106,15 @@ describe('checkout', () => {
   ])('for %s says why, sends nothing and keeps the cart', async (_name, lines, precio, text) => {
     const { wrapper, http, alerts, store } = checkout({ lines });
     for (const line of store.state.carrito.desgloce.carrito) line.precio = precio;
-    await comprar(wrapper);
-    expect(http.to(PEDIDO)).toEqual([]);
+    await buy(wrapper);
+    expect(http.to(ORDER)).toEqual([]);
     expect(alerts.shown).toEqual([{ title: '', text, icon: '' }]);
     expect(desgloce(store).carrito).toHaveLength(lines);
   });
 });
 
 describe('delivery slot page', () => {
-  const HORAS = [
+  const HOURS = [
     { hora: '09:00:00', fin: '11:00:00', precio: 0 },
     { hora: '11:00:00', fin: '13:00:00', precio: 35 },
     { hora: '11:00:00', fin: '12:00:00', precio: 20 },
@@ -130,7 +130,7 @@ describe('delivery slot page', () => {
 
   function slotPage() {
     const t = shopStore();
-    t.store.commit('setRootData', { horas: HORAS });
+    t.store.commit('setRootData', { horas: HOURS });
     addCartLine(t.store);
     const wrapper = t.mount(seleccionar_fecha);
     const rows = () => wrapper.findAll('[data-test="hora"]');

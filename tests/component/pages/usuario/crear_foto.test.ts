@@ -9,7 +9,7 @@ import { botonStub, imagenStub } from '../../kit';
 const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
 
-const SOLICITUD = { id: 541, type: 's', usuarios_id: 201, drevan: [{ usuarios_id: '204' }] };
+const REQUEST = { id: 541, type: 's', usuarios_id: 201, drevan: [{ usuarios_id: '204' }] };
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
@@ -37,7 +37,7 @@ function open(posts: unknown[]) {
 
 describe('Nueva foto', () => {
   it('asks for the extra lists, then sends the photo for the requester of the assigned request', async () => {
-    const { confirmar, sent, extras, wrapper, alerts } = open([{ id: 1, type: 's', drevan: [] }, SOLICITUD]);
+    const { confirmar, sent, extras, wrapper, alerts } = open([{ id: 1, type: 's', drevan: [] }, REQUEST]);
     await flush(20);
     expect(extras()).toBe(1);
     expect(wrapper.get('.imagen-stub').attributes('src')).toBe('901');
@@ -49,14 +49,14 @@ describe('Nueva foto', () => {
   });
 
   it('without an assigned request sends the form without `para_id`', async () => {
-    const { confirmar, sent } = open([{ ...SOLICITUD, drevan: [{ usuarios_id: 9 }] }]);
+    const { confirmar, sent } = open([{ ...REQUEST, drevan: [{ usuarios_id: 9 }] }]);
     await flush(20);
     await confirmar();
     expect(sent()).toEqual([{ imagen: 901, url: '/apiv1/img/subidas/901.png', publico: 1, usuarios: [] }]);
   });
 
   it('a refused photo stays on the page with its form and asks for no extra lists', async () => {
-    const { confirmar, sent, extras, http, store } = open([SOLICITUD]);
+    const { confirmar, sent, extras, http, store } = open([REQUEST]);
     await flush(20);
     http.on('servicios/crear_post', { status: false, msg: 'No se pudo', data: null });
     await confirmar();

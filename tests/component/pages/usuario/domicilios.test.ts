@@ -10,7 +10,7 @@ import { fakeF7, flush, freshStore, signedIn, type FakeRouter } from '../../../s
 const Page: Component = { setup: (_p, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
 type Props = Record<string, unknown>;
-const Boton: Component = {
+const ButtonStub: Component = {
   props: { icono: { type: null, default: undefined } },
   emits: ['click'],
   setup: (p: Props, { emit }: SetupContext) => () => h('button', { class: 'boton-icono', onClick: () => emit('click') }, String(p.icono)),
@@ -25,7 +25,7 @@ const Picker: Component = {
     }),
 };
 
-const DOMICILIOS = [
+const ADDRESSES = [
   { id: 31, calle: 'Av. Constitución', numero: '1500' },
   { id: 32, calle: 'Blvd. Colosio', numero: '240' },
 ];
@@ -36,13 +36,13 @@ function open(page: Component, session: Record<string, unknown> | null = { token
   ctx.store.commit('updateF7', [f7]);
   ctx.store.commit('closeModal', ['loader', 1]);
   if (session) ctx.store.commit('setSession', { usuario: { id: 101, ...session } });
-  ctx.store.commit('updateCarritosState', { domicilios: DOMICILIOS });
+  ctx.store.commit('updateCarritosState', { domicilios: ADDRESSES });
   const wrapper = mount(page, {
     attachTo: document.body,
     global: {
       plugins: [ctx.store, { install: installFilters }],
       directives: { vistak: {} },
-      stubs: { 'f7-page': Page, 'nav-bar': empty, icono: iconoStub, 'boton-icono': Boton, botonApp: botonStub, inputForm: inputStub, mapaPick: Picker, modalSearchDireccion: empty },
+      stubs: { 'f7-page': Page, 'nav-bar': empty, icono: iconoStub, 'boton-icono': ButtonStub, botonApp: botonStub, inputForm: inputStub, mapaPick: Picker, modalSearchDireccion: empty },
     },
   });
   const sent = (url: string) => ctx.http.to(url).map((r) => r.body as Record<string, unknown>);
@@ -58,14 +58,14 @@ describe('addresses page', () => {
   it('lists each address with its radio; a row tap chooses it and sends nothing', async () => {
     const { wrapper, store, own } = open(misDomicilios);
     await flush();
-    const filas = () => wrapper.findAll('[data-test="domicilio"]');
-    expect(filas().map((f) => [f.find('.domicilios-texto').text(), f.find('.icono-stub').text()])).toEqual([
+    const rows = () => wrapper.findAll('[data-test="domicilio"]');
+    expect(rows().map((f) => [f.find('.domicilios-texto').text(), f.find('.icono-stub').text()])).toEqual([
       ['Av. Constitución 1500', 'radio_button_checked'],
       ['Blvd. Colosio 240', 'radio_button_unchecked'],
     ]);
-    await filas()[1].trigger('click');
+    await rows()[1].trigger('click');
     expect(store.getters.carritoObject('domicilio')).toBe(32);
-    expect(filas()[1].find('.icono-stub').text()).toBe('radio_button_checked');
+    expect(rows()[1].find('.icono-stub').text()).toBe('radio_button_checked');
     expect(own()).toEqual([]);
   });
 
@@ -119,9 +119,9 @@ describe('new-address page', () => {
     await interior.setValue('4B');
     await indicaciones.setValue('Portón');
     await indicaciones.setValue('');
-    const guardar = wrapper.find('.boton-stub');
-    await guardar.trigger('click');
-    await guardar.trigger('click');
+    const save = wrapper.find('.boton-stub');
+    await save.trigger('click');
+    await save.trigger('click');
     await flush(10);
     expect(sent('datos/add_domicilio')).toEqual([
       {

@@ -12,13 +12,13 @@ import { botonStub, imagenStub } from '../../kit';
 const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
 
-const FOTOS = [
+const PHOTOS = [
   { id: 531, type: 'f', imagen: 7101 },
   { id: 532, type: 'f', imagen: 7102 },
 ];
-const LISTAS = {
-  misclientes: [{ para_id: 202, usuario: { id: 202, nombre: 'Lucía' }, fotos: FOTOS }],
-  mislumbrix: [{ id: 521, usuarios_id: '204', usuario: { id: 204, nombre: 'Fernanda' }, fotos: FOTOS.slice(0, 1) }],
+const LISTS = {
+  misclientes: [{ para_id: 202, usuario: { id: 202, nombre: 'Lucía' }, fotos: PHOTOS }],
+  mislumbrix: [{ id: 521, usuarios_id: '204', usuario: { id: 204, nombre: 'Fernanda' }, fotos: PHOTOS.slice(0, 1) }],
 };
 
 let wrapper: VueWrapper | undefined;
@@ -27,9 +27,9 @@ afterEach(() => wrapper?.unmount());
 function open(page: Component, lumbrix: unknown) {
   const ctx = freshStore(signedIn({ token: 't', tipo: 'usuario' }));
   ctx.store.commit('updateF7', [fakeF7('usuario')]);
-  ctx.store.commit('initPostState', LISTAS);
+  ctx.store.commit('initPostState', LISTS);
   ctx.store.commit('setPostState', ['lumbrix', lumbrix]);
-  ctx.http.on('sync/get_extra', { status: true, msg: '', data: LISTAS });
+  ctx.http.on('sync/get_extra', { status: true, msg: '', data: LISTS });
   wrapper = mount(page, {
     attachTo: document.body,
     global: { plugins: [ctx.store, genericos, modales, personalizados], stubs: { 'f7-page': Page, 'nav-bar': empty, botonApp: botonStub, imagen: imagenStub } },
@@ -58,9 +58,9 @@ describe('photo pages', () => {
     expect(lumbrix.picks()).toHaveLength(1);
     expect(lumbrix.http.to('sync/get_extra')).toHaveLength(0);
     lumbrix.wrapper.unmount();
-    const tomadas = open(fotos_tomadas, 202);
+    const taken = open(fotos_tomadas, 202);
     await flush(10);
-    expect(tomadas.http.to('sync/get_extra')).toHaveLength(1);
+    expect(taken.http.to('sync/get_extra')).toHaveLength(1);
   });
 
   it('picking twice unpicks; the bar goes with the last pick; a refused delete keeps the pick', async () => {
@@ -72,7 +72,7 @@ describe('photo pages', () => {
     http.once('servicios/borrar_post', { status: false, msg: 'No se pudo', data: null });
     await borrar()[0].trigger('click');
     await flush(20);
-    expect(sent()).toEqual([[FOTOS[1]]]);
+    expect(sent()).toEqual([[PHOTOS[1]]]);
     expect(picks().map((p) => p.classes('post-pick--on'))).toEqual([false, true]);
     expect(http.to('sync/get_extra')).toHaveLength(1);
   });

@@ -31,9 +31,9 @@ function open() {
   });
   const w = wrapper;
   const rows = () => w.findAll('[data-test="amigo"]');
-  const calificar = async (i: number, estrellas: number, razon: string) => {
+  const calificar = async (i: number, stars: number, razon: string) => {
     await rows()[i].get('.amigo-calificar').trigger('click');
-    if (estrellas) (document.querySelectorAll<HTMLElement>('.msjs-rating .rating-marca')[estrellas - 1])?.click();
+    if (stars) (document.querySelectorAll<HTMLElement>('.msjs-rating .rating-marca')[stars - 1])?.click();
     const area = document.querySelector<HTMLTextAreaElement>('.msj-area');
     if (area) {
       area.value = razon;

@@ -11,7 +11,7 @@ const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () =>
 const empty: Component = { setup: () => () => null };
 const Calendario = stub('calendarioFechasFiltro', ['value'], (p) => h('div', { class: 'calendario-stub' }, String((p.value as { fecha?: string }).fecha)));
 
-const EQUIPOS = [
+const TEAMS = [
   { id: 11, nombre: 'Halcones Sub-12', imagen: 7001 },
   { id: '12', nombre: 'Lobos <b>Sub-14</b>', imagen: '' },
   { id: 13, nombre: 'Pumas' },
@@ -20,7 +20,7 @@ const EQUIPOS = [
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
 
-function open(snapshot: Record<string, unknown> = { equipos: EQUIPOS }) {
+function open(snapshot: Record<string, unknown> = { equipos: TEAMS }) {
   const ctx = freshStore(signedIn({ token: 't', tipo: 'coor', coach: '1' }));
   const f7 = fakeF7('coor');
   ctx.store.commit('updateF7', [f7]);
@@ -71,7 +71,7 @@ describe('coach start page', () => {
     async (target) => {
       const { wrapper, store, navigated } = open();
       await wrapper.findAll('.coach-equipo')[1].get(target).trigger('click');
-      expect(store.getters.ext('id')).toEqual(EQUIPOS[1]);
+      expect(store.getters.ext('id')).toEqual(TEAMS[1]);
       expect(navigated()).toEqual(['/alumnos_coach']);
     },
   );

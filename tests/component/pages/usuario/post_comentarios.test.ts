@@ -9,7 +9,7 @@ import { fakeF7, flush, freshStore, signedIn } from '../../../support';
 const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
 
-const LISTADO = { id: 801, nombre: 'Casa', tipo: 'venta', fav: 0, descripcion: '<p>Con <b>jardín</b></p><img src="x" onerror="alert(1)">' };
+const LISTING = { id: 801, nombre: 'Casa', tipo: 'venta', fav: 0, descripcion: '<p>Con <b>jardín</b></p><img src="x" onerror="alert(1)">' };
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
@@ -17,10 +17,10 @@ afterEach(() => wrapper?.unmount());
 function open(slot: unknown, favoritos: unknown[] = []) {
   const ctx = freshStore(signedIn({ token: 't', tipo: 'usuario' }));
   ctx.store.commit('updateF7', [fakeF7('usuario')]);
-  ctx.store.commit('initPostState', { posts: [LISTADO] });
+  ctx.store.commit('initPostState', { posts: [LISTING] });
   ctx.store.commit('setPostState', ['post', slot]);
   ctx.store.commit('setRootData', { favoritos });
-  ctx.http.on('sync/get_extra', { status: true, msg: '', data: { posts: [{ ...LISTADO, fav: 1 }] } });
+  ctx.http.on('sync/get_extra', { status: true, msg: '', data: { posts: [{ ...LISTING, fav: 1 }] } });
   wrapper = mount(post_comentarios, {
     attachTo: document.body,
     global: { plugins: [ctx.store, genericos, { install: installFilters }], stubs: { 'f7-page': Page, 'nav-bar': empty, sliderFotos: empty } },
@@ -49,13 +49,13 @@ describe('the listing page', () => {
   it.each([
     [0, false], ['0', false], ['', false], [null, false], [undefined, false], [false, false],
     [1, true], ['1', true], [true, true],
-  ])('draws the heart of a listing whose fav is %j filled: %s', async (fav, lleno) => {
+  ])('draws the heart of a listing whose fav is %j filled: %s', async (fav, filled) => {
     const { heart, store } = open(801);
     await flush(20);
-    store.commit('initPostState', { posts: [{ ...LISTADO, fav }] });
+    store.commit('initPostState', { posts: [{ ...LISTING, fav }] });
     await flush();
-    expect(heart().find('.listado-heart__icono--on').exists()).toBe(lleno);
-    expect(heart().find('.listado-heart__icono').exists()).toBe(!lleno);
+    expect(heart().find('.listado-heart__icono--on').exists()).toBe(filled);
+    expect(heart().find('.listado-heart__icono').exists()).toBe(!filled);
   });
 
   it('sends the heart once while the favourite is in flight, alerts for a new one and then follows the fresh lists', async () => {
@@ -64,7 +64,7 @@ describe('the listing page', () => {
     http.on('datos/add_favorito', () => new Promise((resolve) => (answer = resolve)));
     await heart().trigger('click');
     await heart().trigger('click');
-    expect(http.to('datos/add_favorito').map((r) => (r.body as { data: unknown }).data)).toEqual([LISTADO]);
+    expect(http.to('datos/add_favorito').map((r) => (r.body as { data: unknown }).data)).toEqual([LISTING]);
     const extra = http.to('sync/get_extra').length;
     answer({ status: true, msg: 'Agregado', data: null });
     await flush(20);

@@ -35,12 +35,12 @@ const Tile = defineComponent({
 
 const LOC = { nombre: 'Halcones', imagen: 7001 };
 const VIS = { nombre: 'Toros', imagen: 0 };
-const JUEGOS: Match[] = [
+const GAMES: Match[] = [
   { id: 601, liga_id: 1, loc: LOC, vis: VIS, local: 11, visitante: 91, goles_local: null, goles_visitante: null, resena: '' },
   { id: 602, liga_id: '2', loc: LOC, vis: VIS, local: 12, visitante: 92, goles_local: '0', goles_visitante: '3', ganador: 'visitante', resena: 'Bien' },
   { id: 603, liga_id: 1, loc: LOC, vis: VIS, local: 11, visitante: 93, proximo: 1 },
 ];
-const LIGAS = [{ id: 1, nombre: 'Regional' }, { id: 2, nombre: 'Copa' }];
+const LEAGUES = [{ id: 1, nombre: 'Regional' }, { id: 2, nombre: 'Copa' }];
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
@@ -49,7 +49,7 @@ function open(coach: string) {
   const ctx = freshStore(signedIn({ token: 't', tipo: 'coor', coach }));
   ctx.http.fallback = { status: true, msg: 'Resultado guardado', data: null };
   ctx.store.commit('updateF7', [fakeF7('coor')]);
-  ctx.store.commit('setRootData', { juegos: JUEGOS, ligas: LIGAS });
+  ctx.store.commit('setRootData', { juegos: GAMES, ligas: LEAGUES });
   wrapper = mount(posts, {
     attachTo: document.body,
     global: {

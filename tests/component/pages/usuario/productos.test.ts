@@ -21,16 +21,16 @@ const Tile: Component = {
 };
 const empty: Component = { setup: () => () => null };
 
-const PRODUCTOS = [
+const PRODUCTS = [
   { id: 1, name: 'Playera térmica', cat: 'ROPA', precio: '100.50' },
   { id: 2, name: 'Sudadera', cat: 'ROPA', precio: 300, brand: 'Térmica MX' },
   { id: 3, name: 'Sandalias', cat: 'ZAPATOS', precio: 'consultar' },
 ];
 
-function abrir() {
+function open() {
   const ctx = freshStore(signedIn({ token: 'tok-7', tipo: 'usuario' }));
   ctx.store.commit('updateF7', [fakeF7('usuario')]);
-  ctx.store.commit('setRootData', { productos: PRODUCTOS });
+  ctx.store.commit('setRootData', { productos: PRODUCTS });
   const wrapper = mount(productos, {
     attachTo: document.body,
     global: { plugins: [ctx.store], stubs: { 'f7-page': Page, 'nav-bar': empty, tabs: empty, scollX: Strip, busquedaBlack: Box, instalcionesComponent: Tile } },
@@ -47,7 +47,7 @@ afterEach(() => {
 
 describe('official store', () => {
   it('narrows by the chosen tab, which a second tap keeps', async () => {
-    const { wrapper, ids, tab } = abrir();
+    const { wrapper, ids, tab } = open();
     expect(wrapper.findAll('[role="tab"]').map((b) => b.text())).toEqual(['UNIFORMES', 'ROPA', 'ACCESORIOS', 'ZAPATOS']);
     expect(ids()).toEqual(['1', '2', '3']);
     expect(wrapper.find('.tile').attributes('data-row')).toBe('3');
@@ -60,7 +60,7 @@ describe('official store', () => {
   });
 
   it('the search keeps what answers it, best first', async () => {
-    const { wrapper, ids } = abrir();
+    const { wrapper, ids } = open();
     expect(wrapper.find('.busqueda').attributes('placeholder')).toBe('Buscar... ');
     await wrapper.find('.busqueda').setValue('termica');
     expect(ids()).toEqual(['1', '2']);
@@ -71,7 +71,7 @@ describe('official store', () => {
   });
 
   it('a tile\'s click adds one of the product at its price, and a price that is no number adds nothing', async () => {
-    const { wrapper, store } = abrir();
+    const { wrapper, store } = open();
     await wrapper.findAll('.tile')[0].trigger('dblclick');
     await wrapper.findAll('.tile')[2].trigger('dblclick');
     await flush();
@@ -80,7 +80,7 @@ describe('official store', () => {
 
   it('closes the start splash 3 s after it is drawn', async () => {
     vi.useFakeTimers();
-    const { store } = abrir();
+    const { store } = open();
     expect(store.getters.getModal('loader')).toBe(2);
     await vi.advanceTimersByTimeAsync(3000);
     expect(store.getters.getModal('loader')).toBeFalsy();

@@ -9,8 +9,8 @@ import { NETWORK_ALERT, type AppStore } from '../../../../src/store/store';
 import { injectUploadCounter, type UploadCounter } from '../../../../src/lib/shared/uploads';
 import { FakeRouter, flush, freshStore, signedIn } from '../../../support';
 
-const ACCIDENTE = 'datos/guardar_accidente';
-const FALLA = 'datos/guardar_reporte';
+const ACCIDENT = 'datos/guardar_accidente';
+const FAILURE = 'datos/guardar_reporte';
 
 // Kit stand-ins: the tests drive the picker, tiles and text box as a driver would.
 const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', slots.default?.()) };
@@ -37,7 +37,7 @@ const Box: Component = {
   setup: (props: Record<string, unknown>, { emit }: SetupContext) => () =>
     h('textarea', { value: props.value, onInput: (e: Event) => emit('input', (e.target as HTMLTextAreaElement).value) }),
 };
-const Boton: Component = {
+const ButtonStub: Component = {
   name: 'botonApp',
   props: { texto: { type: String, default: '' } },
   setup: (props: Record<string, unknown>) => () => h('button', { class: 'boton' }, String(props.texto)),
@@ -62,7 +62,7 @@ function open(page: Component, before?: (store: AppStore) => void) {
         modalSearchDireccion: Search,
         uploadImagen: Tile,
         inputForm: Box,
-        botonApp: Boton,
+        botonApp: ButtonStub,
         icono: Icono,
       },
     },
@@ -96,10 +96,10 @@ describe('report pages', () => {
     [
       'accident',
       agenda,
-      ACCIDENTE,
+      ACCIDENT,
       { comentarios: null, direccion: null, hora: '14:05:09', fin: null, fecha: '2025-03-07', fotos: fotos(null, null, null, null) },
     ],
-    ['failure', alumnoCoach, FALLA, { categoria: null, severidad: 'baja', direccion: null, descripcion: null, fotos: fotos(null, null, null, null) }],
+    ['failure', alumnoCoach, FAILURE, { categoria: null, severidad: 'baja', direccion: null, descripcion: null, fotos: fotos(null, null, null, null) }],
   ])('send the untouched %s form as the generic save body', async (_name, page, url, form) => {
     const { wrapper, http } = open(page);
     await send(wrapper);
@@ -122,8 +122,8 @@ describe('report pages', () => {
     expect(wrapper.find('.reporte-direccion').text()).toBe('Avenida Insurgentes Sur 1602, Crédito Co...');
 
     await send(wrapper, '.boton');
-    const [request] = http.to(ACCIDENTE);
-    expect(http.to(ACCIDENTE)).toHaveLength(1);
+    const [request] = http.to(ACCIDENT);
+    expect(http.to(ACCIDENT)).toHaveLength(1);
     expect(request.body).toMatchObject({
       form: {
         comentarios: 'Choque lateral en curva',
@@ -139,8 +139,8 @@ describe('report pages', () => {
   });
 
   it.each([
-    ['accident', agenda, ACCIDENTE],
-    ['failure', alumnoCoach, FALLA],
+    ['accident', agenda, ACCIDENT],
+    ['failure', alumnoCoach, FAILURE],
   ])('on success shows the service text over the previous page, once per tap (%s)', async (_name, page, url) => {
     const { wrapper, http, alerts, router } = open(page);
     let answer!: (v: unknown) => void;
@@ -164,7 +164,7 @@ describe('report pages', () => {
     const { wrapper, http, alerts, router, store } = open(alumnoCoach);
     store.commit('setRootData', { fallas: [{ nombre: 'Frenos', icono: 'car_repair' }] });
     await flush();
-    http.once(FALLA, reply);
+    http.once(FAILURE, reply);
     pick(wrapper, 'Carretera 57 km 12');
     await wrapper.find('.reporte-categoria').trigger('click');
     await wrapper.findAll('.reporte-segmento')[2].trigger('click');
@@ -175,7 +175,7 @@ describe('report pages', () => {
     expect(router.calls).toEqual([]);
 
     await send(wrapper);
-    const [first, again] = http.to(FALLA);
+    const [first, again] = http.to(FAILURE);
     expect(again.body).toEqual(first.body);
     expect(first.body).toMatchObject({
       form: { categoria: 'Frenos', severidad: 'alta', descripcion: 'Se calienta el motor', direccion: 'Carretera 57 km 12', fotos: fotos(null, null, null, 44) },
@@ -184,8 +184,8 @@ describe('report pages', () => {
   });
 
   it.each([
-    ['accident', agenda, ACCIDENTE],
-    ['failure', alumnoCoach, FALLA],
+    ['accident', agenda, ACCIDENT],
+    ['failure', alumnoCoach, FAILURE],
   ])('refuses to send while a tile is still uploading, whatever the loader shows (%s)', async (_name, page, url) => {
     const { wrapper, http, store } = open(page);
     const tile = wrapper.findAllComponents({ name: 'uploadImagen' })[1];
@@ -222,7 +222,7 @@ describe('failure report categories', () => {
     await flush();
     expect(cards().map((c) => c.text())).toEqual(['Luces']);
     await send(wrapper);
-    expect(http.to(FALLA)[0].body).toMatchObject({ form: { categoria: 'Motor' } });
+    expect(http.to(FAILURE)[0].body).toMatchObject({ form: { categoria: 'Motor' } });
   });
 
   it('opens the address search from the picker and takes the found place into the form', async () => {

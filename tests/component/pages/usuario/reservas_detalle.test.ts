@@ -8,17 +8,17 @@ import { fakeF7, flush, freshStore, signedIn } from '../../../support';
 const Page: Component = { setup: (_p: unknown, { slots }: SetupContext) => () => h('div', [slots.default?.(), slots.fixed?.()]) };
 const empty: Component = { setup: () => () => null };
 
-const RESERVAS = [
+const BOOKINGS = [
   { id: 11, inicio: '2027-01-10', fin: '2027-01-14', dir: 'Chapala' },
   { id: '12', inicio: '2027-02-03', fin: 'pronto', dir: 'Chapala' },
   { id: 13, inicio: '2027-03-20', fin: '2027-03-22', dir: 'Tapalpa' },
 ];
 
-function abrir(id: string | undefined) {
+function open(id: string | undefined) {
   const ctx = freshStore(signedIn({ token: 'tok-7', tipo: 'usuario' }));
   const f7 = fakeF7('usuario');
   ctx.store.commit('updateF7', [f7]);
-  ctx.store.commit('setRootData', { reservas: RESERVAS });
+  ctx.store.commit('setRootData', { reservas: BOOKINGS });
   ctx.store.commit('setCarritosState', ['metodo_pago', 5]);
   // A reservation handed over earlier, which must not ride on the next order.
   ctx.store.commit('setStData', ['reserva', { id: 99 }]);
@@ -40,7 +40,7 @@ describe('reservation detail', () => {
     ['7', 'RESERVA QLM', null],
     [undefined, 'RESERVA QLM', null],
   ])('for the route id %s reads "%s" and the next order carries its reservation as prop', async (id, codigo, prop) => {
-    const { wrapper, store, http, f7 } = abrir(id);
+    const { wrapper, store, http, f7 } = open(id);
     expect(wrapper.find('.reservas-codigo').text()).toBe(codigo);
     expect(wrapper.findAll('.reservas-estancia').map((e) => e.text())).toEqual([
       '10 / 01 / 202714 / 01 / 2027Chapala',

@@ -21,12 +21,12 @@ afterEach(() => {
   config.sosTel = saved;
 });
 
-function open(local: unknown, servicioSlot: unknown = { id: 1 }) {
+function open(local: unknown, serviceSlot: unknown = { id: 1 }) {
   const ctx = freshStore(signedIn());
   const f7 = fakeF7('usuario');
   ctx.store.commit('updateF7', [f7]);
   ctx.store.commit('setRootData', { servicios: SERVICIOS });
-  ctx.store.commit('setStData', ['servicio', servicioSlot]);
+  ctx.store.commit('setStData', ['servicio', serviceSlot]);
   ctx.store.commit('setStData', ['local', local]);
   const browser = new FakeSystemBrowser();
   setSystemBrowser(browser);

@@ -22,20 +22,20 @@ const Partido: Component = {
 };
 const Slider: Component = { props: ['imgs'], setup: (p: { imgs?: unknown[] }) => () => h('div', { class: 'slider-stub' }, (p.imgs ?? []).length) };
 
-const JUGADORES = [
+const PLAYERS = [
   { nombre: 'Diego Benítez', imagen: 0, altura: 148, peso: 41, edad: 11 },
   { nombre: 'Iker Salas', altura: 151, peso: 44, edad: 12 },
 ];
-const PARTIDOS = [
+const MATCHES = [
   { id: 501, proximo: 1, resena: '' },
   { id: 502, resena: 'Gran defensa.\nBuen cierre.', imagenes: [{ imagen: 7001 }, { imagen: 7002 }, { imagen: 7003 }] },
 ];
-const EQUIPO = { id: 11, nombre: 'Halcones Sub-12', imagen: 7001, yardas: 120, jugadores: JUGADORES, partidos: PARTIDOS, imagenes: [{ imagen: 7001 }] };
+const TEAM = { id: 11, nombre: 'Halcones Sub-12', imagen: 7001, yardas: 120, jugadores: PLAYERS, partidos: MATCHES, imagenes: [{ imagen: 7001 }] };
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
 
-function open(page: Component = tratamiento, { equipo = EQUIPO as Record<string, unknown>, slot = { id: '11' } as unknown, tipo = 'coor' } = {}) {
+function open(page: Component = tratamiento, { equipo = TEAM as Record<string, unknown>, slot = { id: '11' } as unknown, tipo = 'coor' } = {}) {
   const ctx = freshStore();
   ctx.store.commit('setSession', { usuario: { id: 201, token: 't', tipo, coach: '1' } });
   const f7 = fakeF7('coor');
@@ -95,7 +95,7 @@ describe('team page', () => {
     // A player without a picture ("0" or none) shows the app's logo.
     expect(rows.map((r) => r.get('.equipo-jugador-foto img').attributes('src')?.split('/').pop())).toEqual(['1.png', '1.png']);
     await rows[1].trigger('click');
-    expect(store.getters.ext('ad')).toEqual(JUGADORES[1]);
+    expect(store.getters.ext('ad')).toEqual(PLAYERS[1]);
     expect(navigated()).toEqual(['/agendar_consulta']);
   });
 
