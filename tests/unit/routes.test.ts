@@ -10,7 +10,7 @@ const GENERAL = [
   '/terminos_condiciones', '/concidencias', '/terminos_privacidad', '/tdeclaracion', '/tpolitica_envios',
   '/terminos_market', '/tconvenios', '/chats', '/mensajes_chat', '/enviar_mensaje', '/scanner',
 ];
-const USUARIO = [
+const USER = [
   '/inicio', '/alumnos_coach', '/alumno_coach', '/alumno_comentarios_coach', '/agendar_consulta', '/agenda',
   '/initcoach', '/alumno_evaluaciones_coach', '/partido_comentarios_coach', '/eventos_boletos',
   '/eventos_seleccionar_boletos', '/eventos_pago', '/favoritos', '/comunicados', '/comunicado_detalle',
@@ -36,7 +36,7 @@ describe('route table', () => {
     expect(new Set(routes.map((r) => r.component)).size).toBe(98);
     expect(new Set(paths).size).toBe(103);
     expect([...paths.slice(0, 32)].sort()).toEqual([...GENERAL].sort());
-    expect([...paths.slice(32)].sort()).toEqual([...USUARIO].sort());
+    expect([...paths.slice(32)].sort()).toEqual([...USER].sort());
     expect(routes[paths.indexOf('/views')].component).toBe(views);
   });
 

@@ -14,8 +14,8 @@ function inOrder(text: string, headings: string[]): string[] {
   return missing;
 }
 
-const ROMANOS = ['I.', 'II.', 'III.', 'IV.', 'V.', 'VI.', 'VII.'].map((n) => '\n\n' + n + ' ');
-const SIN_NUMERO = [
+const ROMAN_NUMERALS = ['I.', 'II.', 'III.', 'IV.', 'V.', 'VI.', 'VII.'].map((n) => '\n\n' + n + ' ');
+const NO_NUMBER = [
   'PROPIEDAD INTELECTUAL Y LICENCIAS',
   'EXCLUSIÓN DE GARANTÍAS',
   'LIMITACIÓN DE RESPONSABILIDAD',
@@ -24,11 +24,11 @@ const SIN_NUMERO = [
   'CANCELACIÓN',
   'OTRAS DISPOSICIONES',
 ];
-const ORDINALES = [
+const ORDINALS = [
   'PRIMERA', 'SEGUNDA', 'TERCERA', 'CUARTA', 'QUINTA', 'SEXTA', 'SÉPTIMA', 'OCTAVA', 'NOVENA', 'DÉCIMA',
   'DECIMOPRIMERA', 'DECIMOSEGUNDA', 'DECIMOTERCERA', 'DECIMOCUARTA', 'DECIMOQUINTA', 'DECIMOSEXTA',
 ].map((n) => '\n\n' + n + '. ');
-const letras = (n: number) => Array.from({ length: n }, (_, i) => '\n\n' + String.fromCharCode(97 + i) + ') ');
+const letters = (n: number) => Array.from({ length: n }, (_, i) => '\n\n' + String.fromCharCode(97 + i) + ') ');
 
 describe('the fixed legal texts', () => {
   it.each([
@@ -41,7 +41,7 @@ describe('the fixed legal texts', () => {
 
   it('the service terms open, then run seven numbered and seven titled sections', () => {
     expect(TERMS_OF_SERVICE).toMatch(/^Bienvenido\./);
-    expect(inOrder(TERMS_OF_SERVICE, [...ROMANOS, ...SIN_NUMERO])).toEqual([]);
+    expect(inOrder(TERMS_OF_SERVICE, [...ROMAN_NUMERALS, ...NO_NUMBER])).toEqual([]);
     expect(TERMS_OF_SERVICE.match(/\n\n[IVX]+\. /g)).toHaveLength(7);
   });
 
@@ -49,12 +49,12 @@ describe('the fixed legal texts', () => {
     const [opening] = CREATOR_AGREEMENT.split('\n\n');
     expect(opening).toBe(opening.toUpperCase());
     expect(opening).toContain('NORVENTO');
-    const [, creador, firma] = CREATOR_AGREEMENT.split(/\n\nI+\. Declara /);
-    expect(inOrder(creador, letras(12))).toEqual([]);
-    expect(creador).not.toContain('\n\nm) ');
-    expect(inOrder(firma.split('\n\nCLÁUSULAS')[0], letras(9))).toEqual([]);
+    const [, creator, firma] = CREATOR_AGREEMENT.split(/\n\nI+\. Declara /);
+    expect(inOrder(creator, letters(12))).toEqual([]);
+    expect(creator).not.toContain('\n\nm) ');
+    expect(inOrder(firma.split('\n\nCLÁUSULAS')[0], letters(9))).toEqual([]);
     expect(firma.split('\n\nCLÁUSULAS')[0]).not.toContain('\n\nj) ');
-    expect(inOrder(CREATOR_AGREEMENT, ['\n\nDECLARACIONES', '\n\nCLÁUSULAS', ...ORDINALES])).toEqual([]);
+    expect(inOrder(CREATOR_AGREEMENT, ['\n\nDECLARACIONES', '\n\nCLÁUSULAS', ...ORDINALS])).toEqual([]);
     expect(CREATOR_AGREEMENT.trim().split('\n\n').at(-1)).toMatch(/^Leído que fue el presente convenio.*registro en el sistema web/);
   });
 });

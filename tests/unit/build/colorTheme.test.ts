@@ -14,9 +14,9 @@ describe('the colour theme that the build writes into the start page', () => {
     // Outside a page the framework writes into the element it is given.
     app.colorsStyleEl = { textContent: '' };
     app.setColors();
-    const tema = themeText();
-    expect(tema.startsWith(THEME_SHEET_START)).toBe(true);
-    expect(tema).toBe(app.colorsStyleEl.textContent);
+    const sheetText = themeText();
+    expect(sheetText.startsWith(THEME_SHEET_START)).toBe(true);
+    expect(sheetText).toBe(app.colorsStyleEl.textContent);
   });
 
   it('is the first style of the head, right after the character set and before every sheet and script', () => {

@@ -8,12 +8,12 @@ import { fakeF7, flush, freshStore, signedIn } from '../../../support';
 const NUMBER = '4242424242424242';
 const NOW = new Date('2026-12-30T08:00:00Z');
 
-function setup(modoKey?: string) {
+function setup(modeKey?: string) {
   const fake = new FakeCards();
   setCards(fake);
   const s = freshStore(signedIn({ token: 'tok-7', tipo: 'usuario' }));
   s.store.commit('updateF7', [fakeF7('usuario')]);
-  if (modoKey) s.store.commit('initStripeData', { stripe: { key: modoKey } });
+  if (modeKey) s.store.commit('initStripeData', { stripe: { key: modeKey } });
   const sent = () => s.http.to('metodospago/add').map((r) => r.body);
   return { ...s, fake, sent };
 }

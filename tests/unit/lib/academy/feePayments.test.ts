@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { missingInReport, amountFor, emptyReport } from '../../../../src/lib/academy/feePayments';
 
-const ALUMNOS = [
+const STUDENTS = [
   { id: 1, nombre: 'Luis', mensualidad: 750 },
   { id: '2', nombre: 'Eva' },
   { id: 3, nombre: 'Ana', mensualidad: 0 },
@@ -17,8 +17,8 @@ describe('fee amount once a student is chosen', () => {
     ['the fee of a student named by the text of its id, over a typed amount', '1', '999', 750],
     ['the amount as it was when no student has the id', 9, '120', '120'],
     ['the amount as it was when the choice is cleared', null, '120', '120'],
-  ])('gives %s', (_case, alumno, actual, monto) => {
-    expect(amountFor(ALUMNOS, alumno, actual)).toBe(monto);
+  ])('gives %s', (_case, alumno, current, amount) => {
+    expect(amountFor(STUDENTS, alumno, current)).toBe(amount);
   });
 
   it('keeps the amount when the snapshot holds no students', () => {
@@ -37,7 +37,7 @@ describe('fee report checks', () => {
     ['an amount that is no number', { alumno: 1, mes: 'Marzo', subtotal: 'quinientos' }, 'Ingresa una cantidad válida'],
     ['an amount too large to hold to the cent', { alumno: 1, mes: 'Marzo', subtotal: 1e21 }, 'Ingresa una cantidad válida'],
     ['everything but the operation and the receipt', { alumno: 1, mes: 'Marzo', subtotal: '500' }, null],
-  ])('with %s stops at %j', (_case, campos, falta) => {
-    expect(missingInReport({ ...emptyReport(), ...campos })).toBe(falta);
+  ])('with %s stops at %j', (_case, campos, missing) => {
+    expect(missingInReport({ ...emptyReport(), ...campos })).toBe(missing);
   });
 });

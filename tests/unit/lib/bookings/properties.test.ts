@@ -35,10 +35,10 @@ describe('booking form', () => {
     ['no price', undefined, null, null],
     ['below zero', '-5', null, null],
     ['too large to hold to the cent', 1e21, null, null],
-  ])('takes a price given as %s', (_case, precio, esperado, total) => {
+  ])('takes a price given as %s', (_case, precio, expected, total) => {
     const form = newBooking();
     fillBooking(form, { id: 7, name: 'Casa', precio, tipo: 'renta', restaurantes_id: 3, cat: 'estancias', description: '<p>x</p>' });
-    expect(form).toMatchObject({ platillos_id: 7, nombre: 'Casa', tipo: 'renta', restaurantes_id: 3, cat: 'estancias', precio: esperado, total });
+    expect(form).toMatchObject({ platillos_id: 7, nombre: 'Casa', tipo: 'renta', restaurantes_id: 3, cat: 'estancias', precio: expected, total });
     expect(form.info).toBe(form.platillo);
   });
 

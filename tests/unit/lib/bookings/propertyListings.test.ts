@@ -9,8 +9,8 @@ describe('a property listing', () => {
     ['VENTA', 'Renta', false],
     [undefined, 'Renta', false],
     [null, 'Renta', false],
-  ])('tipo %s shows the badge %s', (tipo, texto, venta) => {
-    expect(listingBadge(tipo)).toEqual({ texto, venta });
+  ])('tipo %s shows the badge %s', (tipo, texto, sale) => {
+    expect(listingBadge(tipo)).toEqual({ texto, venta: sale });
   });
 
   it('lists the three counts always and each flag only for "1" or 1', () => {

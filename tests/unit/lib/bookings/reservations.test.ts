@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { reservationsOfTab, type ReservationTab } from '../../../../src/lib/bookings/reservations';
 
-const HOY = '2026-03-10';
-const LISTA = [
+const TODAY = '2026-03-10';
+const LIST = [
   { id: 'manana', day_reservation: '2026-03-11', status: 'confirmada' },
-  { id: 'hoy', day_reservation: HOY, status: 'pagada' },
+  { id: 'hoy', day_reservation: TODAY, status: 'pagada' },
   { id: 'ayer', day_reservation: '2026-03-09' },
   { id: 'cancelada-futura', day_reservation: '2026-04-01', status: 'cancelada' },
   { id: 'cancelada-pasada', day_reservation: '2025-12-31', status: 'cancelada' },
@@ -20,10 +20,10 @@ describe('reservation tabs', () => {
     [2, ['ayer']],
     [3, ['cancelada-futura', 'cancelada-pasada', 'sin-dia-cancelada']],
   ])('tab %i holds %j in the list\'s order', (tab, ids) => {
-    expect(reservationsOfTab(LISTA, tab, HOY).map((r) => r.id)).toEqual(ids);
+    expect(reservationsOfTab(LIST, tab, TODAY).map((r) => r.id)).toEqual(ids);
   });
 
   it.each<ReservationTab>([1, 2, 3])('an empty list leaves tab %i empty', (tab) => {
-    expect(reservationsOfTab([], tab, HOY)).toEqual([]);
+    expect(reservationsOfTab([], tab, TODAY)).toEqual([]);
   });
 });

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { phrasesOf, sectionsOf, hasImage, videoUrl } from '../../../../src/lib/reports/phraseGuide';
 import { freshStore } from '../../../support';
 
-const saludos = { nombre: 'Saludos', oraciones: [{ nombre: 'Hi', tras: 'Hola' }] };
+const greetings = { nombre: 'Saludos', oraciones: [{ nombre: 'Hi', tras: 'Hola' }] };
 const areas = [
-  { id: 1, secciones: [saludos] },
+  { id: 1, secciones: [greetings] },
   { id: '2', secciones: [{ nombre: 'Carga' }] },
   { id: 2, secciones: [{ nombre: 'Duplicada' }] },
   { id: 3 },
@@ -78,10 +78,10 @@ describe('video frames', () => {
 describe('folding a section', () => {
   it('flips the flag on the record itself, starting from none', () => {
     const { store } = freshStore();
-    const seccion: { open?: number } = {};
-    store.commit('toggleSeccion', [seccion]);
-    expect(seccion.open).toBe(1);
-    store.commit('toggleSeccion', [seccion]);
-    expect(seccion.open).toBe(0);
+    const section: { open?: number } = {};
+    store.commit('toggleSeccion', [section]);
+    expect(section.open).toBe(1);
+    store.commit('toggleSeccion', [section]);
+    expect(section.open).toBe(0);
   });
 });

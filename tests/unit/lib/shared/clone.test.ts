@@ -38,7 +38,7 @@ describe('clone', () => {
 });
 
 describe('clone of a record the structured clone cannot take', () => {
-  class Punto {
+  class Point {
     constructor(public x: number) {}
     doble() {
       return this.x * 2;
@@ -48,38 +48,38 @@ describe('clone of a record the structured clone cannot take', () => {
   it('copies lists, records, maps, sets and dates, keeps callbacks and elements, and copies a shared record once', () => {
     const fn = () => 1;
     const el = document.createElement('div');
-    const compartido = { n: 1 };
+    const shared = { n: 1 };
     const fuente = reactive({
       fn,
       el,
       fecha: new Date(2023, 2, 6),
-      punto: new Punto(2),
+      punto: new Point(2),
       mapa: new Map([['a', { v: 1 }]]),
       conjunto: new Set([3]),
-      uno: compartido,
-      otro: compartido,
+      uno: shared,
+      otro: shared,
       lista: [reactive({ t: 'x' }), [1, 2]],
     });
-    const copia = clone(fuente);
-    expect(copia.fn).toBe(fn);
-    expect(copia.el).toBe(el);
-    expect(copia.fecha).toEqual(new Date(2023, 2, 6));
-    expect(copia.fecha).not.toBe(fuente.fecha);
-    expect(copia.punto.doble()).toBe(4);
-    expect(copia.mapa.get('a')).toEqual({ v: 1 });
-    expect(copia.mapa.get('a')).not.toBe(fuente.mapa.get('a'));
-    expect([...copia.conjunto]).toEqual([3]);
-    expect(copia.uno).toBe(copia.otro);
-    expect(copia.uno).not.toBe(compartido);
-    expect(copia.lista).toEqual([{ t: 'x' }, [1, 2]]);
-    expect(isReactive(copia.lista[0])).toBe(false);
+    const cloned = clone(fuente);
+    expect(cloned.fn).toBe(fn);
+    expect(cloned.el).toBe(el);
+    expect(cloned.fecha).toEqual(new Date(2023, 2, 6));
+    expect(cloned.fecha).not.toBe(fuente.fecha);
+    expect(cloned.punto.doble()).toBe(4);
+    expect(cloned.mapa.get('a')).toEqual({ v: 1 });
+    expect(cloned.mapa.get('a')).not.toBe(fuente.mapa.get('a'));
+    expect([...cloned.conjunto]).toEqual([3]);
+    expect(cloned.uno).toBe(cloned.otro);
+    expect(cloned.uno).not.toBe(shared);
+    expect(cloned.lista).toEqual([{ t: 'x' }, [1, 2]]);
+    expect(isReactive(cloned.lista[0])).toBe(false);
   });
 
   it('copies a record that holds itself', () => {
     const fuente: { fn: () => number; yo?: unknown } = { fn: () => 1 };
     fuente.yo = fuente;
-    const copia = clone(fuente);
-    expect(copia.yo).toBe(copia);
-    expect(copia).not.toBe(fuente);
+    const cloned = clone(fuente);
+    expect(cloned.yo).toBe(cloned);
+    expect(cloned).not.toBe(fuente);
   });
 });

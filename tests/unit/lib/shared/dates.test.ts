@@ -23,13 +23,13 @@ describe('a month grid', () => {
     ['2000', '02', 2, 29, 'February of 2000, a leap year'],
     ['2100', '02', 1, 28, 'February of 2100, not a leap year'],
     ['2026', '04', 3, 30, 'a 30-day month'],
-  ])('%s-%s: %i leading blanks and %i days (%s)', (anio, mes, vacios, cuenta) => {
-    const dias = daysOfMonth(anio, mes, MONTH_LIST);
-    expect(leadingBlanks(anio, mes)).toBe(vacios);
+  ])('%s-%s: %i leading blanks and %i days (%s)', (year, mes, blanks, cuenta) => {
+    const dias = daysOfMonth(year, mes, MONTH_LIST);
+    expect(leadingBlanks(year, mes)).toBe(blanks);
     expect(dias).toHaveLength(cuenta);
-    expect(dias[0]).toEqual({ dia: '01', semana: vacios });
+    expect(dias[0]).toEqual({ dia: '01', semana: blanks });
     expect(dias.at(-1)?.dia).toBe(String(cuenta));
-    expect(dias.map((d) => d.semana).slice(0, 8)).toEqual([0, 1, 2, 3, 4, 5, 6, 7].map((i) => (vacios + i) % 7));
+    expect(dias.map((d) => d.semana).slice(0, 8)).toEqual([0, 1, 2, 3, 4, 5, 6, 7].map((i) => (blanks + i) % 7));
   });
 
   it('is empty for a month the catalogue does not hold', () => {
@@ -55,8 +55,8 @@ describe('date texts', () => {
     ['', false],
     [null, false],
     [20261210, false],
-  ])('%j is a valid date: %s', (texto, valida) => {
-    expect(isValidDate(texto)).toBe(valida);
+  ])('%j is a valid date: %s', (texto, valid) => {
+    expect(isValidDate(texto)).toBe(valid);
   });
 
   it('write today with fixed-width fields', () => {
@@ -77,72 +77,72 @@ describe('date texts', () => {
     [{ anio: '2026', mes: '12' }, 1, { anio: '2027', mes: '01' }],
     [{ anio: '2026', mes: '06' }, 1, { anio: '2026', mes: '07' }],
     [{ anio: '2026', mes: '06' }, -1, { anio: '2026', mes: '05' }],
-  ])('a month move from %j by %i carries the year: %j', (desde, paso, hasta) => {
-    expect(moveMonth(desde, paso)).toEqual(hasta);
+  ])('a month move from %j by %i carries the year: %j', (desde, paso, until) => {
+    expect(moveMonth(desde, paso)).toEqual(until);
   });
 });
 
 describe('a busy weekday', () => {
-  const libre = { estatus: 'libre' };
-  const lleno = { estatus: 'ocupado' };
+  const free = { estatus: 'libre' };
+  const filled = { estatus: 'ocupado' };
   it.each([
     ['no schedule', undefined, 0, false],
     ['a schedule without days', { dias: [] }, 0, false],
     ['a schedule whose days are missing', { dias: null }, 0, false],
-    ['numeric weekday, no free slot', { dias: [{ numero: 0, horarios: [lleno] }] }, 0, true],
-    ['text weekday, no free slot', { dias: [{ numero: '3', horarios: [lleno] }] }, 3, true],
+    ['numeric weekday, no free slot', { dias: [{ numero: 0, horarios: [filled] }] }, 0, true],
+    ['text weekday, no free slot', { dias: [{ numero: '3', horarios: [filled] }] }, 3, true],
     ['a weekday without slots', { dias: [{ numero: 2 }] }, 2, true],
     ['a weekday with an empty slot list', { dias: [{ numero: 2, horarios: [] }] }, 2, true],
-    ['a weekday with a free slot', { dias: [{ numero: 5, horarios: [lleno, libre] }] }, 5, false],
+    ['a weekday with a free slot', { dias: [{ numero: 5, horarios: [filled, free] }] }, 5, false],
     ['a weekday the schedule does not list', { dias: [{ numero: 0, horarios: [] }] }, 1, false],
-    ['the first entry of a weekday decides', { dias: [{ numero: 4, horarios: [libre] }, { numero: '4', horarios: [] }] }, 4, false],
-  ])('%s', (_caso, talento, semana, busy) => {
-    expect(ocupado(talento, semana)).toBe(busy);
+    ['the first entry of a weekday decides', { dias: [{ numero: 4, horarios: [free] }, { numero: '4', horarios: [] }] }, 4, false],
+  ])('%s', (_caso, talento, week, busy) => {
+    expect(ocupado(talento, week)).toBe(busy);
   });
 });
 
 describe('the hours of a strip', () => {
-  const HOY = '2026-12-10';
-  const MANANA = '2026-12-11';
-  const todas = Array.from({ length: 13 }, (_, i) => `${i + 8}:00`);
-  const desde = (h: number) => todas.slice(Math.max(0, h - 7));
+  const TODAY = '2026-12-10';
+  const TOMORROW = '2026-12-11';
+  const all = Array.from({ length: 13 }, (_, i) => `${i + 8}:00`);
+  const desde = (h: number) => all.slice(Math.max(0, h - 7));
 
   it.each([
-    ['07:30 today', 7, HOY, false, todas],
-    ['14:05 today', 14, HOY, false, desde(14)],
-    ['20:10 today', 20, HOY, false, []],
-    ['14:05, tomorrow', 14, MANANA, false, todas],
-    ['20:10, yesterday', 20, '2026-12-09', false, todas],
-    ['14:05 today, red', 14, HOY, true, todas],
-    ['20:10 today, red', 20, HOY, true, todas],
-  ])('at %s', (_caso, hora, fecha, red, textos) => {
-    expect(hoursOfDay({ hora, fecha, hoy: HOY, red }).map((h) => h.texto)).toEqual(textos);
+    ['07:30 today', 7, TODAY, false, all],
+    ['14:05 today', 14, TODAY, false, desde(14)],
+    ['20:10 today', 20, TODAY, false, []],
+    ['14:05, tomorrow', 14, TOMORROW, false, all],
+    ['20:10, yesterday', 20, '2026-12-09', false, all],
+    ['14:05 today, red', 14, TODAY, true, all],
+    ['20:10 today, red', 20, TODAY, true, all],
+  ])('at %s', (_caso, hora, fecha, red, texts) => {
+    expect(hoursOfDay({ hora, fecha, hoy: TODAY, red }).map((h) => h.texto)).toEqual(texts);
   });
 
   it('are valued with two-digit hours', () => {
-    expect(hoursOfDay({ hora: 7, fecha: HOY, hoy: HOY, red: false }).map((h) => h.valor).slice(0, 3)).toEqual(['08:00:00', '09:00:00', '10:00:00']);
+    expect(hoursOfDay({ hora: 7, fecha: TODAY, hoy: TODAY, red: false }).map((h) => h.valor).slice(0, 3)).toEqual(['08:00:00', '09:00:00', '10:00:00']);
   });
 
   it.each([
-    [undefined, HOY],
-    ['', HOY],
-    [MANANA, MANANA],
-  ])('count a record with fecha %j as %s', (fecha, dia) => {
-    expect(hoursDate(fecha, HOY)).toBe(dia);
+    [undefined, TODAY],
+    ['', TODAY],
+    [TOMORROW, TOMORROW],
+  ])('count a record with fecha %j as %s', (fecha, day) => {
+    expect(hoursDate(fecha, TODAY)).toBe(day);
   });
 
   const reserva = (fecha: string, inicio: string, fin: string) => ({ fecha, inicio, fin });
   it.each<[string, Court | null | undefined, string[]]>([
-    ['10:00 to 12:00 on the date takes 10:00 and 11:00', { id: 3, dias: [reserva(MANANA, '10:00:00', '12:00:00')] }, ['10:00', '11:00']],
-    ['a booking on another date takes nothing', { id: 3, dias: [reserva(HOY, '10:00:00', '12:00:00')] }, []],
-    ['a court without id takes nothing', { dias: [reserva(MANANA, '10:00:00', '12:00:00')] }, []],
+    ['10:00 to 12:00 on the date takes 10:00 and 11:00', { id: 3, dias: [reserva(TOMORROW, '10:00:00', '12:00:00')] }, ['10:00', '11:00']],
+    ['a booking on another date takes nothing', { id: 3, dias: [reserva(TODAY, '10:00:00', '12:00:00')] }, []],
+    ['a court without id takes nothing', { dias: [reserva(TOMORROW, '10:00:00', '12:00:00')] }, []],
     ['no court takes nothing', undefined, []],
     ['a court without bookings takes nothing', { id: 3 }, []],
-    ['half hours take the hours they cover', { id: 3, dias: [reserva(MANANA, '08:30:00', '10:00:00')] }, ['9:00']],
-    ['two bookings take both', { id: '3', dias: [reserva(MANANA, '08:00:00', '09:00:00'), reserva(MANANA, '19:00:00', '21:00:00')] }, ['8:00', '19:00', '20:00']],
-  ])('%s', (_caso, campo, fuera) => {
-    const horas = hoursOfDay({ hora: 14, fecha: MANANA, hoy: HOY, red: false });
-    const libres = freeHours(horas, campo, MANANA).map((h) => h.texto);
-    expect(todas.filter((t) => !libres.includes(t))).toEqual(fuera);
+    ['half hours take the hours they cover', { id: 3, dias: [reserva(TOMORROW, '08:30:00', '10:00:00')] }, ['9:00']],
+    ['two bookings take both', { id: '3', dias: [reserva(TOMORROW, '08:00:00', '09:00:00'), reserva(TOMORROW, '19:00:00', '21:00:00')] }, ['8:00', '19:00', '20:00']],
+  ])('%s', (_caso, campo, outside) => {
+    const horas = hoursOfDay({ hora: 14, fecha: TOMORROW, hoy: TODAY, red: false });
+    const freeTexts = freeHours(horas, campo, TOMORROW).map((h) => h.texto);
+    expect(all.filter((t) => !freeTexts.includes(t))).toEqual(outside);
   });
 });

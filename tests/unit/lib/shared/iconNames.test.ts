@@ -8,8 +8,8 @@ describe('icon classes', () => {
     // A name that no source writes, as the web service may send one.
     ['material-symbols-outlined', 'car_repair', ['material-symbols-outlined', 'icono-completo']],
     ['material-icons', 'thermostat', ['material-icons', 'icono-completo']],
-  ] as const)('%s %s', (clase, nombre, esperado) => {
-    expect(iconClasses(clase, nombre)).toEqual(esperado);
+  ] as const)('%s %s', (clase, nombre, expected) => {
+    expect(iconClasses(clase, nombre)).toEqual(expected);
   });
 });
 

@@ -3,10 +3,10 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, shallowRef } from 'vue';
 import { useInBatches } from '../../../../src/lib/shared/inBatches';
 
-const numeros = (n: number) => Array.from({ length: n }, (_, i) => i);
+const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-function lista(inicial: number[]) {
-  const todas = shallowRef(inicial);
+function lista(initial: number[]) {
+  const todas = shallowRef(initial);
   const wrapper = mount(
     defineComponent({
       setup() {
@@ -28,26 +28,26 @@ describe('a list drawn in batches', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws the first batch with the page, one more at each frame, then follows the list whole', async () => {
-    const { todas, filas, frame } = lista(numeros(95));
-    expect(filas()).toEqual(numeros(40));
+    const { todas, filas, frame } = lista(numbers(95));
+    expect(filas()).toEqual(numbers(40));
     await frame();
-    expect(filas()).toEqual(numeros(80));
+    expect(filas()).toEqual(numbers(80));
     await frame();
-    expect(filas()).toEqual(numeros(95));
+    expect(filas()).toEqual(numbers(95));
     await frame();
     expect(vi.getTimerCount()).toBe(0);
-    todas.value = numeros(300).reverse();
+    todas.value = numbers(300).reverse();
     await nextTick();
-    expect(filas()).toEqual(numeros(300).reverse());
+    expect(filas()).toEqual(numbers(300).reverse());
   });
 
   it('a list of one batch is whole at once; a page left before its list is whole asks for no more frames', async () => {
-    const corta = lista(numeros(12));
-    expect(corta.filas()).toEqual(numeros(12));
-    corta.wrapper.unmount();
-    const larga = lista(numeros(500));
-    expect(larga.filas()).toHaveLength(40);
-    larga.wrapper.unmount();
+    const short = lista(numbers(12));
+    expect(short.filas()).toEqual(numbers(12));
+    short.wrapper.unmount();
+    const long = lista(numbers(500));
+    expect(long.filas()).toHaveLength(40);
+    long.wrapper.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -17,12 +17,12 @@ describe('one path segment', () => {
     ['\uD800x', '%EF%BF%BDx'],
     [null, ''],
     [undefined, ''],
-  ])('%j is written %s', (valor, escrito) => {
-    expect(pathSegment(valor)).toBe(escrito);
+  ])('%j is written %s', (value, written) => {
+    expect(pathSegment(value)).toBe(written);
   });
 
-  it.each(['../../x', '//host/x', '..', '.', '%2e%2E', 'a/../../b?c#d'])('%j stays inside its segment of an address', (valor) => {
-    const url = new URL(`https://api.example.org/apiv1/img/render/${pathSegment(valor)}/renderfoto.jpg`);
+  it.each(['../../x', '//host/x', '..', '.', '%2e%2E', 'a/../../b?c#d'])('%j stays inside its segment of an address', (value) => {
+    const url = new URL(`https://api.example.org/apiv1/img/render/${pathSegment(value)}/renderfoto.jpg`);
     expect(url.host).toBe('api.example.org');
     expect(url.pathname).toMatch(/^\/apiv1\/img\/render\/[^/]+\/renderfoto\.jpg$/);
   });

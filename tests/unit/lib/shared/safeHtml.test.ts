@@ -60,12 +60,12 @@ describe('announcement markup', () => {
 });
 
 describe('product description markup', () => {
-  const hostil =
+  const hostile =
     '<p>Chaleco con <b>cinta</b></p><script>window.x=1</script><img src="x" onerror="window.x=2"><iframe src="https://e.example/"></iframe>' +
     '<style>p{display:none}</style><a href="javascript:window.x=3">f</a>';
 
   it('keeps the text and its emphasis, and drops scripts, handlers, frames, styles and javascript: links', () => {
-    expect(sanitizeHtml(hostil, 'producto')).toBe('<p>Chaleco con <b>cinta</b></p>f');
+    expect(sanitizeHtml(hostile, 'producto')).toBe('<p>Chaleco con <b>cinta</b></p>f');
   });
 
   it.each([
@@ -81,10 +81,10 @@ describe('product description markup', () => {
 describe('before the sanitiser has come', () => {
   it('a text shows nothing, never unsanitised, and a page showing it draws it once the sanitiser is there', async () => {
     vi.resetModules();
-    const fresco = await import('../../../../src/lib/shared/safeHtml');
-    const texto = computed(() => fresco.sanitizeHtml('<p>Hola</p><script>alert(1)</script>'));
+    const fresh = await import('../../../../src/lib/shared/safeHtml');
+    const texto = computed(() => fresh.sanitizeHtml('<p>Hola</p><script>alert(1)</script>'));
     expect(texto.value).toBe('');
-    await fresco.loadSanitizer();
+    await fresh.loadSanitizer();
     expect(texto.value).toBe('<p>Hola</p>');
   });
 });

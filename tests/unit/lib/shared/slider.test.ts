@@ -22,9 +22,9 @@ describe('a strip that opens on a chosen slide', () => {
     ['moves one step for a slide cut at the right', 2, [1]],
     ['moves to its end for the last slides', 4, [2]],
     ['stays put for a slide it does not hold', 7, []],
-  ])('%s', (_case, indice, moves) => {
+  ])('%s', (_case, startIndex, moves) => {
     const s = strip();
-    showWhole(s.slider, indice);
+    showWhole(s.slider, startIndex);
     expect(s.moves).toEqual(moves);
   });
 });
@@ -34,9 +34,9 @@ describe('a strip moved to its end, when a slide is to be shown', () => {
     ['stays put for a slide in view', 3, []],
     ['moves back just enough for a slide cut at the left', 2, [1]],
     ['moves back to its start for the first slide', 0, [0]],
-  ])('%s', (_case, indice, moves) => {
+  ])('%s', (_case, startIndex, moves) => {
     const s = strip(-240);
-    showWhole(s.slider, indice);
+    showWhole(s.slider, startIndex);
     expect(s.moves).toEqual(moves);
   });
 });

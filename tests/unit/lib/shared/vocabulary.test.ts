@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buscar, COLOURS_ALL, CLASS_SHAPE, vocabulario } from '../../../../src/lib/shared/vocabulary';
 
-const declaraciones = (nombre: string) => buscar(nombre)?.regla.declaraciones;
+const declarations = (nombre: string) => buscar(nombre)?.regla.declaraciones;
 
 describe('the class vocabulary', () => {
   it('names each class once, and every name has a shape that is looked up', () => {
@@ -26,8 +26,8 @@ describe('the class vocabulary', () => {
     ['border-radius-50', 'border-radius: 50% !important'],
     ['h-max-95vh', 'max-height: 95vh !important'],
     ['py-10px', 'padding-top: 10px !important; padding-bottom: 10px !important'],
-  ])('%s', (nombre, esperado) => {
-    expect(declaraciones(nombre)).toBe(esperado);
+  ])('%s', (nombre, expected) => {
+    expect(declarations(nombre)).toBe(expected);
   });
 
   it.each(['letra-gray4-41', 'letra-appazu-15-0vw', 'w-301px', 'page-content', 'm-0', 'color-red'])('%s is not one of its names', (nombre) => {
@@ -35,11 +35,11 @@ describe('the class vocabulary', () => {
   });
 
   it('keeps the sheet order: colours, then text, then borders, then the utilities; later palette colours later', () => {
-    const orden = (n: string) => buscar(n)!.orden;
-    expect(orden('back-color-blanco')).toBeLessThan(orden('back-color-negro'));
-    expect(orden('back-color-white')).toBeLessThan(orden('letra-appazu-1'));
-    expect(orden('letra-white-40')).toBeLessThan(orden('border-appazu-1'));
-    expect(orden('border-t-white-3')).toBeLessThan(orden('border-radius-0px'));
+    const order = (n: string) => buscar(n)!.orden;
+    expect(order('back-color-blanco')).toBeLessThan(order('back-color-negro'));
+    expect(order('back-color-white')).toBeLessThan(order('letra-appazu-1'));
+    expect(order('letra-white-40')).toBeLessThan(order('border-appazu-1'));
+    expect(order('border-t-white-3')).toBeLessThan(order('border-radius-0px'));
     expect(buscar('pt-ios-20px')!.regla.selector).toBe('.ios .pt-ios-20px');
   });
 });

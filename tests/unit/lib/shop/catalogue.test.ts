@@ -73,7 +73,7 @@ it('a tile purchase is one of the product at its price as a number', () => {
 const ids = (list: Array<Record<string, unknown>>) => list.map((p) => p.id);
 
 describe('the store\'s search and category', () => {
-  const PRODUCTOS = [
+  const PRODUCTS = [
     { id: 1, nombre: 'Lámpara roja', categorias_id: 2 },
     { id: 2, nombre: 'Filtro', descripcion: 'Para cabina ROJA', categorias_id: '3' },
     { id: 3, nombre: 'Llanta' },
@@ -90,7 +90,7 @@ describe('the store\'s search and category', () => {
     ['a search that matches nothing', 'xyz', null, []],
     ['a null search', null, undefined, [1, 2, 3, 4, 5]],
   ])('%s', (_case, busqueda, categoria, expected) => {
-    expect(ids(filterStore(PRODUCTOS, busqueda, categoria))).toEqual(expected);
+    expect(ids(filterStore(PRODUCTS, busqueda, categoria))).toEqual(expected);
   });
 });
 
@@ -107,8 +107,8 @@ describe('favourites and a seller\'s products', () => {
     ['seller "12" with products of 12, 12 and 4', { id: '12' }, [1, 2]],
     ['no seller', null, []],
     ['a seller with no products', { id: 99 }, []],
-  ])('%s', (_case, vendedor, expected) => {
+  ])('%s', (_case, seller, expected) => {
     const productos = [{ id: 1, users_id: 12 }, { id: 2, users_id: '12' }, { id: 3, users_id: 4 }];
-    expect(ids(productsOfSeller(productos, vendedor))).toEqual(expected);
+    expect(ids(productsOfSeller(productos, seller))).toEqual(expected);
   });
 });

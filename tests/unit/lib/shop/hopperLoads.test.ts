@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hopperCode, isWebAddress, chosenHopper } from '../../../../src/lib/shop/hopperLoads';
 
-const OFERTAS = [{ id: 9, tolva: 'A' }, { id: '9', tolva: 'B' }, { id: 10, tolva: 'C' }];
+const OFFERS = [{ id: 9, tolva: 'A' }, { id: '9', tolva: 'B' }, { id: 10, tolva: 'C' }];
 
 describe('hopper loads', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('hopper loads', () => {
     ['an empty slot', '', undefined],
     ['a record without id', {}, undefined],
   ])('the shown load: %s', (_name, slot, tolva) => {
-    expect(chosenHopper(OFERTAS, slot)?.tolva).toBe(tolva);
+    expect(chosenHopper(OFFERS, slot)?.tolva).toBe(tolva);
   });
 
   it.each([

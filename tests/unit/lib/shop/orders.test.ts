@@ -85,7 +85,7 @@ describe('payment kind of a purchase', () => {
     ['Deposito', 'Deposito'],
     ['deposito', ''],
     [undefined, ''],
-  ])('%j reads %j', (metodo, etiqueta) => {
-    expect(paymentLabel(metodo)).toBe(etiqueta);
+  ])('%j reads %j', (metodo, expectedLabel) => {
+    expect(paymentLabel(metodo)).toBe(expectedLabel);
   });
 });

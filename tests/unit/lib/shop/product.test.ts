@@ -49,7 +49,7 @@ describe('the tiles\' quick lines', () => {
 });
 
 describe('product reckonings', () => {
-  const jueves = new Date(2026, 0, 1, 23, 30);
+  const thursday = new Date(2026, 0, 1, 23, 30);
 
   it.each([
     [3, 'domingo 04 de enero'],
@@ -57,11 +57,11 @@ describe('product reckonings', () => {
     [undefined, 'martes 06 de enero'],
     ['10', 'domingo 11 de enero'],
   ])('delivery in %s days reads "%s"', (tiempo, texto) => {
-    expect(deliveryDate(tiempo, jueves)).toBe(texto);
+    expect(deliveryDate(tiempo, thursday)).toBe(texto);
   });
 
   it('arrives 55 minutes from now', () => {
-    expect(arrivalTime(jueves)).toBe('00:25 hrs');
+    expect(arrivalTime(thursday)).toBe('00:25 hrs');
   });
 
   it('lists the related products less the product itself, ids compared loosely', () => {

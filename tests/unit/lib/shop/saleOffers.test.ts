@@ -9,7 +9,7 @@ describe('sale offer form', () => {
     ['never touched', [], { vendedor_entrega: null, comprador_recolecta: null }],
   ] as const)('%s', (_case, taps, expected) => {
     const form = newOffer();
-    for (const [campo, valor] of taps) setDelivery(form, campo, valor);
+    for (const [campo, value] of taps) setDelivery(form, campo, value);
     expect(form).toMatchObject(expected);
   });
 

@@ -4,10 +4,10 @@ import { PHOTO_TEXTS_FORWARD, chatRow, memberNames } from '../../../../src/lib/s
 import type { Chat, ChatMessage } from '../../../../src/types/chat';
 
 const ME = 7;
-const hace5 = dayjs().subtract(5, 'minute').format('YYYY-MM-DD HH:mm:ss');
+const fiveMinutesAgo = dayjs().subtract(5, 'minute').format('YYYY-MM-DD HH:mm:ss');
 
 function chat(last: Partial<ChatMessage>, extra: Partial<Chat> = {}): Chat {
-  return { id: 1, tipo: 'solo', usuario: { id: 8, nombre: 'Ana', foto: '' }, leido: false, mensajes: [{ id: 1, mensaje: 'viejo', usuarios_id: 8, fecha: hace5, leido: 'x' }, { id: 2, fecha: hace5, ...last }], ...extra };
+  return { id: 1, tipo: 'solo', usuario: { id: 8, nombre: 'Ana', foto: '' }, leido: false, mensajes: [{ id: 1, mensaje: 'viejo', usuarios_id: 8, fecha: fiveMinutesAgo, leido: 'x' }, { id: 2, fecha: fiveMinutesAgo, ...last }], ...extra };
 }
 
 describe('chat list row', () => {
@@ -21,15 +21,15 @@ describe('chat list row', () => {
     ['own', 'unread', 'text', false, 'Hola\nqué tal', false, false],
     ['own', 'unread', 'photo', false, 'Enviaste una foto', false, false],
     ['own', 'read', 'photo', true, 'Enviaste una foto', false, false],
-  ])('%s, %s, %s, opened %s: %j, bold %s, dot %s', (who, read, kind, opened, texto, negrita, punto) => {
+  ])('%s, %s, %s, opened %s: %j, bold %s, dot %s', (who, read, kind, opened, texto, bold, point) => {
     const last = {
       usuarios_id: who === 'own' ? '7' : 8,
       leido: read === 'read' ? '2026-01-01 10:00:00' : null,
       tipo: kind === 'photo' ? '1' : undefined,
       mensaje: kind === 'photo' ? '7001' : 'Hola\nqué tal',
     };
-    const previa = chatRow(chat(last, { leido: opened }), ME).previa;
-    expect(previa).toEqual({ texto, negrita, punto, hace: 'hace 5 minutos' });
+    const preview = chatRow(chat(last, { leido: opened }), ME).previa;
+    expect(preview).toEqual({ texto, negrita: bold, punto: point, hace: 'hace 5 minutos' });
   });
 
   it.each([

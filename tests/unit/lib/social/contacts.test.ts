@@ -69,9 +69,9 @@ describe('ticking friends for a group', () => {
     ['a friend ticked again goes to the end', [[3], [2], [3], [3]], [2, 3]],
     ['an id as text is the same friend', [[3], ['3']], []],
   ] as const)('%s', (_case, taps, ids) => {
-    let seleccion: Friend[] = [];
-    for (const [id] of taps) seleccion = toggleSelected(seleccion, { id, nombre: String(id) });
-    expect(seleccion.map((a) => Number(a.id))).toEqual(ids);
+    let selection: Friend[] = [];
+    for (const [id] of taps) selection = toggleSelected(selection, { id, nombre: String(id) });
+    expect(selection.map((a) => Number(a.id))).toEqual(ids);
   });
 
   it('takes out every record of a friend listed twice', () => {

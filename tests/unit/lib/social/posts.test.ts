@@ -51,8 +51,8 @@ describe('post helpers', () => {
     ['marta quiroga', 'marta', 'Marta Quiroga'],
     ['  Óscar  de la Peña', 'Óscar', '  Óscar  De La Peña'],
     [undefined, '', ''],
-  ])('"%s": first name and capitals', (nombre, primero, capital) => {
-    expect(firstName(nombre)).toBe(primero);
+  ])('"%s": first name and capitals', (nombre, first, capital) => {
+    expect(firstName(nombre)).toBe(first);
     expect(capitalize(nombre)).toBe(capital);
   });
 });

@@ -17,11 +17,11 @@ describe('result post', () => {
     [0, 1, 1],
     [7, 1, 7],
     [7, -1, 6],
-  ])('a counter at %i moved by %i shows %i', (valor, cambio, nuevo) => {
-    expect(paso(valor, cambio as 1 | -1)).toBe(nuevo);
+  ])('a counter at %i moved by %i shows %i', (value, cambio, shownCount) => {
+    expect(paso(value, cambio as 1 | -1)).toBe(shownCount);
   });
 
-  const USUARIOS = [
+  const USERS = [
     { id: 1, nombre: 'Marta Quiroga', email: 'coach@velmora.test' },
     { id: 2, nombre: 'Lucía', email: 'FAMILIA@VELMORA.TEST' },
     { id: 3, email: 'sin-nombre@x.example' },
@@ -36,6 +36,6 @@ describe('result post', () => {
     ['correo', [4]],
     ['nadie', []],
   ])('the search %j lists %j', (busqueda, ids) => {
-    expect(filterUsers(USUARIOS, busqueda).map((u) => u.id)).toEqual(ids);
+    expect(filterUsers(USERS, busqueda).map((u) => u.id)).toEqual(ids);
   });
 });

@@ -56,17 +56,17 @@ describe('post lists', () => {
 });
 
 describe('post actions', () => {
-  const LISTO = [{ title: '', text: 'Listo', icon: 'success' }];
+  const READY = [{ title: '', text: 'Listo', icon: 'success' }];
   const BACK = [['back', undefined, undefined]];
 
   it.each<[ActionName, ActionPayloads[ActionName], string, object, object[], unknown[], boolean]>([
-    ['postPostCrearPost', [{ post: 'Hola' }], 'posts/crear_post', { form: { post: 'Hola' } }, LISTO, [], true],
-    ['postPostReportar', [12], 'servicios/reportar', { comentario: 12, post_id: 7, full: true, razon: '' }, LISTO, [], true],
-    ['postPostReportar', [12, false, 'spam'], 'servicios/reportar', { comentario: 12, post_id: 7, full: false, razon: 'spam' }, LISTO, [], true],
+    ['postPostCrearPost', [{ post: 'Hola' }], 'posts/crear_post', { form: { post: 'Hola' } }, READY, [], true],
+    ['postPostReportar', [12], 'servicios/reportar', { comentario: 12, post_id: 7, full: true, razon: '' }, READY, [], true],
+    ['postPostReportar', [12, false, 'spam'], 'servicios/reportar', { comentario: 12, post_id: 7, full: false, razon: 'spam' }, READY, [], true],
     ['postPostSaveComentario', ['Bien'], 'servicios/save_comentario', { comentario: 'Bien', post_id: 7 }, [], [], true],
-    ['postPostSaveMensaje', [{ texto: 'Hola' }], 'datos/save_mensaje', { mensaje: { texto: 'Hola' } }, LISTO, BACK, true],
+    ['postPostSaveMensaje', [{ texto: 'Hola' }], 'datos/save_mensaje', { mensaje: { texto: 'Hola' } }, READY, BACK, true],
     ['postPostSaveFav', [{ id: 3, favorito: 1 }], 'datos/save_favorito', { post: { id: 3, favorito: 1 } }, [], [], false],
-    ['postBorrarPost', [{ id: 3 }], 'posts/borrar_post', { post: { id: 3 } }, LISTO, [], true],
+    ['postBorrarPost', [{ id: 3 }], 'posts/borrar_post', { post: { id: 3 } }, READY, [], true],
   ])('%s sends its body with the selected post and the request options of its table', async (action, args, url, sent, shown, back, loader) => {
     const { store, body, alerts, router } = posts();
     const opened: unknown[] = [];

@@ -135,13 +135,13 @@ describe('receiving a record', () => {
     holdChats(store, [{ id: 900, usuario: { id: 26 }, mensajes: [] }]);
     store.commit('initApirtc', {});
     rtc.last!.ready();
-    const hola = (id: number) => ({ mensaje: { id, chats_id: 900, usuarios_id: 26, mensaje: 'Hola ' + id } });
-    rtc.last!.deliver(410026, hola(1));
+    const hello = (id: number) => ({ mensaje: { id, chats_id: 900, usuarios_id: 26, mensaje: 'Hola ' + id } });
+    rtc.last!.deliver(410026, hello(1));
     rtc.last!.deliver(410026, { servicio: true });
-    rtc.last!.deliver(410026, hola(2));
+    rtc.last!.deliver(410026, hello(2));
     expect(named(commits, 'insertMsn')).toEqual([]);
     vi.advanceTimersToNextFrame();
-    rtc.last!.deliver(410026, hola(3));
+    rtc.last!.deliver(410026, hello(3));
     vi.advanceTimersToNextFrame();
 
     expect(named(commits, 'insertMsn').map(([, list]) => (list as Array<{ id: number }>).map((m) => m.id))).toEqual([[1, 2], [3]]);

@@ -427,13 +427,13 @@ describe('read receipts and blocks', () => {
 });
 
 describe('deleting a conversation or blocking its partner', () => {
-  const solo: Chat = { id: 30, tipo: 'solo', usuario: { id: 26, nombre: 'Beto' }, mensajes: [] };
+  const directChat: Chat = { id: 30, tipo: 'solo', usuario: { id: 26, nombre: 'Beto' }, mensajes: [] };
   const grupo: Chat = { id: 31, tipo: 'grupo', nombre: 'Sub-12', usuarios: [], mensajes: [] };
 
   it.each([
-    ['a solo chat with the flag blocks its partner', solo, 1, 'usuarios/bloquear_usuario', [{ bloqueado_id: 26, token: 't' }]],
+    ['a solo chat with the flag blocks its partner', directChat, 1, 'usuarios/bloquear_usuario', [{ bloqueado_id: 26, token: 't' }]],
     ['a group with the flag sends nothing', grupo, 1, 'usuarios/bloquear_usuario', []],
-    ['without the flag deletes the conversation', solo, undefined, 'chats/borrar_chat', [{ chats_id: 30, token: 't' }]],
+    ['without the flag deletes the conversation', directChat, undefined, 'chats/borrar_chat', [{ chats_id: 30, token: 't' }]],
     ['a group without the flag deletes it too', grupo, 0, 'chats/borrar_chat', [{ chats_id: 31, token: 't' }]],
   ])('%s', async (_case, chat, flag, endpoint, bodies) => {
     const { store, http } = signedIn();
@@ -448,7 +448,7 @@ describe('deleting a conversation or blocking its partner', () => {
   ])('a %s deletion goes back to the list only on success', async (_case, answer, moves, icon) => {
     const { store, http, alerts, router } = signedIn();
     http.on('chats/borrar_chat', answer);
-    await store.dispatch('postBorrarConversacion', [solo]);
+    await store.dispatch('postBorrarConversacion', [directChat]);
     expect(router.calls.filter(([kind]) => kind === 'back')).toEqual(moves);
     expect(alerts.last).toMatchObject({ icon });
     expect(store.getters.getModal('loader')).toBeFalsy();
@@ -468,11 +468,11 @@ describe('day labels', () => {
     ['2026-12-31 08:00:00', '31/12/26', hora('2026-12-31 08:00:00', 'DD/MM/YY hh:mm a')],
     ['2026-12-28 23:59:59', '28/12/26', hora('2026-12-28 23:59:59', 'DD/MM/YY hh:mm a')],
     ['no es fecha', '', ''],
-  ])('%s reads %j', (stamp, fecha, fechaHora) => {
+  ])('%s reads %j', (stamp, fecha, dateTime) => {
     vi.useFakeTimers({ now: new Date(2026, 11, 30, 9, 15, 0) });
     const { store } = signedIn();
     expect(store.getters.getFecha(stamp)).toBe(fecha);
-    expect(store.getters.getFechaHora(stamp)).toBe(fechaHora);
+    expect(store.getters.getFechaHora(stamp)).toBe(dateTime);
   });
 });
 

@@ -11,10 +11,10 @@ describe('a new message from a user', () => {
     ['theirs unread in a group only', [{ id: 2, tipo: 'grupo', usuario: { id: 9 }, mensajes: [msn(9)] }], false],
     ['a chat with another user', [{ id: 3, tipo: 'solo', usuario: { id: 8 }, mensajes: [msn(9)] }], false],
     ['no chat at all', [], false],
-  ])('%s', (_case, chats, nuevo) => {
+  ])('%s', (_case, chats, isNew) => {
     const { store } = freshStore();
     store.commit('setSession', { usuario: { id: 7, token: 't', tipo: 'usuario' } });
     store.commit('setChats', { chats });
-    expect(store.getters.getMensajeNuevoChat(9)).toBe(nuevo);
+    expect(store.getters.getMensajeNuevoChat(9)).toBe(isNew);
   });
 });

@@ -178,8 +178,8 @@ describe('the screens’ own saves', () => {
   type Store = ReturnType<typeof signedInStore>['store'];
   const APP = { action: 'aplicacion', tabla: 'n_aplicaciones' };
   const RECORD = { action: 'save', tabla: 'jugadores' };
-  const accidente = { comentarios: 'Choque', direccion: 'Av. 1', hora: '10:00:00', fin: null, fecha: '2026-03-05', fotos: [{ id: 4 }] };
-  const falla = { categoria: 'Motor', severidad: 'alta' as const, direccion: null, descripcion: 'Humo', fotos: [{ id: null }] };
+  const accident = { comentarios: 'Choque', direccion: 'Av. 1', hora: '10:00:00', fin: null, fecha: '2026-03-05', fotos: [{ id: 4 }] };
+  const failure = { categoria: 'Motor', severidad: 'alta' as const, direccion: null, descripcion: 'Humo', fotos: [{ id: null }] };
   const oferta = { ...newOffer(), id: 8, producto: 'Maíz', cantidad: 3 };
   const fotos = [{ id: 1 }, { id: null }];
   const reserva = { ...newBooking(), llegada: '2026-04-01', salida: '2026-04-03' };
@@ -191,8 +191,8 @@ describe('the screens’ own saves', () => {
     ['postFeePayment', (s, done) => s.dispatch('postFeePayment', [{ alumno: 1, mes: 'Marzo' }, done]), 'datos/guardar_pago', APP, { alumno: 1, mes: 'Marzo', usuarios_id: 7 }, []],
     ['postMatchResult', (s) => s.dispatch('postMatchResult', [{ id: 9, local: 'Tigres' }]), 'datos/guardar_partido', RECORD, { id: 9, local: 'Tigres' }, []],
     ['postMatchPhotos', (s) => s.dispatch('postMatchPhotos', [{ id: 9 }, fotos]), 'datos/guardar_parfotos', RECORD, { id: 9 }, fotos],
-    ['postAccidentReport', (s, done) => s.dispatch('postAccidentReport', [accidente, done]), 'datos/guardar_accidente', RECORD, accidente, []],
-    ['postFailureReport', (s, done) => s.dispatch('postFailureReport', [falla, done]), 'datos/guardar_reporte', RECORD, falla, []],
+    ['postAccidentReport', (s, done) => s.dispatch('postAccidentReport', [accident, done]), 'datos/guardar_accidente', RECORD, accident, []],
+    ['postFailureReport', (s, done) => s.dispatch('postFailureReport', [failure, done]), 'datos/guardar_reporte', RECORD, failure, []],
     ['postOfferPdf', (s, done) => s.dispatch('postOfferPdf', [{ id: 5, tolva: 'T-1' }, done]), 'datos/crearpdf', RECORD, { id: 5, tolva: 'T-1', usuarios_id: 7 }, []],
     ['postEvidence', (s, done) => s.dispatch('postEvidence', [{ imagen: 2, observacion: 'Húmedo', operaciones_id: 5 }, done]), 'posts/guardar_evidencia', APP, { imagen: 2, observacion: 'Húmedo', operaciones_id: 5, usuarios_id: 7 }, []],
     ['postHopperReception', (s) => s.dispatch('postHopperReception', [{ tolva: 'T-1' }, [{ id: 'HUM. %', cx: 'tolva', res: '12' }]]), 'datos/guardar_tolva', APP, { tolva: 'T-1' }, [{ id: 'HUM. %', cx: 'tolva', res: '12' }]],
@@ -212,12 +212,12 @@ describe('the screens’ own saves', () => {
     const { store, http } = signedInStore();
     http.fallback = { status: true, msg: 'Listo', data: null };
     const tolva = { id: 5 };
-    const pago: Record<string, unknown> = { alumno: 1 };
+    const payment: Record<string, unknown> = { alumno: 1 };
     const done = vi.fn();
     await store.dispatch('postOfferPdf', [tolva, done]);
-    await store.dispatch('postFeePayment', [pago]);
+    await store.dispatch('postFeePayment', [payment]);
     expect(tolva).toEqual({ id: 5 });
-    expect(pago.usuarios_id).toBe(7);
+    expect(payment.usuarios_id).toBe(7);
     expect(done).toHaveBeenCalledWith({ status: true, msg: 'Listo', data: null });
   });
 });

@@ -5,20 +5,20 @@ import { shippingCouriers, shippingProducts, shippingUser } from '../../../../..
 import type { CartLine } from '../../../../../src/types/cart';
 import { flush, freshStore } from '../../../../support';
 
-const ajustes = { ...config.envios };
+const settings = { ...config.envios };
 
 afterEach(() => {
-  Object.assign(config.envios, ajustes);
+  Object.assign(config.envios, settings);
   vi.useRealTimers();
 });
 
 const SESSION = { id: 7, token: 'tok-7', tipo: 'usuario', nombre: 'Marisol Garza', email: 'compras@velmora.test', telefono: '8119876543' };
-const DOMICILIO = { id: 31, calle_nombre: 'Av. Constitución', numero: '1500', cp: '64000', colonia: 'Centro', mun_id: 39, estado_id: 19 };
+const ADDRESS = { id: 31, calle_nombre: 'Av. Constitución', numero: '1500', cp: '64000', colonia: 'Centro', mun_id: 39, estado_id: 19 };
 
 function shop({ lines = 1, domicilio = true } = {}) {
   const ctx = freshStore();
   ctx.store.commit('setSession', { usuario: SESSION });
-  if (domicilio) ctx.store.commit('updateCarritosState', { domicilios: [DOMICILIO] });
+  if (domicilio) ctx.store.commit('updateCarritosState', { domicilios: [ADDRESS] });
   for (let i = 0; i < lines; i++) {
     ctx.store.commit('addProductoCarrito', { prod: { precio: 100, cantidad: i + 1, total: 100 * (i + 1), info: { id: 21 + i, brand: 'Llantera', users_id: 10 } } });
   }
@@ -34,7 +34,7 @@ function quote(groups: number) {
 
 describe('the buyer sent to the shipping service', () => {
   it('carries the address fields when an address is chosen', () => {
-    expect(shippingUser(SESSION, DOMICILIO)).toEqual({
+    expect(shippingUser(SESSION, ADDRESS)).toEqual({
       name: 'Marisol Garza',
       email: 'compras@velmora.test',
       lastname: 'Marisol Garza',
@@ -150,7 +150,7 @@ describe('the shipping login', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(enviosTo('distance')[0].body).toEqual({
       products: [{ id: 21, quantity: 1, modelo: null }, { id: 22, quantity: 2, modelo: null }],
-      user: shippingUser(SESSION, DOMICILIO),
+      user: shippingUser(SESSION, ADDRESS),
     });
     expect(enviosTo('distance')[0].options.headers?.authorization).toBe('env-1');
     await vi.advanceTimersByTimeAsync(0);

@@ -4,13 +4,13 @@ import { installDeviceFakes } from '../../../../platformFakes';
 import type { ScanStatus } from '../../../../../src/store/modulos/generales/escaner';
 import { TEST_CODE } from '../../../../../src/lib/shop/hopperLoads';
 
-const OFERTAS = [
+const OFFERS = [
   { id: 120, tolva: 'JAL-4821' },
   { id: 121, tolva: 'XAB1' },
   { id: 122, tolva: 'XAB1' },
 ];
 
-function started(ofertas: unknown[] = OFERTAS) {
+function started(ofertas: unknown[] = OFFERS) {
   const { scanner } = installDeviceFakes();
   const ctx = freshStore();
   const f7 = fakeF7('usuario');
@@ -104,7 +104,7 @@ describe('scanner states', () => {
   });
 
   it('"Probar" finds the load that carries the test code', () => {
-    const { store, f7, alerts } = started([...OFERTAS, { id: 7, tolva: TEST_CODE }]);
+    const { store, f7, alerts } = started([...OFFERS, { id: 7, tolva: TEST_CODE }]);
     store.commit('openEscaner');
     store.commit('scanComplete', TEST_CODE);
     expect(alerts.last?.text).toBe('Tolva encontrada');
@@ -115,14 +115,14 @@ describe('scanner states', () => {
   it.each([
     ['the torch answers', null, [true, false]],
     ['the torch fails', new Error('no torch'), [false, false]],
-  ])('enableLight when %s', (_name, failure, luces) => {
+  ])('enableLight when %s', (_name, failure, lights) => {
     const { store, scanner, status } = started();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     scanner.lightError = failure;
     store.commit('enableLight');
-    expect(status().luz).toBe(luces[0]);
+    expect(status().luz).toBe(lights[0]);
     store.commit('enableLight');
-    expect(status().luz).toBe(luces[1]);
+    expect(status().luz).toBe(lights[1]);
     expect(scanner.calls).toEqual(failure ? ['enableLight', 'enableLight'] : ['enableLight', 'disableLight']);
     expect(warn).toHaveBeenCalledTimes(failure ? 2 : 0);
     warn.mockRestore();

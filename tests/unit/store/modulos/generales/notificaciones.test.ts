@@ -84,11 +84,11 @@ describe('registration', () => {
 });
 
 describe('incoming notices', () => {
-  const nuevo = { additionalData: { payload: { tipo: 'nuevo_mensaje', chat: 4 } } };
+  const newMessage = { additionalData: { payload: { tipo: 'nuevo_mensaje', chat: 4 } } };
 
   it.each([
-    ['a new message off the chat', nuevo, '/inicio', 2, true, { tipo: 'nuevo_mensaje', chat: 4 }],
-    ['a new message on the chat', nuevo, '/mensajes_chat', 1, false, { tipo: 'nuevo_mensaje', chat: 4 }],
+    ['a new message off the chat', newMessage, '/inicio', 2, true, { tipo: 'nuevo_mensaje', chat: 4 }],
+    ['a new message on the chat', newMessage, '/mensajes_chat', 1, false, { tipo: 'nuevo_mensaje', chat: 4 }],
     ['another kind', { additionalData: { payload: { tipo: 'pedido' } } }, '/inicio', 1, false, {}],
     ['a notice without payload', { message: 'hola' }, '/inicio', 1, false, {}],
   ])('%s asks for %i sync(s); overlay %s', (_case, notice, ruta, syncs, overlay, kept) => {
@@ -104,14 +104,14 @@ describe('incoming notices', () => {
   it('after a sign-out only asks for a sync, and the previous notices are gone', () => {
     const { store, fake, syncs } = pushStore();
     store.commit('initPushDeviceReady');
-    fake.notify(nuevo);
+    fake.notify(newMessage);
     store.commit('setNotificacionesData', { notificacion: { id: 3 } });
     store.commit('closeModal', ['modalNotificacion']);
     store.commit('logout');
     expect(store.getters.pushNotification).toEqual({});
     expect(store.getters.notificacion).toEqual({});
     const before = syncs();
-    fake.notify(nuevo);
+    fake.notify(newMessage);
     expect(syncs() - before).toBe(1);
     expect(store.getters.getModal('modalNotificacion')).toBe(false);
     expect(store.getters.pushNotification).toEqual({});

@@ -14,19 +14,19 @@ function on(ruta: string, tipo = 'usuario') {
   return { ...ctx, router, view, servicio: () => view().servicio };
 }
 
-const A_SERVICIO = [['navigate', '/servicio_usuario', { reloadCurrent: true }]];
-const A_INICIO = [['navigate', '/inicio', { reloadCurrent: true }]];
-const TERMINADA = { title: '', text: 'Recolección terminada', icon: 'success' };
-const CANCELADA = { title: 'Recolección cancelada', text: 'No fuiste autorizado para recolección', icon: 'success' };
+const TO_SERVICE = [['navigate', '/servicio_usuario', { reloadCurrent: true }]];
+const TO_HOME = [['navigate', '/inicio', { reloadCurrent: true }]];
+const FINISHED = { title: '', text: 'Recolección terminada', icon: 'success' };
+const CANCELLED = { title: 'Recolección cancelada', text: 'No fuiste autorizado para recolección', icon: 'success' };
 
 describe('service record from the snapshot', () => {
   it.each([
-    ['usuario', 'creado', '/inicio', A_SERVICIO, []],
-    ['usuario', 'aceptado', '/perfil', A_SERVICIO, []],
+    ['usuario', 'creado', '/inicio', TO_SERVICE, []],
+    ['usuario', 'aceptado', '/perfil', TO_SERVICE, []],
     ['usuario', 'creado', '/mensajes_chat', [], []],
     ['usuario', 'creado', '/servicio_usuario', [], []],
-    ['usuario', 'terminado', '/servicio_usuario', A_INICIO, [TERMINADA]],
-    ['usuario', 'cancelado', '/servicio_usuario', A_INICIO, [CANCELADA]],
+    ['usuario', 'terminado', '/servicio_usuario', TO_HOME, [FINISHED]],
+    ['usuario', 'cancelado', '/servicio_usuario', TO_HOME, [CANCELLED]],
     ['usuario', 'terminado', '/inicio', [], []],
     ['usuario', 'cancelado', '/inicio', [], []],
     ['usuario', 'asignado', '/inicio', [], []],
@@ -47,7 +47,7 @@ describe('service record from the snapshot', () => {
     router.enter('/perfil');
     store.commit('setRuta', '/perfil');
     store.commit('updateServicioState', { servicio: { estatus: 'terminado' } });
-    expect(router.calls).toEqual([...A_SERVICIO, ...A_SERVICIO]);
+    expect(router.calls).toEqual([...TO_SERVICE, ...TO_SERVICE]);
     expect(view()).toMatchObject({ servicio: { id: 3, estatus: 'creado' }, lastEstatus: 'creado' });
   });
 
@@ -85,11 +85,11 @@ describe('status table', () => {
     ['cancelado', 'Viaje cancelado', 'Viaje cancelado', '', ''],
     ['aceptado', undefined, undefined, undefined, undefined],
     ['toString', undefined, undefined, undefined, undefined],
-  ])('%s', (estatus, usuario, chofer, boton, siguiente) => {
+  ])('%s', (estatus, usuario, chofer, boton, nextStatus) => {
     const { store } = on('/inicio', 'chofer');
     store.commit('setServiciosState', ['servicio', { id: 1, estatus }]);
     const g = store.getters;
-    expect([g.estatusUsuario, g.estatusChofer, g.nextEstatusBoton, g.nextEstatus]).toEqual([usuario, chofer, boton, siguiente]);
+    expect([g.estatusUsuario, g.estatusChofer, g.nextEstatusBoton, g.nextEstatus]).toEqual([usuario, chofer, boton, nextStatus]);
     expect(g.servicioObject('servicio')).toEqual({ id: 1, estatus });
     expect(g.servicioArray('servicio')).toBeUndefined();
   });

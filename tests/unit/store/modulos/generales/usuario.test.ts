@@ -196,7 +196,7 @@ describe('user-data look-ups', () => {
 });
 
 describe('the social actions', () => {
-  const BACK_INICIO = [['back', '/inicio', { force: true }]];
+  const BACK_HOME = [['back', '/inicio', { force: true }]];
   const BACK_CHATS = [['back', '/chats', { force: true }]];
   const DEFAULT = [{ title: '', text: 'Hecho', icon: 'success' }];
 
@@ -204,7 +204,7 @@ describe('the social actions', () => {
     ['userReportPost', [{ id: 3 }], 'datos/reportar_post', { post: { id: 3 } }, [], []],
     ['userGetImg', [9], 'chats/get_img', { imagen: 9 }, [], []],
     ['userSaveContacs', [[{ tel: '1' }]], 'usuarios/save_contactos', { contactos: [{ tel: '1' }] }, [], []],
-    ['userPostCrearPost', [{ imagen: 5 }], 'servicios/crear_post', { form: { imagen: 5 } }, BACK_INICIO, [{ title: '', text: 'Hecho', icon: 'success', button: 'entendido' }]],
+    ['userPostCrearPost', [{ imagen: 5 }], 'servicios/crear_post', { form: { imagen: 5 } }, BACK_HOME, [{ title: '', text: 'Hecho', icon: 'success', button: 'entendido' }]],
     ['userPostCrearPost', [{ imagen: 5, cal: 4 }], 'servicios/crear_post', { form: { imagen: 5, cal: 4 } }, [], [{ title: '', text: 'Hecho', icon: 'success', button: 'entendido' }]],
     ['userPostBorrarPost', [{ id: 1, limpiar: 1 }], 'servicios/crear_post', { form: { id: 1, limpiar: 1 } }, [], DEFAULT],
     ['userPostBorrarVariosPost', [[{ id: 1 }]], 'servicios/borrar_post', { posts: [{ id: 1 }] }, [], DEFAULT],
@@ -213,7 +213,7 @@ describe('the social actions', () => {
       [[{ id: 8 }]],
       'datos/request_foto',
       { usuarios: [{ id: 8 }] },
-      BACK_INICIO,
+      BACK_HOME,
       [{ title: 'Your request has been sent', text: 'Wait for the other\'s person answer.', icon: 'success', button: 'Understood' }],
     ],
     ['userPostRequestLectura', [{ id: 61, usuarios_id: 8 }], 'datos/request_lectura', { request: { id: 61, usuarios_id: 8 } }, [], []],
