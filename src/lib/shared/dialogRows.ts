@@ -6,7 +6,7 @@ export const stacked = (...buttons: DialogButton[]): DialogRow => ({ shape: 'sta
 export const halves = (...buttons: DialogButton[]): DialogRow => ({ shape: 'halves', buttons });
 
 /** The account prompt: "Crea una cuenta" beside "Inicia sesión". */
-export const cuentaRow = (crearCuenta: () => void, iniciarSesion: () => void): DialogRow =>
+export const accountRow = (crearCuenta: () => void, iniciarSesion: () => void): DialogRow =>
   halves({ texto: 'Crea una cuenta', outline: true, tap: crearCuenta }, { texto: 'Inicia sesión', tipo: 'azul', tap: iniciarSesion });
 
 /** "Discharge" over "Cancel". */
